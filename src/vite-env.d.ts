@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_REST_BASE: string;
+  readonly VITE_REST_BASE_TEST: string;
+  readonly VITE_REST_BASE_PROD: string;
+  readonly VITE_TEST_DOCTOR: string;
+  readonly VITE_VERSION_BASE: string;
+  readonly VITE_STORE_URL: string;
+  readonly VITE_APP_NAME: string;
+}
