@@ -1,0 +1,124 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { areaLogin } from "./areas/login";
+import { Estado, type Falla } from "./estado";
+import { type Area, cuerpo, ok } from "./responder";
+
+export const BASES = [
+  "/OrvRESTFullTavelmo/webresources/v1",
+  "/OrvRESTFullTavelmoProd/webresources/v1",
+];
+export const VERSION_BASE = "/VersionesApp/webresources/v1";
+
+/** Every area of the back end's REST operations. */
+const AREAS: Area[] = [areaLogin];
+
+/** The application's policy: no eval; pdf.js runs its worker from a blob. */
+export const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src *",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join("; ");
+
+export function crearApp(opciones: { dist?: string } = {}) {
+  const e = new Estado();
+  const app = new Hono();
+
+  app.use("*", async (c, next) => {
+    const p = new URL(c.req.url).pathname;
+    if (p.startsWith("/__test/") || !esApi(p)) return next();
+    const raw = new Uint8Array(await c.req.raw.clone().arrayBuffer());
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => {
+      headers[k] = v;
+    });
+    e.log.push({
+      method: c.req.method,
+      path: p,
+      headers,
+      bodyBase64: Buffer.from(raw).toString("base64"),
+      body: Buffer.from(raw).toString("utf8"),
+    });
+    const f = e.tomarFalla(p);
+    if (f?.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f && (f.status !== undefined || f.body !== undefined || f.bodyBase64 !== undefined)) {
+      return respuestaDeFalla(f);
+    }
+    return next();
+  });
+
+  // Test switches: only the stand-in has them.
+  app.get("/__test/log", (c) => c.json(e.log));
+  app.post("/__test/reset", (c) => {
+    e.reiniciar();
+    return c.json({ ok: true });
+  });
+  app.post("/__test/fault", async (c) => {
+    e.fallas.push(await cuerpo<Falla>(c));
+    return c.json({ ok: true });
+  });
+  app.post("/__test/expire", (c) => {
+    e.tokens.clear();
+    return c.json({ ok: true });
+  });
+  app.post("/__test/version", async (c) => {
+    e.versionPublicada = (await cuerpo<{ version: string }>(c)).version;
+    return c.json({ ok: true });
+  });
+
+  for (const base of BASES) {
+    const api = new Hono();
+    for (const area of AREAS) area(api, e);
+    app.route(base, api);
+  }
+
+  const version = new Hono();
+  version.post("/versionAplicacion", (c) => ok(c, e.versionPublicada));
+  app.route(VERSION_BASE, version);
+
+  app.get("/tienda", (c) =>
+    c.html('<!doctype html><html lang="es"><title>Tienda</title><p>Página de la tienda</p></html>'),
+  );
+
+  if (opciones.dist) {
+    const root = path.relative(process.cwd(), opciones.dist) || ".";
+    const indexHtml = readFileSync(path.join(opciones.dist, "index.html"), "utf8");
+    app.use("*", async (c, next) => {
+      await next();
+      c.res.headers.set("content-security-policy", CSP);
+      c.res.headers.set("x-content-type-options", "nosniff");
+      c.res.headers.set("referrer-policy", "no-referrer");
+    });
+    app.use("/*", serveStatic({ root }));
+    // Navigation lives in memory: every other address gives the application, which starts at log-in.
+    app.get("*", (c) => c.html(indexHtml));
+  }
+
+  return { app, estado: e };
+}
+
+function esApi(p: string): boolean {
+  return BASES.some((b) => p.startsWith(`${b}/`)) || p.startsWith(`${VERSION_BASE}/`);
+}
+
+function respuestaDeFalla(f: Falla): Response {
+  const body =
+    f.bodyBase64 !== undefined
+      ? Buffer.from(f.bodyBase64, "base64")
+      : f.body !== undefined
+        ? Buffer.from(f.body, "utf8")
+        : Buffer.alloc(0);
+  return new Response(body, {
+    status: f.status ?? 200,
+    headers: f.contentType ? { "content-type": f.contentType } : {},
+  });
+}

@@ -1,0 +1,101 @@
+import { writeJson } from "../models/json";
+import { Exception } from "../utils/exception";
+import { settings } from "./settings";
+import { preferencias } from "./token_store";
+
+/** Where the back end's REST operations go; `nombreMedico` switches it between test and production. */
+export const conexion = {
+  restBase: settings.restBase,
+};
+
+export interface Respuesta {
+  status: number;
+  headers: Headers;
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+export interface Opciones {
+  /** Send the stored token in the "authorization" header. */
+  token?: boolean;
+  /** An absolute address instead of the REST base plus the path. */
+  base?: string;
+}
+
+async function tokenGuardado(): Promise<string> {
+  const t = await preferencias.get("token");
+  if (t === null) throw new Exception("No hay una sesión iniciada");
+  return t;
+}
+
+async function enviar(
+  method: "GET" | "POST",
+  path: string,
+  body: string | null,
+  op: Opciones,
+): Promise<Respuesta> {
+  const headers: Record<string, string> = {};
+  if (op.token) headers.authorization = await tokenGuardado();
+  // The base is read after the store is open, so a base switch applies to later requests only.
+  const url = (op.base ?? conexion.restBase) + path;
+  if (body !== null) headers["content-type"] = "text/plain; charset=utf-8";
+  const r = await fetch(url, { method, headers, body, cache: "no-store" });
+  const bytes = new Uint8Array(await r.arrayBuffer());
+  return {
+    status: r.status,
+    headers: r.headers,
+    bytes,
+    contentType: r.headers.get("content-type") ?? "",
+  };
+}
+
+/** POST of a hand-built body (an object written key by key) or of records. */
+export function post(path: string, body: unknown, op: Opciones = {}): Promise<Respuesta> {
+  return enviar("POST", path, typeof body === "string" ? body : writeJson(body), op);
+}
+
+export function get(path: string, op: Opciones = {}): Promise<Respuesta> {
+  return enviar("GET", path, null, op);
+}
+
+function charset(contentType: string): string | null {
+  const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
+  return m ? m[1].toLowerCase() : null;
+}
+
+function latin1(b: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < b.length; i += 8192) {
+    s += String.fromCharCode(...b.subarray(i, i + 8192));
+  }
+  return s;
+}
+
+/** Decodes by the named charset; without one (or an unknown one) as true ISO-8859-1. */
+export function decodificar(r: Respuesta): string {
+  const cs = charset(r.contentType);
+  if (cs === "utf-8" || cs === "utf8")
+    return new TextDecoder("utf-8", { fatal: true }).decode(r.bytes);
+  if (cs === "us-ascii" || cs === "ascii") {
+    if (r.bytes.some((x) => x > 0x7f)) throw new Exception("Respuesta con caracteres no ASCII");
+    return latin1(r.bytes);
+  }
+  return latin1(r.bytes);
+}
+
+/** The payload under "object" of the reply's envelope. */
+export function objeto(r: Respuesta): unknown {
+  const json: unknown = JSON.parse(decodificar(r));
+  if (typeof json !== "object" || json === null || Array.isArray(json)) {
+    throw new Exception("La respuesta no es un objeto JSON");
+  }
+  return (json as Record<string, unknown>).object;
+}
+
+export async function guardarToken(token: string): Promise<void> {
+  await preferencias.set("token", token);
+}
+
+export async function borrarToken(): Promise<void> {
+  await preferencias.remove("token");
+}

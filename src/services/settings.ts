@@ -1,0 +1,33 @@
+// Settings of the build, read once from the Vite variables (defaults in .env).
+
+const env = import.meta.env;
+
+function requerido(nombre: keyof ImportMetaEnv): string {
+  const v = env[nombre];
+  if (typeof v !== "string" || v === "") {
+    throw new Error(`Falta la variable de configuración ${String(nombre)}`);
+  }
+  return v;
+}
+
+/** A configured address may be a path: it is then taken on the page's own origin. */
+export function resolverDireccion(v: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(v)) return v;
+  const origen = typeof location !== "undefined" ? location.href : "http://127.0.0.1/";
+  return new URL(v, origen).href.replace(/\/$/, "");
+}
+
+function opcional(nombre: keyof ImportMetaEnv): string {
+  const v = env[nombre];
+  return typeof v === "string" ? v : "";
+}
+
+export const settings = {
+  restBase: resolverDireccion(requerido("VITE_REST_BASE")),
+  restBaseTest: resolverDireccion(requerido("VITE_REST_BASE_TEST")),
+  restBaseProd: resolverDireccion(requerido("VITE_REST_BASE_PROD")),
+  testDoctor: Number.parseInt(requerido("VITE_TEST_DOCTOR"), 10),
+  versionBase: resolverDireccion(requerido("VITE_VERSION_BASE")),
+  appName: requerido("VITE_APP_NAME"),
+  storeUrl: opcional("VITE_STORE_URL"),
+};
