@@ -4,7 +4,7 @@ import type { Estado } from "./estado";
 export type Api = Hono;
 
 /** A reply with the payload under "object", as the back end sends it. */
-export function ok(c: Context, object: unknown, status = 200): Response {
+export function ok(object: unknown, status = 200): Response {
   return new Response(JSON.stringify({ object }), {
     status,
     headers: { "content-type": "application/json; charset=utf-8" },

@@ -4,7 +4,7 @@ export const areaLogin: Area = (api, e) => {
   api.post("/nombreMedico", async (c) => {
     const b = await cuerpo<{ medico: number }>(c);
     const m = e.datos.medicos.find((x) => x.medico.numMedico === b.medico);
-    return ok(c, m ? m.medico.nombre : "");
+    return ok(m ? m.medico.nombre : "");
   });
 
   api.post("/login", async (c) => {
