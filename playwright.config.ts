@@ -7,6 +7,7 @@ const chromium =
 
 export default defineConfig({
   testDir: "e2e",
+  outputDir: "test-results/e2e-artifacts",
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

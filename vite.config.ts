@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import pkg from "./package.json";
+import pkg from "./package.json" with { type: "json" };
 
 export default defineConfig({
   plugins: [react()],
@@ -16,5 +16,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     pool: "threads",
+    reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
   },
 });
