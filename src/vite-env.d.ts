@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_BASE: string;
   readonly VITE_STORE_URL: string;
   readonly VITE_APP_NAME: string;
+  readonly VITE_BPS_ADDRESS: string;
+  readonly VITE_BPS_NAMESPACE: string;
 }

@@ -30,4 +30,6 @@ export const settings = {
   versionBase: resolverDireccion(requerido("VITE_VERSION_BASE")),
   appName: requerido("VITE_APP_NAME"),
   storeUrl: opcional("VITE_STORE_URL"),
+  bpsAddress: resolverDireccion(requerido("VITE_BPS_ADDRESS")),
+  bpsNamespace: requerido("VITE_BPS_NAMESPACE"),
 };

@@ -1,0 +1,54 @@
+import { Exception } from "./exception";
+
+/** A PDF document ready to show: its bytes and an object URL of its own. */
+export interface ArchivoPdf {
+  blob: Blob;
+  /** A fresh blob: address per document; release it with `Base64ToPDF.liberar` when done. */
+  url: string;
+}
+
+/** The attached-document fields this utility needs (an `Archivo` record fits). */
+export interface DocumentoBase64 {
+  base64: string;
+  fecha: string;
+  hora: string;
+}
+
+// Standard alphabet of RFC 4648; padding may be left out, as some servers do.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+function decodificarBase64(texto: string): Uint8Array<ArrayBuffer> {
+  if (!BASE64.test(texto)) {
+    throw new Exception("El documento no es un base64 válido");
+  }
+  const binario = atob(texto);
+  const bytes = new Uint8Array(binario.length);
+  for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
+  return bytes;
+}
+
+function crear(bytes: Uint8Array<ArrayBuffer>): ArchivoPdf {
+  const blob = new Blob([bytes], { type: "application/pdf" });
+  // Every document gets its own address, so one can never replace another being shown.
+  return { blob, url: URL.createObjectURL(blob) };
+}
+
+/** Turns a document given as base64 text or as a web address into a temporary PDF. */
+export class Base64ToPDF {
+  static async createFileFromString(archivo: DocumentoBase64): Promise<ArchivoPdf> {
+    return crear(decodificarBase64(archivo.base64));
+  }
+
+  static async createFileFromUrl(url: string): Promise<ArchivoPdf> {
+    const r = await fetch(url, { method: "GET", cache: "no-store" });
+    if (r.status !== 200) {
+      throw new Exception(`No se pudo descargar el documento (estado ${r.status})`);
+    }
+    return crear(new Uint8Array(await r.arrayBuffer()));
+  }
+
+  /** Releases the temporary document once its viewer closes. */
+  static liberar(url: string): void {
+    URL.revokeObjectURL(url);
+  }
+}
