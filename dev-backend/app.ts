@@ -82,7 +82,7 @@ export function crearApp(opciones: { dist?: string } = {}) {
   }
 
   const version = new Hono();
-  version.post("/versionAplicacion", (c) => ok(e.versionPublicada));
+  version.post("/versionAplicacion", () => ok(e.versionPublicada));
   app.route(VERSION_BASE, version);
 
   app.get("/tienda", (c) =>
