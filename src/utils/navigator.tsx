@@ -1,0 +1,395 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import Dialog from "@mui/material/Dialog";
+import type { SxProps, Theme } from "@mui/material/styles";
+import {
+  type JSX,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { SnackBarHost } from "./snack_bar";
+
+/**
+ * The application's own navigator: one stack of pages and dialogs. Only the top page is
+ * visible and interactive; lower pages stay mounted (hidden) so their state survives. The
+ * browser's back action pops the top entry, a dialog before a page. Navigation lives in
+ * memory: a reload starts again at the initial route.
+ */
+
+export interface OpcionesPush {
+  /** Leaves the pushed page alone on the stack (every entry below is removed). */
+  removeAll?: boolean;
+  /** Replaces the top page by the pushed one. */
+  replace?: boolean;
+}
+
+export interface OpcionesDialogo {
+  /** A tap outside closes the dialog answering undefined (default true). */
+  barrierDismissible?: boolean;
+  /** Style of the dialog's surface (transparent surrounds, rounded corners). */
+  paperSx?: SxProps<Theme>;
+  /** Accessible name of the dialog when it has no title of its own. */
+  ariaLabel?: string;
+}
+
+interface Entrada {
+  id: number;
+  tipo: "pagina" | "dialogo";
+  nodo: ReactNode;
+  /** Route-table name of a page pushed by name. */
+  ruta?: string;
+  resolver: (v: unknown) => void;
+  barrierDismissible: boolean;
+  paperSx?: SxProps<Theme>;
+  ariaLabel?: string;
+  /** Pushed after the first page: the page slides in. */
+  animar: boolean;
+}
+
+export interface EntradaVisible {
+  id: number;
+  tipo: "pagina" | "dialogo";
+  ruta?: string;
+}
+
+type Rutas = Record<string, () => ReactNode>;
+
+let rutas: Rutas = {};
+let pila: Entrada[] = [];
+let siguienteId = 1;
+const oyentes = new Set<() => void>();
+
+// History bookkeeping: every entry above the bottom page has a history entry of its own, whose
+// state carries its index on the stack and this run's tag (entries of an earlier run are foreign).
+const sesion = `${Date.now()}-${Math.random()}`;
+let indiceHistoria = 0;
+let recorridoPendiente = false;
+let historiaIniciada = false;
+
+function avisar(): void {
+  for (const f of [...oyentes]) f();
+}
+
+function suscribir(f: () => void): () => void {
+  oyentes.add(f);
+  return () => oyentes.delete(f);
+}
+
+function instantanea(): Entrada[] {
+  return pila;
+}
+
+function hayHistoria(): boolean {
+  return typeof window !== "undefined" && typeof window.history?.pushState === "function";
+}
+
+function estadoHistoria(indice: number) {
+  return { nav: indice, sesion };
+}
+
+/** Brings the browser's history in line with the stack: one history entry per entry above the bottom. */
+function sincronizarHistoria(): void {
+  if (!historiaIniciada || recorridoPendiente || !hayHistoria()) return;
+  const objetivo = Math.max(pila.length - 1, 0);
+  if (indiceHistoria < objetivo) {
+    for (let i = indiceHistoria + 1; i <= objetivo; i++) {
+      window.history.pushState(estadoHistoria(i), "");
+    }
+    indiceHistoria = objetivo;
+  } else if (indiceHistoria > objetivo) {
+    recorridoPendiente = true;
+    window.history.go(objetivo - indiceHistoria);
+  }
+}
+
+function cambiarPila(nueva: Entrada[]): void {
+  pila = nueva;
+  avisar();
+  sincronizarHistoria();
+}
+
+function cantidadPaginas(p: Entrada[]): number {
+  let n = 0;
+  for (const e of p) if (e.tipo === "pagina") n++;
+  return n;
+}
+
+/** Removes the top entry answering value; the bottom page stays. */
+function quitarTope(value: unknown): boolean {
+  const tope = pila[pila.length - 1];
+  if (tope === undefined) return false;
+  if (tope.tipo === "pagina" && cantidadPaginas(pila) <= 1) return false;
+  pila = pila.slice(0, -1);
+  tope.resolver(value);
+  return true;
+}
+
+function alVolverAtras(ev: PopStateEvent): void {
+  const estado = ev.state as { nav?: unknown; sesion?: unknown } | null;
+  const propio = estado !== null && estado?.sesion === sesion && typeof estado.nav === "number";
+  if (!propio) {
+    // An entry of an earlier run (or the page's first entry): one step back, then start the
+    // history again from here.
+    if (recorridoPendiente) recorridoPendiente = false;
+    else quitarTope(undefined);
+    window.history.replaceState(estadoHistoria(0), "");
+    indiceHistoria = 0;
+    avisar();
+    sincronizarHistoria();
+    return;
+  }
+  const j = estado.nav as number;
+  if (recorridoPendiente) {
+    // The traversal that sincronizarHistoria started.
+    recorridoPendiente = false;
+    indiceHistoria = j;
+    sincronizarHistoria();
+    return;
+  }
+  if (j < indiceHistoria) {
+    for (let k = indiceHistoria - j; k > 0; k--) if (!quitarTope(undefined)) break;
+    indiceHistoria = j;
+    avisar();
+  } else {
+    // Forward: there is nothing to go forward to, so the history is brought back in line.
+    indiceHistoria = j;
+  }
+  sincronizarHistoria();
+}
+
+function iniciarHistoria(): () => void {
+  if (!hayHistoria()) return () => {};
+  if (!historiaIniciada) {
+    window.history.replaceState(estadoHistoria(0), "");
+    indiceHistoria = 0;
+    recorridoPendiente = false;
+    historiaIniciada = true;
+  }
+  window.addEventListener("popstate", alVolverAtras);
+  sincronizarHistoria();
+  return () => window.removeEventListener("popstate", alVolverAtras);
+}
+
+function construirRuta(name: string): () => ReactNode {
+  const build = Object.hasOwn(rutas, name) ? rutas[name] : undefined;
+  if (build === undefined) throw new Error(`Ruta desconocida: "${name}"`);
+  return build;
+}
+
+function apilarPagina<T>(
+  nodo: ReactNode,
+  ruta: string | undefined,
+  opts: OpcionesPush | undefined,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const entrada: Entrada = {
+      id: siguienteId++,
+      tipo: "pagina",
+      nodo,
+      ruta,
+      resolver: resolve as (v: unknown) => void,
+      barrierDismissible: false,
+      animar: pila.length > 0,
+    };
+    let quitadas: Entrada[] = [];
+    let resto = pila;
+    if (opts?.removeAll) {
+      quitadas = pila;
+      resto = [];
+    } else if (opts?.replace) {
+      // The top page and the dialogs over it make way.
+      let i = resto.length - 1;
+      while (i >= 0 && resto[i].tipo === "dialogo") i--;
+      if (i >= 0) {
+        quitadas = resto.slice(i);
+        resto = resto.slice(0, i);
+      }
+    }
+    cambiarPila([...resto, entrada]);
+    for (let i = quitadas.length - 1; i >= 0; i--) quitadas[i].resolver(undefined);
+  });
+}
+
+export const Navigator = {
+  /** Builds the page of a route-table name and pushes it; answers what pop() passes back. Unknown name: throws. */
+  pushNamed<T = unknown>(name: string, opts?: OpcionesPush): Promise<T | undefined> {
+    const build = construirRuta(name);
+    return apilarPagina<T>(build(), name, opts);
+  },
+
+  /** Pushes a page built by the caller (pages with arguments). removeAll leaves it alone on the stack. */
+  push<T = unknown>(build: () => ReactNode, opts?: OpcionesPush): Promise<T | undefined> {
+    return apilarPagina<T>(build(), undefined, opts);
+  },
+
+  /** Pops the top entry (dialog or page), answering its promise with value. The bottom page stays. */
+  pop(value?: unknown): void {
+    if (quitarTope(value)) {
+      avisar();
+      sincronizarHistoria();
+    }
+  },
+
+  /** A modal dialog entry on the same stack; a tap outside (when dismissible, the default) or the back action closes it answering undefined. */
+  showDialog<T = unknown>(
+    build: (close: (v?: T) => void) => ReactNode,
+    opts?: OpcionesDialogo,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = siguienteId++;
+      const close = (v?: T) => Navigator.cerrar(id, v);
+      const entrada: Entrada = {
+        id,
+        tipo: "dialogo",
+        nodo: null,
+        resolver: resolve as (v: unknown) => void,
+        barrierDismissible: opts?.barrierDismissible ?? true,
+        paperSx: opts?.paperSx,
+        ariaLabel: opts?.ariaLabel,
+        animar: false,
+      };
+      entrada.nodo = build(close);
+      cambiarPila([...pila, entrada]);
+    });
+  },
+
+  /** Closes one entry wherever it stands, answering value; nothing when it is already gone. */
+  cerrar(id: number, value?: unknown): void {
+    const i = pila.findIndex((e) => e.id === id);
+    if (i < 0) return;
+    const e = pila[i];
+    if (e.tipo === "pagina" && cantidadPaginas(pila) <= 1) return;
+    cambiarPila([...pila.slice(0, i), ...pila.slice(i + 1)]);
+    e.resolver(value);
+  },
+
+  /** Id of the top entry (the entry just pushed), or 0 when the stack is empty. */
+  idTope(): number {
+    return pila[pila.length - 1]?.id ?? 0;
+  },
+
+  /** What is on the stack, bottom first. */
+  entradas(): EntradaVisible[] {
+    return pila.map((e) => ({ id: e.id, tipo: e.tipo, ruta: e.ruta }));
+  },
+
+  /** Whether a route name is in the table. */
+  tieneRuta(name: string): boolean {
+    return Object.hasOwn(rutas, name);
+  },
+};
+
+/** Forgets the whole stack and the table (tests start each case afresh). */
+export function reiniciarNavegador(): void {
+  const viejas = pila;
+  pila = [];
+  rutas = {};
+  historiaIniciada = false;
+  recorridoPendiente = false;
+  indiceHistoria = 0;
+  avisar();
+  for (const e of viejas) e.resolver(undefined);
+}
+
+const ANIMACION = `
+@keyframes nav-entrar { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@media (prefers-reduced-motion: reduce) { [data-nav-pagina] { animation: none !important; } }
+`;
+
+function Cargando(): JSX.Element {
+  return (
+    <div
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+    >
+      <CircularProgress aria-label="Cargando" />
+    </div>
+  );
+}
+
+function DialogoEntrada(props: { entrada: Entrada; abierto: boolean }): JSX.Element {
+  const { entrada, abierto } = props;
+  return (
+    <Dialog
+      open={abierto}
+      keepMounted
+      onClose={(_ev, reason) => {
+        if (reason === "backdropClick" && !entrada.barrierDismissible) return;
+        Navigator.cerrar(entrada.id, undefined);
+      }}
+      slotProps={{
+        paper: { sx: entrada.paperSx, "aria-label": entrada.ariaLabel },
+      }}
+      transitionDuration={{ enter: 150, exit: 0 }}
+    >
+      <Suspense fallback={<Cargando />}>{entrada.nodo}</Suspense>
+    </Dialog>
+  );
+}
+
+/** Renders the stack: the initial route at the bottom, pages above it, dialogs over the page. */
+export function NavigatorView(props: {
+  routes: Record<string, () => ReactNode>;
+  initialRoute: string;
+}): JSX.Element {
+  rutas = props.routes;
+  useState(() => {
+    if (pila.length === 0) {
+      const build = construirRuta(props.initialRoute);
+      const entrada: Entrada = {
+        id: siguienteId++,
+        tipo: "pagina",
+        nodo: build(),
+        ruta: props.initialRoute,
+        resolver: () => {},
+        barrierDismissible: false,
+        animar: false,
+      };
+      pila = [entrada];
+    }
+    return null;
+  });
+  useEffect(() => iniciarHistoria(), []);
+  const entradas = useSyncExternalStore(suscribir, instantanea, instantanea);
+
+  let ultimaPagina = -1;
+  for (let i = entradas.length - 1; i >= 0; i--) {
+    if (entradas[i].tipo === "pagina") {
+      ultimaPagina = i;
+      break;
+    }
+  }
+
+  return (
+    <>
+      <style>{ANIMACION}</style>
+      {entradas.map((e, i) => {
+        if (e.tipo === "dialogo") {
+          return <DialogoEntrada key={e.id} entrada={e} abierto={i > ultimaPagina} />;
+        }
+        const visible = i === ultimaPagina;
+        return (
+          <div
+            key={e.id}
+            data-nav-pagina={e.ruta ?? ""}
+            aria-hidden={visible ? undefined : true}
+            inert={!visible}
+            style={{
+              position: "fixed",
+              inset: 0,
+              overflowX: "hidden",
+              overflowY: "auto",
+              visibility: visible ? "visible" : "hidden",
+              zIndex: i + 1,
+              animation: e.animar ? "nav-entrar 250ms ease-out" : undefined,
+            }}
+          >
+            <Suspense fallback={<Cargando />}>{e.nodo}</Suspense>
+          </div>
+        );
+      })}
+      <SnackBarHost />
+    </>
+  );
+}

@@ -1,0 +1,137 @@
+import Slide, { type SlideProps } from "@mui/material/Slide";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import { type JSX, useRef, useSyncExternalStore } from "react";
+
+export type TipoSnackBar = "success" | "error";
+
+interface Aviso {
+  id: number;
+  text: string;
+  kind: TipoSnackBar;
+}
+
+const COLOR: Record<TipoSnackBar, string> = { success: "#4CAF50", error: "#F44336" };
+const DURACION_MS = 3000;
+/** A drag this far down dismisses the snack bar. */
+const ARRASTRE_PX = 40;
+
+let cola: Aviso[] = [];
+let abierto = true;
+let siguiente = 1;
+const oyentes = new Set<() => void>();
+
+function avisar(): void {
+  for (const f of [...oyentes]) f();
+}
+
+/** Shows a message at the bottom for 3 seconds: green for success, red for a refusal. Later ones wait their turn. */
+export function showSnackBar(text: string, kind: TipoSnackBar): void {
+  cola = [...cola, { id: siguiente++, text, kind }];
+  if (cola.length === 1) abierto = true;
+  avisar();
+}
+
+function cerrarActual(): void {
+  abierto = false;
+  avisar();
+}
+
+function siguienteAviso(): void {
+  cola = cola.slice(1);
+  abierto = true;
+  avisar();
+}
+
+function estado() {
+  return cola;
+}
+
+function suscribir(f: () => void) {
+  oyentes.add(f);
+  return () => oyentes.delete(f);
+}
+
+function Deslizar(props: SlideProps) {
+  return <Slide {...props} direction="up" />;
+}
+
+/** Where the snack bars appear; mounted once by the navigator. */
+export function SnackBarHost(): JSX.Element | null {
+  const avisos = useSyncExternalStore(suscribir, estado, estado);
+  useSyncExternalStore(
+    suscribir,
+    () => abierto,
+    () => abierto,
+  );
+  const inicio = useRef<number | null>(null);
+  const contenido = useRef<HTMLDivElement | null>(null);
+  const actual = avisos[0];
+  if (actual === undefined) return null;
+
+  const moverA = (dy: number) => {
+    if (contenido.current) contenido.current.style.transform = dy > 0 ? `translateY(${dy}px)` : "";
+  };
+
+  return (
+    <Snackbar
+      key={actual.id}
+      open={abierto}
+      autoHideDuration={DURACION_MS}
+      onClose={(_e, reason) => {
+        if (reason === "clickaway") return;
+        cerrarActual();
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      slots={{ transition: Deslizar }}
+      slotProps={{ transition: { onExited: siguienteAviso } }}
+      sx={{
+        left: 0,
+        right: 0,
+        bottom: 0,
+        "@media (min-width: 600px)": { left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SnackbarContent
+        ref={contenido}
+        role="status"
+        data-snack={actual.kind}
+        message={actual.text}
+        onPointerDown={(e) => {
+          inicio.current = e.clientY;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }}
+        onPointerMove={(e) => {
+          if (inicio.current !== null) moverA(e.clientY - inicio.current);
+        }}
+        onPointerUp={(e) => {
+          const dy = inicio.current === null ? 0 : e.clientY - inicio.current;
+          inicio.current = null;
+          moverA(0);
+          if (dy > ARRASTRE_PX) cerrarActual();
+        }}
+        onPointerCancel={() => {
+          inicio.current = null;
+          moverA(0);
+        }}
+        sx={{
+          width: "100%",
+          maxWidth: "none",
+          borderRadius: 0,
+          p: "30px",
+          backgroundColor: COLOR[actual.kind],
+          color: "#fff",
+          touchAction: "none",
+          "& .MuiSnackbarContent-message": { p: 0 },
+        }}
+      />
+    </Snackbar>
+  );
+}
+
+/** Drops every pending message (tests). */
+export function reiniciarSnackBar(): void {
+  cola = [];
+  abierto = true;
+  avisar();
+}
