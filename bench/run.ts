@@ -3,6 +3,7 @@ import { execSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
+import { benchLogin } from "./login_bench";
 import { benchPacientes } from "./paciente_bench";
 
 const LIMITE_RATIO = 2;
@@ -27,3 +28,16 @@ for (const f of readdirSync(dir)
   const kb = gzipSync(readFileSync(p)).length / 1024;
   linea(f, `${kb.toFixed(1)} KB`, true);
 }
+
+console.log("\nPágina de inicio de sesión (CPU 4× más lenta, red 4G rápida)");
+const login = await benchLogin();
+linea(
+  "JavaScript cargado (gzip, objetivo ≤ 200 KB)",
+  `${login.jsKb.toFixed(1)} KB`,
+  login.jsKb <= 200,
+);
+linea(
+  "Mayor pintado (objetivo ≤ 1,5 s)",
+  `${(login.lcpMs / 1000).toFixed(2)} s`,
+  login.lcpMs <= 1500,
+);
