@@ -1,0 +1,226 @@
+import { type Init, JsonReader } from "./json";
+
+/** The laboratory result of one exam order (kind 1); not a `Resultado`. */
+export class ResultadoElectronico {
+  antibiograma!: Antibiograma[]; // antibiogram lines
+  clasificacionHemograma!: ClasificacionHemograma[]; // differential blood-count lines
+  hemogramaClasificado!: HemogramaClasificado[]; // blood-count lines
+  nota: string | null = null; // notes of the laboratory
+  orina!: Orina[]; // urine-test lines
+  renglones!: Renglon[]; // the other result lines
+  validacionRenglones!: ValidacionRenglones[]; // release and validation of each study
+
+  constructor(init: Init<ResultadoElectronico>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ResultadoElectronico {
+    const r = new JsonReader(json);
+    // Keys read and not kept must still be present with their type.
+    const antibiograma = r.list("antibiograma", Antibiograma.fromJson);
+    const clasificacionHemograma = r.list(
+      "clasificacionHemograma",
+      ClasificacionHemograma.fromJson,
+    );
+    const hemogramaClasificado = r.list("hemogramaClasificado", HemogramaClasificado.fromJson);
+    r.textOrNull("nombreResultado");
+    const nota = r.textOrNull("nota");
+    const orina = r.list("orina", Orina.fromJson);
+    const renglones = r.list("renglones", Renglon.fromJson);
+    r.intOrNull("tipoResultado");
+    const validacionRenglones = r.list("validacionRenglones", ValidacionRenglones.fromJson);
+    return new ResultadoElectronico({
+      antibiograma,
+      clasificacionHemograma,
+      hemogramaClasificado,
+      nota,
+      orina,
+      renglones,
+      validacionRenglones,
+    });
+  }
+}
+
+/** One result line. */
+export class Renglon {
+  nombre_estudio: string | null = null; // the analyte
+  nombre_examen: string | null = null; // the exam the line belongs to
+  resultado: string | null = null; // the value
+  unidad: string | null = null; // its unit
+  val_max: string | null = null; // upper reference value
+  val_min: string | null = null; // lower reference value
+
+  constructor(init: Init<Renglon>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Renglon {
+    const r = new JsonReader(json);
+    const nombre_estudio = r.textOrNull("nombre_estudio");
+    const nombre_examen = r.textOrNull("nombre_examen");
+    const resultado = r.textOrNull("resultado");
+    const unidad = r.textOrNull("unidad");
+    const val_max = r.textOrNull("val_max");
+    const val_min = r.textOrNull("val_min");
+    return new Renglon({ nombre_estudio, nombre_examen, resultado, unidad, val_max, val_min });
+  }
+}
+
+/** One urine-test line. */
+export class Orina {
+  nombre_estudio: string | null = null; // the analyte
+  nombre_examen: string | null = null; // the exam the line belongs to
+  resultado: string | null = null; // the value
+  unidad: string | null = null; // its unit
+  val_max: string | null = null; // upper reference value
+  val_min: string | null = null; // lower reference value
+
+  constructor(init: Init<Orina>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Orina {
+    const r = new JsonReader(json);
+    const nombre_estudio = r.textOrNull("nombre_estudio");
+    const nombre_examen = r.textOrNull("nombre_examen");
+    const resultado = r.textOrNull("resultado");
+    const unidad = r.textOrNull("unidad");
+    const val_max = r.textOrNull("val_max");
+    const val_min = r.textOrNull("val_min");
+    return new Orina({ nombre_estudio, nombre_examen, resultado, unidad, val_max, val_min });
+  }
+}
+
+/** One blood-count line. */
+export class HemogramaClasificado {
+  nombre_estudio: string | null = null; // the analyte
+  nombre_examen: string | null = null; // the exam the line belongs to
+  resultado: string | null = null; // the value
+  unidad: string | null = null; // its unit
+  val_max: string | null = null; // upper reference value
+  val_min: string | null = null; // lower reference value
+
+  constructor(init: Init<HemogramaClasificado>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): HemogramaClasificado {
+    const r = new JsonReader(json);
+    // Keys read and not kept must still be present with their type.
+    r.textOrNull("fecha_realizado");
+    const nombre_estudio = r.textOrNull("nombre_estudio");
+    const nombre_examen = r.textOrNull("nombre_examen");
+    const resultado = r.textOrNull("resultado");
+    const unidad = r.textOrNull("unidad");
+    const val_max = r.textOrNull("val_max");
+    const val_min = r.textOrNull("val_min");
+    return new HemogramaClasificado({
+      nombre_estudio,
+      nombre_examen,
+      resultado,
+      unidad,
+      val_max,
+      val_min,
+    });
+  }
+}
+
+/** One line of the differential blood count. */
+export class ClasificacionHemograma {
+  item: string | null = null; // the item counted
+  porcentaje: number | null = null; // the percentage
+  referencia: string | null = null; // the reference range
+  valor_absoluto: number | null = null; // the absolute count
+
+  constructor(init: Init<ClasificacionHemograma>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ClasificacionHemograma {
+    const r = new JsonReader(json);
+    // Keys read and not kept must still be present with their type.
+    const item = r.textOrNull("item");
+    r.textOrNull("nombre_estudio");
+    const porcentaje = r.doubleOrNull("porcentaje");
+    const referencia = r.textOrNull("referencia");
+    const valor_absoluto = r.doubleOrNull("valor_absoluto");
+    return new ClasificacionHemograma({ item, porcentaje, referencia, valor_absoluto });
+  }
+}
+
+/** One antibiogram line. */
+export class Antibiograma {
+  titulo: string | null = null; // heading line of the antibiogram
+  antibiotico: string | null = null; // the antibiotic
+  diametro: string | null = null; // the measured diameter
+  grado_resistencia: string | null = null; // grade "S", "M" or "R"
+  nombre_examen: string | null = null; // the exam
+
+  constructor(init: Init<Antibiograma>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Antibiograma {
+    const r = new JsonReader(json);
+    const titulo = r.textOrNull("titulo");
+    const antibiotico = r.textOrNull("antibiotico");
+    const diametro = r.textOrNull("diametro");
+    const grado_resistencia = r.textOrNull("grado_resistencia");
+    const nombre_examen = r.textOrNull("nombre_examen");
+    return new Antibiograma({ titulo, antibiotico, diametro, grado_resistencia, nombre_examen });
+  }
+}
+
+/** Release and validation of one study; dates and times as sent. */
+export class ValidacionRenglones {
+  descripcion: string | null = null;
+  fecha_liberado: string | null = null;
+  fecha_validado: string | null = null;
+  hora_liberado: string | null = null;
+  hora_validado: string | null = null;
+  nombre_examen: string | null = null;
+
+  constructor(init: Init<ValidacionRenglones>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ValidacionRenglones {
+    const r = new JsonReader(json);
+    // Keys read and not kept must still be present with their type.
+    const descripcion = r.textOrNull("descripcion");
+    const fecha_liberado = r.textOrNull("fecha_liberado");
+    const fecha_validado = r.textOrNull("fecha_validado");
+    const hora_liberado = r.textOrNull("hora_liberado");
+    const hora_validado = r.textOrNull("hora_validado");
+    const nombre_examen = r.textOrNull("nombre_examen");
+    r.intOrNull("renglon");
+    return new ValidacionRenglones({
+      descripcion,
+      fecha_liberado,
+      fecha_validado,
+      hora_liberado,
+      hora_validado,
+      nombre_examen,
+    });
+  }
+}
+
+/** A report of the institution's laboratory delivered as a document (kind 19); not a `Resultado`. */
+export class ResultadoLabInstitucional {
+  base64: string | null = null; // the report, a PDF in base64
+  url: string | null = null; // address of an attached report
+
+  constructor(init: Init<ResultadoLabInstitucional>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ResultadoLabInstitucional {
+    const r = new JsonReader(json);
+    // Keys read and not kept must still be present with their type.
+    const base64 = r.textOrNull("base64");
+    r.textOrNull("nombreResultado");
+    r.intOrNull("tipoResultado");
+    const url = r.textOrNull("url");
+    return new ResultadoLabInstitucional({ base64, url });
+  }
+}
