@@ -2,7 +2,11 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { areaHistoria } from "./areas/historia";
 import { areaLogin } from "./areas/login";
+import { areaRegistro } from "./areas/registro";
+import { areaRegistros } from "./areas/registros";
+import { areaTrabajo } from "./areas/trabajo";
 import { Estado, type Falla } from "./estado";
 import { type Area, cuerpo, ok } from "./responder";
 
@@ -13,7 +17,7 @@ export const BASES = [
 export const VERSION_BASE = "/VersionesApp/webresources/v1";
 
 /** Every area of the back end's REST operations. */
-const AREAS: Area[] = [areaLogin];
+const AREAS: Area[] = [areaLogin, areaTrabajo, areaRegistro, areaRegistros, areaHistoria];
 
 /** The application's policy: no eval; pdf.js runs its worker from a blob. */
 export const CSP = [
