@@ -1,0 +1,50 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { useResponsive } from "../utils/responsive";
+
+export interface BotonPrincipalProps {
+  /** What a press does; none disables the button. */
+  onPressed?: (() => void) | null;
+  text: string;
+  /** Fill of the button. */
+  color: string;
+}
+
+/** The main action button: raised, rounded, white caption. */
+export function BotonPrincipal({ onPressed, text, color }: BotonPrincipalProps) {
+  const r = useResponsive();
+  const habilitado = onPressed != null;
+  return (
+    <Button
+      variant="contained"
+      disabled={!habilitado}
+      onClick={habilitado ? () => onPressed() : undefined}
+      sx={{
+        backgroundColor: color,
+        borderRadius: "30px",
+        boxShadow: 10,
+        textTransform: "none",
+        px: 2,
+        "&:hover": { backgroundColor: color, boxShadow: 10 },
+        "&.Mui-disabled": { backgroundColor: color, opacity: 0.5, color: "#fff" },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          width: r.wp(25),
+          height: r.hp(5),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: "#fff",
+          fontSize: r.dp(1.5),
+          textAlign: "center",
+          lineHeight: 1.1,
+        }}
+      >
+        {text}
+      </Box>
+    </Button>
+  );
+}

@@ -1,0 +1,60 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { useColores } from "./colores";
+
+/** The header band of the titled boxes: secondary header colour, top corners rounded, title in white. */
+export function BandaTitulo(props: {
+  title: string;
+  height: number;
+  width?: number | string;
+  paddingRight?: number;
+}) {
+  const { cabecera } = useColores();
+  return (
+    <Box
+      data-parte="banda"
+      sx={{
+        boxSizing: "border-box",
+        width: props.width ?? "100%",
+        height: props.height,
+        backgroundColor: cabecera,
+        borderRadius: "20px 20px 0 0",
+        color: "#fff",
+        display: "flex",
+        alignItems: "center",
+        pl: "10px",
+        pr: props.paddingRight !== undefined ? `${props.paddingRight}px` : 0,
+        overflow: "hidden",
+      }}
+    >
+      <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis" }}>
+        {props.title}
+      </Box>
+    </Box>
+  );
+}
+
+/** The white body under a band, its bottom corners rounded. */
+export function CuerpoCaja(props: {
+  children: ReactNode;
+  width?: number | string;
+  minHeight?: number;
+  height?: number;
+}) {
+  return (
+    <Box
+      data-parte="cuerpo"
+      sx={{
+        boxSizing: "border-box",
+        width: props.width ?? "100%",
+        minHeight: props.minHeight,
+        height: props.height,
+        backgroundColor: "#fff",
+        borderRadius: "0 0 20px 20px",
+        overflow: "hidden",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}

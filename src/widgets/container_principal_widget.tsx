@@ -1,0 +1,36 @@
+import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { useColores } from "./colores";
+
+export interface ContainerPrincipalProps {
+  /** What is drawn over the background (or pass it as children). */
+  child?: ReactNode;
+  children?: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+/** The gradient background of every screen: secondary header colour at the top, primary at the bottom. */
+export function ContainerPrincipal({ child, children, sx }: ContainerPrincipalProps) {
+  const { primario, cabecera } = useColores();
+  return (
+    <Box
+      data-parte="fondo"
+      sx={[
+        {
+          boxSizing: "border-box",
+          width: "100%",
+          minHeight: "100dvh",
+          display: "flex",
+          flexDirection: "column",
+          backgroundImage: `linear-gradient(to bottom, ${cabecera}, ${primario})`,
+          backgroundAttachment: "local",
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {child}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import Box from "@mui/material/Box";
+
+export const AMARILLO = "#FFEB3B";
+
+export interface RText2Props {
+  label: string;
+  value: string;
+  highlight: boolean;
+  /** Colour of both texts. */
+  color: string;
+}
+
+/** A wrapping line: bold label followed at once by the value. */
+export function RText2({ label, value, highlight, color }: RText2Props) {
+  return (
+    <Box component="p" sx={{ m: 0, color, overflowWrap: "anywhere" }}>
+      <Box component="span" sx={{ fontWeight: "bold" }}>
+        {label}
+      </Box>
+      <Box component="span" sx={{ backgroundColor: highlight ? AMARILLO : undefined }}>
+        {value}
+      </Box>
+    </Box>
+  );
+}

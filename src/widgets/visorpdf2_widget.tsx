@@ -1,0 +1,28 @@
+import Box from "@mui/material/Box";
+import { useRef } from "react";
+import { BarraVisor } from "./barra_visor";
+import { rutaAsset, useColores } from "./colores";
+import { VistaPdf } from "./vista_pdf";
+
+export interface VisorPdf2Props {
+  /** Asset path of the document, e.g. "assets/flujogramas/<name>.pdf". */
+  asset: string;
+}
+
+const GRIS = "#9E9E9E";
+
+/** The full page that shows a PDF among the application's assets (the flowcharts). */
+export function VisorPdf2({ asset }: VisorPdf2Props) {
+  const { primario } = useColores();
+  const fuente = useRef({ url: rutaAsset(asset) });
+  // The same grey page and primary bar in light and dark mode.
+  return (
+    <Box
+      data-route="VisorPdf2"
+      sx={{ height: "100%", display: "flex", flexDirection: "column", backgroundColor: GRIS }}
+    >
+      <BarraVisor color={primario} title="PROTOCOLO" />
+      <VistaPdf fuente={fuente.current} fondo={GRIS} colorTexto="#000" />
+    </Box>
+  );
+}
