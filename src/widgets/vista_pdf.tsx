@@ -166,6 +166,8 @@ export function VistaPdf(props: {
     (async () => {
       const t = await abrir(fuenteInicial.current);
       if (!vigente) {
+        // Closed while pdf.js was still loading: the document is dropped unseen.
+        t.promise.catch(() => {});
         void t.destroy();
         return;
       }
