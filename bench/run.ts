@@ -5,6 +5,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { benchLogin } from "./login_bench";
 import { benchPacientes } from "./paciente_bench";
+import { benchMedicamentos } from "./records_bench";
 
 const LIMITE_RATIO = 2;
 
@@ -13,7 +14,7 @@ function linea(nombre: string, valor: string, ok: boolean) {
 }
 
 console.log("Lectura de respuestas (objetivo: a lo sumo 2 veces JSON.parse)");
-for (const b of [benchPacientes()]) {
+for (const b of [benchPacientes(), benchMedicamentos()]) {
   linea(b.name, b.ratio.toFixed(2), b.ratio <= LIMITE_RATIO);
 }
 
