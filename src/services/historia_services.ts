@@ -1,0 +1,70 @@
+import { Consulta } from "../models/consulta_model";
+import { Emergencia } from "../models/emergencia_model";
+import { EmergenciaPediatria } from "../models/emergencia_pediatria_model";
+import { EstadoEmergencia } from "../models/estadoEmergencia_model";
+import { Evento } from "../models/evento_model";
+import { Internacion } from "../models/internacion_model";
+import { esObjeto, readList, readRecord } from "../models/json";
+import { Exception } from "../utils/exception";
+import { objeto, post } from "./http_core";
+
+/** An event's detail: a record of its kind, or the empty text when there is none to show. */
+export type DetalleEvento = Consulta | Emergencia | EmergenciaPediatria | Internacion | "";
+
+/** The back end's text for an emergency visit without records. */
+const SIN_REGISTROS = "No hay registros";
+
+/** Reads the detail by the event code that the caller passed, compared exactly. */
+export function leerDetalleEvento(evento: string, o: unknown): DetalleEvento {
+  switch (evento) {
+    case "CPOL":
+      return readRecord(o, Consulta.fromJson);
+    case "CEMG": {
+      if (o === SIN_REGISTROS) throw new Exception("No hay registos");
+      const tipo = esObjeto(o) ? o.tipoEmergencia : undefined;
+      if (tipo === "Emergencia 1") return readRecord(o, Emergencia.fromJson);
+      if (tipo === "Emergencia 2") return readRecord(o, EmergenciaPediatria.fromJson);
+      // Another kind of emergency has no detail view; anything but an object is a bad reply.
+      readRecord(o, (x) => x);
+      return "";
+    }
+    case "ISAN":
+      return readRecord(o, Internacion.fromJson);
+    default:
+      throw new Exception("No hay registos");
+  }
+}
+
+/** The patient's clinical history and the emergency department's board. */
+export const historiaServices = {
+  async getEventos(pertenencia: number, socio: string): Promise<Evento[]> {
+    const r = await post("/getEventos", { pertenencia, socio });
+    if (r.status !== 200) return [];
+    return readList(objeto(r), Evento.fromJson);
+  },
+
+  async getDetalleEventos(
+    pertenencia: number,
+    socio: string,
+    noi: string,
+    evento: string,
+  ): Promise<DetalleEvento> {
+    const r = await post("/getEventosDetalle", { pertenencia, socio, noi, evento });
+    if (r.status !== 200) return "";
+    return leerDetalleEvento(evento, objeto(r));
+  },
+
+  /** The patient's past outpatient consultations. */
+  async getHistorialConsultorio(pertenencia: number, socio: string): Promise<Consulta[]> {
+    const r = await post("/historialConsultas", { pertenencia, socio });
+    if (r.status !== 200) return [];
+    return readList(objeto(r), Consulta.fromJson);
+  },
+
+  /** The board; an empty one (counts 0, no list) when the back end does not give it. */
+  async estadoEmergencia(medico: number): Promise<EstadoEmergencia> {
+    const r = await post("/estadoEmergencia", { medico, lugar: "EM" });
+    if (r.status !== 200) return EstadoEmergencia.vacio();
+    return readRecord(objeto(r), EstadoEmergencia.fromJson);
+  },
+};

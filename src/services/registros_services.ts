@@ -1,0 +1,65 @@
+import { EnfermedadNotificacion } from "../models/enfermedad_notificacion_model";
+import { type FromJson, readList, readPayload } from "../models/json";
+import { Lesion } from "../models/lesion_model";
+import { Termino } from "../models/termino_model";
+import { get, objeto, post, type Respuesta } from "./http_core";
+
+/** A list on 200; an empty list for any other status. */
+function listaOVacia<T>(r: Respuesta, leer: FromJson<T>): T[] {
+  if (r.status !== 200) return [];
+  return readList(objeto(r), leer);
+}
+
+function registrado(r: Respuesta): boolean {
+  if (r.status !== 200) return false;
+  return readPayload.bool(objeto(r));
+}
+
+/** The attendance's registries: notifiable diseases and injuries, with their catalogues. */
+export const registrosServices = {
+  /** The catalogue of notifiable diseases. */
+  async enfermedadesNotificacion(): Promise<Termino[]> {
+    return listaOVacia(await get("/listaEnfermedadesNotificacion"), Termino.fromJson);
+  },
+
+  async enfermedadesNotificacionPaciente(noi: string): Promise<EnfermedadNotificacion[]> {
+    return listaOVacia(
+      await post("/enfermedadesNotificacionPaciente", { noi }),
+      EnfermedadNotificacion.fromJson,
+    );
+  },
+
+  /** Those of the given terms (one per diagnosis) that are notifiable diseases. */
+  async enfermedadesNotificacionDiagnostico(terminos: Termino[]): Promise<Termino[]> {
+    return listaOVacia(
+      await post("/enfermedadesNotificacionDiagnostico", terminos),
+      Termino.fromJson,
+    );
+  },
+
+  async registroEnfermedadesNotificacion(lista: EnfermedadNotificacion[]): Promise<boolean> {
+    return registrado(await post("/registroEnfermedadesNotificacion", lista));
+  },
+
+  async lesionesPaciente(noi: string): Promise<Lesion[]> {
+    return listaOVacia(await post("/lesionesPaciente", { noi }), Lesion.fromJson);
+  },
+
+  async registroLesiones(lista: Lesion[]): Promise<boolean> {
+    return registrado(await post("/registroLesion", lista));
+  },
+
+  /** The injury roles. */
+  async terminosRoles(): Promise<Termino[]> {
+    return listaOVacia(await get("/listaTerminosRoles"), Termino.fromJson);
+  },
+
+  async terminosMecanismos(): Promise<Termino[]> {
+    return listaOVacia(await get("/listaTerminosMecanismos"), Termino.fromJson);
+  },
+
+  /** The kinds of intent of an injury. */
+  async terminosIntencionalidades(): Promise<Termino[]> {
+    return listaOVacia(await get("/listaTerminosIntencionalidades"), Termino.fromJson);
+  },
+};
