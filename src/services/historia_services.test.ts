@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { Consulta } from "../models/consulta_model";
+import { Emergencia } from "../models/emergencia_model";
+import { EmergenciaPediatria } from "../models/emergencia_pediatria_model";
+import { EstadoEmergencia } from "../models/estadoEmergencia_model";
+import type { Evento } from "../models/evento_model";
+import { Internacion } from "../models/internacion_model";
+import { conexion } from "./http_core";
+import { MyHttpServices as S } from "./my_http_services";
+
+let si: StandIn;
+const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
+
+beforeAll(async () => {
+  si = await levantarStandIn();
+});
+afterAll(() => si.cerrar());
+
+beforeEach(() => {
+  si.estado.reiniciar();
+  conexion.restBase = si.base;
+});
+
+interface Caso {
+  llamar: () => Promise<unknown>;
+  path: string;
+  cuerpo: string;
+  respuesta: (v: never) => unknown;
+  esperado: unknown;
+  otroStatus: unknown;
+  malo: string;
+}
+
+const CASOS: Record<string, Caso> = {
+  getEventos: {
+    llamar: () => S.getEventos(1, "345612"),
+    path: "/getEventos",
+    // The affiliate number goes as a JSON string, like everywhere else.
+    cuerpo: '{"pertenencia":1,"socio":"345612"}',
+    respuesta: (l: Evento[]) => [l.map((e) => e.evento), l[0].fecha, l[0].hora],
+    esperado: [["CPOL", "CPOL", "CEMG", "CEMG", "ISAN", "CDOM"], "10/11/2026", "10:30"],
+    otroStatus: [],
+    malo: '{"object":[{"pertenencia":1,"socio":"345612","descripcion":"X","diagnostico_presuntivo":"","evento":"CPOL","fecha":"20261110","hora":"1030"}]}',
+  },
+  getDetalleEventos: {
+    llamar: () => S.getDetalleEventos(1, "345612", "6900111", "CPOL"),
+    path: "/getEventosDetalle",
+    cuerpo: '{"pertenencia":1,"socio":"345612","noi":"6900111","evento":"CPOL"}',
+    respuesta: (c: Consulta) => [c.constructor, c.medico, c.motivos.length],
+    esperado: [Consulta, "GARCÍA PEREIRA, ANA", 1],
+    otroStatus: "",
+    malo: '{"object":{"fecha":"20261110"}}',
+  },
+  getHistorialConsultorio: {
+    llamar: () => S.getHistorialConsultorio(1, "345612"),
+    path: "/historialConsultas",
+    cuerpo: '{"pertenencia":1,"socio":"345612"}',
+    respuesta: (l: Consulta[]) => l.map((c) => c.fecha),
+    esperado: ["20261110", "20260403", "20250210"],
+    otroStatus: [],
+    malo: '{"object":{"fecha":"20261110"}}',
+  },
+  estadoEmergencia: {
+    llamar: () => S.estadoEmergencia(1234),
+    path: "/estadoEmergencia",
+    cuerpo: '{"medico":1234,"lugar":"EM"}',
+    respuesta: (b: EstadoEmergencia) => [b.rojos, b.naranjas, b.verdes, b.atenciones?.length],
+    esperado: [1, 2, 4, 11],
+    otroStatus: EstadoEmergencia.vacio(),
+    malo: '{"object":{"amarillos":3,"azules":1}}',
+  },
+};
+
+const filas = Object.entries(CASOS);
+
+describe("clinical-history and emergency-board operations", () => {
+  it.each(filas)("%s sends its request, without the token, and reads the reply", async (_n, c) => {
+    const v = await c.llamar();
+    const u = si.ultimo();
+    expect(u.method).toBe("POST");
+    expect(u.path).toBe(RUTA + c.path);
+    expect(u.body).toBe(c.cuerpo);
+    expect(u.headers.authorization).toBeUndefined();
+    expect(c.respuesta(v as never)).toEqual(c.esperado);
+  });
+
+  it.each(filas)("%s never fails on another status", async (_n, c) => {
+    si.estado.fallas.push({ path: c.path, status: 500, body: "no es JSON" });
+    await expect(c.llamar()).resolves.toEqual(c.otroStatus);
+  });
+
+  it.each(filas)("%s fails on a reply its reader refuses", async (_n, c) => {
+    si.estado.fallas.push({ path: c.path, status: 200, body: c.malo });
+    await expect(c.llamar()).rejects.toThrow();
+  });
+
+  it("a board answered with another status has every count 0 and no list", async () => {
+    // The stand-in refuses the board to a doctor without the permission.
+    const b = await S.estadoEmergencia(99999);
+    expect([b.amarillos, b.azules, b.desc_ayer, b.desc_hoy, b.naranjas, b.rojos, b.verdes]).toEqual(
+      [0, 0, 0, 0, 0, 0, 0],
+    );
+    expect(b.atenciones).toBeNull();
+  });
+});
+
+describe("an event's detail is read by the code the caller passes", () => {
+  it.each([
+    ["CPOL", "345612", "6900111", "CPOL", Consulta],
+    ["CEMG of an adult", "345612", "6900113", "CEMG", Emergencia],
+    ["CEMG of a child", "701122", "6900211", "CEMG", EmergenciaPediatria],
+    ["ISAN", "345612", "6900115", "ISAN", Internacion],
+  ])("%s gives its record", async (_n, socio, noi, evento, clase) => {
+    const d = await S.getDetalleEventos(1, socio, noi, evento);
+    expect(d).toBeInstanceOf(clase);
+    expect((d as object).constructor).toBe(clase);
+  });
+
+  it("CEMG of another kind of emergency gives the empty text", async () => {
+    await expect(S.getDetalleEventos(1, "701122", "6900213", "CEMG")).resolves.toBe("");
+  });
+
+  it.each([
+    ["CEMG without records", "6900114", "CEMG"],
+    ["an unknown code", "6900119", "CDOM"],
+    ["a code in lower case", "6900111", "cpol"],
+  ])("%s fails with the one-letter-short message", async (_n, noi, evento) => {
+    const e = await S.getDetalleEventos(1, "345612", noi, evento).catch((x: unknown) => x);
+    expect(String(e)).toBe("Exception: No hay registos");
+  });
+
+  it("the code decides, not the reply: ISAN over a consultation's object fails to read", async () => {
+    si.estado.fallas.push({
+      path: "/getEventosDetalle",
+      status: 200,
+      body: '{"object":{"tipoEmergencia":"Emergencia 1"}}',
+    });
+    await expect(S.getDetalleEventos(1, "345612", "6900115", "ISAN")).rejects.toThrow();
+  });
+
+  it("an unknown code on another status answers the empty text", async () => {
+    si.estado.fallas.push({ path: "/getEventosDetalle", status: 404 });
+    await expect(S.getDetalleEventos(1, "345612", "6900119", "CDOM")).resolves.toBe("");
+  });
+
+  it.each([
+    ["a text other than the no-records one", '{"object":"otra cosa"}'],
+    ["an array", '{"object":[]}'],
+  ])("CEMG with %s fails to read", async (_n, body) => {
+    si.estado.fallas.push({ path: "/getEventosDetalle", status: 200, body });
+    const e = await S.getDetalleEventos(1, "345612", "6900113", "CEMG").catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(Error);
+    expect(String(e)).not.toContain("No hay registos");
+  });
+});
