@@ -5,11 +5,13 @@ import { lugarDeNoi, normal } from "./trabajo";
 /** How many hits the text search gives at most. */
 const MAX_TERMINOS = 25;
 
+const SEPARADORES = /[\s,.;:()-]+/;
+
 /** Every word of the query begins some word of the description. */
 function coincideTexto(descripcion: string, q: string): boolean {
-  const palabras = normal(descripcion).split(/[\s,.;:()-]+/);
+  const palabras = normal(descripcion).split(SEPARADORES);
   return normal(q)
-    .split(/\s+/)
+    .split(SEPARADORES)
     .every((w) => palabras.some((p) => p.startsWith(w)));
 }
 
