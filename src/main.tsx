@@ -1,8 +1,25 @@
-import { StrictMode } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { type JSX, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { ProveedoresHolders } from "./providers/providers";
+import { initialRoute, routes } from "./routes";
+import { theme } from "./theme";
+import { LocalizacionFechas } from "./utils/fechas_locale";
+import { NavigatorView } from "./utils/navigator";
 
-function MyApp() {
-  return <div data-route="login">Consulta médica</div>;
+/** The application root: the four holders, then the themed, Spanish application with its navigator. */
+export function MyApp(): JSX.Element {
+  return (
+    <ProveedoresHolders>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizacionFechas>
+          <NavigatorView routes={routes} initialRoute={initialRoute} />
+        </LocalizacionFechas>
+      </ThemeProvider>
+    </ProveedoresHolders>
+  );
 }
 
 createRoot(document.getElementById("root")!).render(

@@ -1,0 +1,373 @@
+import LockIcon from "@mui/icons-material/Lock";
+import PersonIcon from "@mui/icons-material/Person";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import FilledInput from "@mui/material/FilledInput";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
+import InputAdornment from "@mui/material/InputAdornment";
+import InputLabel from "@mui/material/InputLabel";
+import { type JSX, useEffect, useRef, useState } from "react";
+import { useConsultaProvider, useMedicoProvider } from "../providers/providers";
+// The two area modules of MyHttpServices that this page calls, rather than the whole gateway,
+// so that the log-in page loads none of the other areas' records.
+import { loginServices } from "../services/login_services";
+import { settings } from "../services/settings";
+import { trabajoServices } from "../services/trabajo_services";
+import { COLORES } from "../theme";
+import { Exception, mensajeDeError } from "../utils/exception";
+import { Navigator } from "../utils/navigator";
+import { ProgressDialog } from "../utils/progress_dialog";
+import { useResponsive } from "../utils/responsive";
+import { hayVersionNueva } from "../utils/version";
+import { BotonPrincipal } from "../widgets/boton_principal_widget";
+import { rutaAsset } from "../widgets/colores";
+import { ContainerPrincipal } from "../widgets/container_principal_widget";
+
+const servicios = { ...loginServices, ...trabajoServices };
+
+/** The installed version, fixed at build time from package.json. */
+const VERSION_INSTALADA = __APP_VERSION__;
+
+/** Today's local date as the back end writes dates. */
+function hoyBD(): string {
+  const d = new Date();
+  const dd = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}${dd(d.getMonth() + 1)}${dd(d.getDate())}`;
+}
+
+/** A whole number as typed (a sign allowed), or null. */
+function enteroONull(t: string): number | null {
+  if (!/^[+-]?\d+$/.test(t.trim())) return null;
+  const n = Number(t.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** What the error dialog says about a failure: the text between the first and second colon. */
+function mensajeLogin(e: unknown): string {
+  // A fetch that never reached the server fails with the browser's own, English, wording.
+  if (e instanceof TypeError) return "No se pudo conectar con el servidor";
+  return mensajeDeError(e);
+}
+
+function mostrarErrorLogin(mensaje: string): void {
+  void Navigator.showDialog((close) => (
+    <>
+      <DialogTitle sx={{ color: COLORES.rojo }}>Error</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{mensaje}</DialogContent>
+      <DialogActions>
+        <Button sx={{ color: COLORES.azul }} onClick={() => close()}>
+          Aceptar
+        </Button>
+      </DialogActions>
+    </>
+  ));
+}
+
+function mostrarActualizacion(): void {
+  void Navigator.showDialog((close) => (
+    <>
+      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Atención</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>
+        {
+          "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad."
+        }
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: COLORES.rojo }} onClick={() => close()}>
+          Cancelar
+        </Button>
+        <Button
+          sx={{ color: COLORES.azul }}
+          onClick={() => {
+            close();
+            if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
+          }}
+        >
+          Actualizar
+        </Button>
+      </DialogActions>
+    </>
+  ));
+}
+
+/** A white field with a label, an icon at the start and its validator's message under it. */
+function Campo(props: {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  onBlur?: () => void;
+  error: string | undefined;
+  ancho: number;
+  fuente: number;
+  icono: JSX.Element;
+  type?: string;
+  inputMode?: "numeric";
+  autoComplete: string;
+}): JSX.Element {
+  const ayuda = `${props.id}-ayuda`;
+  return (
+    <FormControl variant="filled" error={props.error !== undefined} sx={{ width: props.ancho }}>
+      <InputLabel htmlFor={props.id}>{props.label}</InputLabel>
+      <FilledInput
+        id={props.id}
+        type={props.type}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        onBlur={props.onBlur}
+        disableUnderline
+        startAdornment={
+          <InputAdornment position="start" sx={{ color: COLORES.cabecera }}>
+            {props.icono}
+          </InputAdornment>
+        }
+        inputProps={{
+          inputMode: props.inputMode,
+          autoComplete: props.autoComplete,
+          "aria-describedby": props.error ? ayuda : undefined,
+        }}
+        sx={{
+          backgroundColor: "#fff",
+          borderRadius: "12px",
+          fontSize: props.fuente,
+          color: "#000",
+          "&:hover, &.Mui-focused": { backgroundColor: "#fff" },
+        }}
+      />
+      {props.error && (
+        <FormHelperText
+          id={ayuda}
+          sx={{
+            color: "#fff !important",
+            backgroundColor: COLORES.rojo,
+            borderRadius: "6px",
+            px: 1,
+            mx: 0,
+            mt: 0.5,
+            width: "fit-content",
+          }}
+        >
+          {props.error}
+        </FormHelperText>
+      )}
+    </FormControl>
+  );
+}
+
+/** The log-in form: doctor number and password; the version check runs after the first frame. */
+export function LoginPage(): JSX.Element {
+  const r = useResponsive();
+  const medicoProvider = useMedicoProvider();
+  const consultaProvider = useConsultaProvider();
+
+  const [usuario, setUsuario] = useState("");
+  const [pass, setPass] = useState("");
+  const [errores, setErrores] = useState<{ usuario?: string; pass?: string }>({});
+  const [nombreMedico, setNombreMedico] = useState("");
+  const [, setVersionServidor] = useState("");
+  const refUsuario = useRef(usuario);
+  refUsuario.current = usuario;
+
+  // Mounted while the page stands; a late version answer opens nothing on a page that is gone.
+  const vivo = useRef(false);
+  const versionPedida = useRef(false);
+  useEffect(() => {
+    vivo.current = true;
+    if (!versionPedida.current) {
+      versionPedida.current = true;
+      requestAnimationFrame(() => {
+        void (async () => {
+          let publicada = "";
+          try {
+            publicada = await servicios.versionAplicacion();
+          } catch {
+            return;
+          }
+          if (!vivo.current) return;
+          setVersionServidor(publicada);
+          if (hayVersionNueva(VERSION_INSTALADA, publicada)) mostrarActualizacion();
+        })();
+      });
+    }
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const obtenerNombreMedico = (texto: string) => {
+    const numero = enteroONull(texto);
+    if (numero === null) return;
+    servicios.nombreMedico(numero).then(
+      (nombre) => {
+        if (vivo.current) setNombreMedico(nombre);
+      },
+      () => {},
+    );
+  };
+
+  const alSalirDelNumero = () => {
+    const texto = refUsuario.current;
+    if (texto === "") {
+      setNombreMedico("");
+      return;
+    }
+    obtenerNombreMedico(texto);
+  };
+
+  const ingresar = async () => {
+    const e = {
+      usuario: usuario === "" ? "Complete este capo" : undefined,
+      pass: pass === "" ? "Complete este campo" : undefined,
+    };
+    setErrores(e);
+    if (e.usuario || e.pass) return;
+
+    ProgressDialog.show();
+    try {
+      const numero = enteroONull(usuario);
+      if (numero === null) throw new Exception("El número de médico no es válido");
+      const medico = await servicios.login(numero, pass);
+      medicoProvider.medico = medico;
+      const consultas = await servicios.obtenerConsultasMedico(medico.numMedico, hoyBD());
+      medicoProvider.habilitadoEstadoEmergencia = await servicios.habilitacionEstadoEmergencia(
+        medico.numMedico,
+      );
+      if (consultas.length === 1 && consultas[0].sub_producto === 2) {
+        const consulta = consultas[0];
+        consultaProvider.consultaMedico = consulta;
+        medicoProvider.pacientesList = await servicios.obtenerPacientes(
+          medico.numMedico,
+          consulta.numero_consulta,
+        );
+        ProgressDialog.dissmiss();
+        void Navigator.pushNamed("pacientes", { replace: true });
+      } else {
+        ProgressDialog.dissmiss();
+        void Navigator.pushNamed("consultasMedico", { replace: true });
+      }
+    } catch (err) {
+      ProgressDialog.dissmiss();
+      mostrarErrorLogin(mensajeLogin(err));
+    }
+  };
+
+  const anchoCampo = Math.min(r.wp(70), 480);
+  return (
+    <ContainerPrincipal>
+      <Box
+        data-route="login"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          px: 2,
+          pt: 1,
+          pb: 4,
+          gap: 1,
+        }}
+      >
+        <Box
+          sx={{
+            alignSelf: "stretch",
+            textAlign: "right",
+            color: "#fff",
+            fontStyle: "italic",
+            fontSize: r.dp(1.5),
+          }}
+        >
+          Versión: {VERSION_INSTALADA}
+        </Box>
+        <Box
+          component="img"
+          src={rutaAsset("assets/img/logo-orv-blanco.png")}
+          alt="Logotipo de la institución"
+          sx={{ height: r.dp(13), maxWidth: "90%", objectFit: "contain", mt: 1 }}
+        />
+        <Avatar
+          src={rutaAsset("assets/img/doctor-icon.png")}
+          alt=""
+          slotProps={{ img: { "aria-hidden": true } }}
+          sx={{
+            width: r.dp(12),
+            height: r.dp(12),
+            bgcolor: "#fff",
+            mt: 2,
+            "& img": { objectFit: "contain", width: "80%", height: "80%" },
+          }}
+        />
+        {nombreMedico !== "" && (
+          <Box
+            data-parte="nombre-medico"
+            sx={{
+              color: "#fff",
+              fontWeight: "bold",
+              fontSize: r.dp(1.8),
+              textAlign: "center",
+              mt: 1,
+            }}
+          >
+            {nombreMedico}
+          </Box>
+        )}
+        <Box
+          component="form"
+          noValidate
+          autoComplete="on"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void ingresar();
+          }}
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 2,
+            mt: 3,
+          }}
+        >
+          <Campo
+            id="login-usuario"
+            label="usuario"
+            value={usuario}
+            onChange={setUsuario}
+            onBlur={alSalirDelNumero}
+            error={errores.usuario}
+            ancho={anchoCampo}
+            fuente={r.dp(2)}
+            icono={<PersonIcon />}
+            inputMode="numeric"
+            autoComplete="username"
+          />
+          <Campo
+            id="login-contrasena"
+            label="contraseña"
+            type="password"
+            value={pass}
+            onChange={setPass}
+            error={errores.pass}
+            ancho={anchoCampo}
+            fuente={r.dp(2)}
+            icono={<LockIcon />}
+            autoComplete="current-password"
+          />
+          {/* Lets the keyboard's Enter send the form; the visible button is BotonPrincipal. */}
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+          <Box sx={{ mt: 2 }}>
+            <BotonPrincipal
+              text="INGRESAR"
+              color={COLORES.cabecera}
+              onPressed={() => void ingresar()}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}

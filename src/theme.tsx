@@ -1,0 +1,101 @@
+import { esES } from "@mui/material/locale";
+import { createTheme } from "@mui/material/styles";
+import type {} from "@mui/x-date-pickers/themeAugmentation";
+
+/** The application's colours. */
+export const COLORES = {
+  /** Progress indicators, some drawer entries and dialog buttons. */
+  primario: "#064635",
+  /** App bars, main buttons, title bands and the log-in field icons. */
+  cabecera: "#519259",
+  azul: "#2196F3",
+  rojo: "#F44336",
+  verde: "#4CAF50",
+  blanco: "#FFFFFF",
+} as const;
+
+function CasillaVacia() {
+  return (
+    <span
+      style={{
+        display: "block",
+        width: 18,
+        height: 18,
+        boxSizing: "border-box",
+        border: `2px solid ${COLORES.blanco}`,
+        borderRadius: 2,
+      }}
+    />
+  );
+}
+
+function CasillaMarcada() {
+  return (
+    <span
+      style={{
+        display: "block",
+        width: 18,
+        height: 18,
+        boxSizing: "border-box",
+        background: COLORES.cabecera,
+        border: `1px solid ${COLORES.cabecera}`,
+        borderRadius: 2,
+      }}
+    >
+      <svg
+        viewBox="0 0 16 16"
+        width="16"
+        height="16"
+        aria-hidden="true"
+        style={{ display: "block" }}
+      >
+        <path d="M3 8.5l3 3 7-7" fill="none" stroke="#fff" strokeWidth="2" />
+      </svg>
+    </span>
+  );
+}
+
+export const theme = createTheme(
+  {
+    palette: {
+      primary: { main: COLORES.primario },
+      secondary: { main: COLORES.cabecera, contrastText: COLORES.blanco },
+      error: { main: COLORES.rojo },
+      info: { main: COLORES.azul },
+      success: { main: COLORES.verde },
+    },
+    transitions: {
+      duration: { standard: 200 },
+    },
+    components: {
+      MuiCheckbox: {
+        defaultProps: { icon: <CasillaVacia />, checkedIcon: <CasillaMarcada /> },
+      },
+      MuiRadio: {
+        styleOverrides: {
+          root: {
+            color: COLORES.blanco,
+            "&.Mui-checked": { color: COLORES.cabecera },
+          },
+        },
+      },
+      // Date pickers in the application's colours: header in the secondary colour with
+      // white text, white surface with text and buttons in the primary colour.
+      MuiPickersToolbar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: COLORES.cabecera,
+            color: COLORES.blanco,
+            "& .MuiTypography-root": { color: COLORES.blanco },
+          },
+        },
+      },
+      MuiPickersLayout: {
+        styleOverrides: {
+          root: { backgroundColor: COLORES.blanco, color: COLORES.primario },
+        },
+      },
+    },
+  },
+  esES,
+);

@@ -1,0 +1,65 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import type { JSX } from "react";
+import { COLORES } from "../theme";
+import { Navigator } from "../utils/navigator";
+import { cerrarSesion } from "../utils/sesion";
+
+export interface AlertaControlProps {
+  /** "Atención", "Error", "Aviso", "Advertencia", "ATENCIÓN". */
+  title: string;
+  /** The message; line breaks are kept. */
+  content: string;
+  showCancel: boolean;
+  okText: string;
+  cancelText: string;
+}
+
+/** The message or confirmation dialog: the confirming button answers true, the cancel button false. */
+export function AlertaControl(
+  props: AlertaControlProps & { close: (v?: boolean) => void },
+): JSX.Element {
+  return (
+    <>
+      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>{props.title}</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{props.content}</DialogContent>
+      <DialogActions>
+        <Button sx={{ color: COLORES.verde }} onClick={() => props.close(true)}>
+          {props.okText}
+        </Button>
+        {props.showCancel && (
+          <Button sx={{ color: COLORES.rojo }} onClick={() => props.close(false)}>
+            {props.cancelText}
+          </Button>
+        )}
+      </DialogActions>
+    </>
+  );
+}
+
+/** Shows an AlertaControl; answers true, false, or undefined when closed by a tap outside or the back action. */
+export function showAlertaControl(props: AlertaControlProps): Promise<boolean | undefined> {
+  return Navigator.showDialog<boolean>((close) => <AlertaControl {...props} close={close} />);
+}
+
+/** The expired-log-in dialog. */
+export const alertaSesionExpirada: AlertaControlProps = {
+  title: "Atención",
+  content: "Su sesión ha expirado.\nPor favor vuelva a iniciar sesión",
+  showCancel: false,
+  okText: "Aceptar",
+  cancelText: "Cancelar",
+};
+
+/**
+ * Announces an expired log-in. "Aceptar" logs out (token removed, holders reset, "login" alone
+ * on the stack) and answers true; a tap outside leaves the doctor on the screen and answers false.
+ */
+export async function mostrarSesionExpirada(): Promise<boolean> {
+  const r = await showAlertaControl(alertaSesionExpirada);
+  if (r === undefined) return false;
+  await cerrarSesion();
+  return true;
+}
