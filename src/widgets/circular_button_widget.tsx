@@ -16,14 +16,28 @@ export interface CircularButtonProps {
   ariaLabel?: string;
 }
 
-/** "assets/img/limpiar-icon.svg" -> "limpiar": a fallback name for an icon-only button. */
+// Names of the filter icons, for callers that give no name of their own.
+const NOMBRES: Record<string, string> = {
+  limpiar: "Quitar filtro",
+  "analisis-clinicos": "Análisis clínicos",
+  anatomy: "Anatomías patológicas",
+  cardio: "Cardiología",
+  "estudios-varios": "Estudios varios",
+  ginecologia: "Ginecología",
+  "medicina-nuclear": "Medicina nuclear",
+  radiologia: "Radiología",
+  tomografia: "Tomografías",
+  consultorio: "Policlínica",
+  ambulancia: "Consulta Emergencia",
+  internacion: "Internaciones",
+};
+
+/** "assets/img/limpiar-icon.svg" -> "Quitar filtro": a fallback name for an icon-only button. */
 export function nombreDeIcono(asset: string): string {
-  const archivo = asset.split("/").pop() ?? asset;
-  return archivo
+  const base = (asset.split("/").pop() ?? asset)
     .replace(/\.[a-z0-9]+$/i, "")
-    .replace(/[-_]icon\d*$/i, "")
-    .replace(/[-_]+/g, " ")
-    .trim();
+    .replace(/[-_]icon\d*$/i, "");
+  return NOMBRES[base] ?? base.replace(/[-_]+/g, " ").trim();
 }
 
 /** A raised round icon button, centred in the space its parent gives it. */

@@ -161,6 +161,24 @@ describe("MenuButtons", () => {
 });
 
 describe("CircularButton", () => {
+  it.each([
+    ["assets/img/limpiar-icon.svg", "Quitar filtro"],
+    ["assets/img/anatomy-icon.svg", "Anatomías patológicas"],
+    ["assets/img/otro-dibujo.svg", "otro dibujo"],
+  ])("without a name of its own, %s is called %j", (svgAsset, nombre) => {
+    render(
+      <CircularButton
+        svgAsset={svgAsset}
+        size={30}
+        padding={5}
+        backgroundColor="#064635"
+        borderColor="#064635"
+        onPressed={() => {}}
+      />,
+    );
+    expect(screen.getByRole("button", { name: nombre })).toBeInTheDocument();
+  });
+
   it("is named for assistive technology and calls onPressed", async () => {
     const onPressed = vi.fn();
     render(
