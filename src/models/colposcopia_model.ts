@@ -91,7 +91,7 @@ export class ResultadoColposcopia extends Resultado {
 
   static fromJson(json: unknown): ResultadoColposcopia {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const cbx_adecuada = r.text("cbx_adecuada");
     const cbx_atrofico = r.text("cbx_atrofico");
     const cbx_bxCuello = r.text("cbx_bxCuello");

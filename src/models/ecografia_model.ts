@@ -329,7 +329,7 @@ export class ResultadoEcoDopplerFetal extends Resultado {
 
   static fromJson(json: unknown): ResultadoEcoDopplerFetal {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const arteria106 = r.list("arteria106", Arteria106.fromJson);
     const arteria99 = r.list("arteria99", Arteria99.fromJson);
     r.text("cedula_identidad");
@@ -414,7 +414,7 @@ export class Arteria99 {
 
   static fromJson(json: unknown): Arteria99 {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("descripcion_art99");
     const n_art99 = r.int("n_art99");
     const nt_art99 = r.int("nt_art99");
@@ -442,7 +442,7 @@ export class Arteria106 {
 
   static fromJson(json: unknown): Arteria106 {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("descripcion_art106");
     const n_art106 = r.int("n_art106");
     const nt_art106 = r.int("nt_art106");
@@ -543,7 +543,7 @@ export class ResultadoInformEcoEstrFetal extends Resultado {
 
   static fromJson(json: unknown): ResultadoInformEcoEstrFetal {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const actividadCardiaca = r.text("actividadCardiaca");
     const amenorrea = r.text("amenorrea");
     const areacardiaca = r.text("areacardiaca");
@@ -723,7 +723,7 @@ export class ResultadoEcoGinecologica extends Resultado {
 
   static fromJson(json: unknown): ResultadoEcoGinecologica {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const antero_posterior = r.int("antero_posterior");
     const contornos_regular = r.textOr("contornos_regular", "");
     const eco_homogeneo = r.textOr("eco_homogeneo", "");

@@ -13,7 +13,7 @@ export class Emergencia {
 
   static fromJson(json: unknown): Emergencia {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const clasificacion = r.obj("clasificacion", Clasificacion.fromJson);
     const enfermeriaObservaciones = r.list(
       "enfermeriaObservaciones",
@@ -79,7 +79,7 @@ export class Clasificacion {
 
   static fromJson(json: unknown): Clasificacion {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const alergico_a = r.text("alergico_a");
     const anticoagulacion = r.text("anticoagulacion");
     const antitetanica = r.text("antitetanica");
@@ -191,7 +191,7 @@ export class EnfermeriaValoracionInicial {
 
   static fromJson(json: unknown): EnfermeriaValoracionInicial {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const alergia = r.text("alergia");
     r.text("alergia_obs");
     const calle = r.text("calle");
@@ -271,7 +271,7 @@ export class ValoracionesSucesivas {
 
   static fromJson(json: unknown): ValoracionesSucesivas {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const conciencia = r.text("conciencia");
     const evolucion = r.text("evolucion");
     const fecha_registro = r.text("fecha_registro");
@@ -403,7 +403,7 @@ export class ReporteEmergencia {
 
   static fromJson(json: unknown): ReporteEmergencia {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const calle = r.text("calle");
     const orv_sanatorio = r.text("orv_sanatorio");
     const centralizado_descentralizado = r.text("centralizado_descentralizado");
@@ -505,7 +505,7 @@ export class IndicacionMedica {
 
   static fromJson(json: unknown): IndicacionMedica {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("orv_sanatorio");
     const enfermera = r.text("enfermera");
     r.text("evento");

@@ -39,7 +39,7 @@ export class EmergenciaPediatria {
 
   static fromJson(json: unknown): EmergenciaPediatria {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const calle = r.text("calle");
     r.text("cedula");
     const centralizado_descentralizado = r.text("centralizado_descentralizado");
@@ -130,7 +130,7 @@ export class Evoluciones {
 
   static fromJson(json: unknown): Evoluciones {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const especialidad = r.text("especialidad");
     const evolucion = r.text("evolucion");
     const fecha_evolucion = r.fecha("fecha_evolucion");

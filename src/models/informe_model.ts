@@ -13,7 +13,7 @@ export class ResultadoRadiologico extends Resultado {
 
   static fromJson(json: unknown): ResultadoRadiologico {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const nombreProveedor = r.text("nombreProveedor");
     r.int("proveedor");
     const texto = r.text("texto");
@@ -37,7 +37,7 @@ export class ResultadoInformeGenerico extends Resultado {
 
   static fromJson(json: unknown): ResultadoInformeGenerico {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const fecha_realizado = r.fecha("fecha_realizado");
     const informe = r.text("informe");
     const medico_solicitante = r.text("medico_solicitante");

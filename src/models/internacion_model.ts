@@ -54,7 +54,7 @@ export class Ingreso {
 
   static fromJson(json: unknown): Ingreso {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const anamnesis = r.text("anamnesis");
     const antecedentes_personales = r.text("antecedentes_personales");
     const cie10_presuntivo = r.text("cie10_presuntivo");
@@ -135,7 +135,7 @@ export class InternacionEvolucion {
 
   static fromJson(json: unknown): InternacionEvolucion {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("cie10_presuntivo");
     r.text("cie10_presuntivo_descripcion");
     r.text("comentario_motivo_ingreso");
@@ -205,7 +205,7 @@ export class Egreso {
 
   static fromJson(json: unknown): Egreso {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const causa_externa = r.text("causa_externa");
     r.text("cie10_presuntivo");
     r.text("cie10_presuntivo_descripcion");
@@ -352,7 +352,7 @@ export class InterconsultaInternacion {
 
   static fromJson(json: unknown): InterconsultaInternacion {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("descripcion");
     const especialidad_descripcion = r.text("especialidad_descripcion");
     r.text("evento");
@@ -394,7 +394,7 @@ export class IndicacionInternacion {
 
   static fromJson(json: unknown): IndicacionInternacion {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("orv_sanatorio");
     r.text("evento");
     const fecha_cancelacion = r.text("fecha_cancelacion");
@@ -437,7 +437,7 @@ export class DiagnosticoEgreso {
 
   static fromJson(json: unknown): DiagnosticoEgreso {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("cie_diagnostico");
     const diagnostico = r.text("diagnostico");
     r.text("evento");
@@ -463,7 +463,7 @@ export class EnfermedadAsociada {
 
   static fromJson(json: unknown): EnfermedadAsociada {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.text("cie10_enfermedad_asociada");
     const enfermedad_asociada = r.text("enfermedad_asociada");
     r.text("evento");

@@ -16,7 +16,7 @@ export class ResultadoElectronico {
 
   static fromJson(json: unknown): ResultadoElectronico {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const antibiograma = r.list("antibiograma", Antibiograma.fromJson);
     const clasificacionHemograma = r.list(
       "clasificacionHemograma",
@@ -106,7 +106,7 @@ export class HemogramaClasificado {
 
   static fromJson(json: unknown): HemogramaClasificado {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     r.textOrNull("fecha_realizado");
     const nombre_estudio = r.textOrNull("nombre_estudio");
     const nombre_examen = r.textOrNull("nombre_examen");
@@ -138,7 +138,7 @@ export class ClasificacionHemograma {
 
   static fromJson(json: unknown): ClasificacionHemograma {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const item = r.textOrNull("item");
     r.textOrNull("nombre_estudio");
     const porcentaje = r.doubleOrNull("porcentaje");
@@ -186,7 +186,7 @@ export class ValidacionRenglones {
 
   static fromJson(json: unknown): ValidacionRenglones {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const descripcion = r.textOrNull("descripcion");
     const fecha_liberado = r.textOrNull("fecha_liberado");
     const fecha_validado = r.textOrNull("fecha_validado");
@@ -216,7 +216,7 @@ export class ResultadoLabInstitucional {
 
   static fromJson(json: unknown): ResultadoLabInstitucional {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const base64 = r.textOrNull("base64");
     r.textOrNull("nombreResultado");
     r.intOrNull("tipoResultado");

@@ -33,7 +33,7 @@ export class ResultadoAnatomiaPatologica {
 
   static fromJson(json: unknown): ResultadoAnatomiaPatologica {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const ampliacion2 = r.text("ampliacion2");
     const archivos = r.list("archivos", Archivo.fromJson);
     const cie10 = r.text("cie10");
@@ -100,7 +100,7 @@ export class Pieza {
 
   static fromJson(json: unknown): Pieza {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const nombre = r.text("nombre");
     r.int("nro_pieza");
     return new Pieza({ nombre });
@@ -148,7 +148,7 @@ export class ResultadoAnatPatCitVarseno extends Resultado {
 
   static fromJson(json: unknown): ResultadoAnatPatCitVarseno {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const datos_clinicos = r.text("datos_clinicos");
     const edad = r.int("edad");
     const en_suma = r.text("en_suma");
@@ -207,7 +207,7 @@ export class ResultadoPapVarseno extends Resultado {
 
   static fromJson(json: unknown): ResultadoPapVarseno {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const cel_dis_exo = r.text("cel_dis_exo");
     const cel_endocervicales = r.text("cel_endocervicales");
     r.text("cel_endometriales");
@@ -303,7 +303,7 @@ export class ResultadoInformeColpocitologia extends Resultado {
 
   static fromJson(json: unknown): ResultadoInformeColpocitologia {
     const r = new JsonReader(json);
-    // Keys read and not kept must still be present with their type.
+    // Keys read and not kept are checked like the others, then dropped.
     const adenocarc_endocervical = r.text("adenocarc_endocervical");
     const adenocarc_endometrial = r.text("adenocarc_endometrial");
     r.text("adenocarc_nos");
