@@ -2,10 +2,17 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { BPS_PATH, montarBps } from "./areas/bps";
+import { areaCertificados } from "./areas/certificados";
+import { DOCUMENTOS_PATH, montarDocumentos } from "./areas/documentos";
+import { areaExamenes } from "./areas/examenes";
 import { areaHistoria } from "./areas/historia";
 import { areaLogin } from "./areas/login";
+import { areaMedicamentos } from "./areas/medicamentos";
+import { areaPases } from "./areas/pases";
 import { areaRegistro } from "./areas/registro";
 import { areaRegistros } from "./areas/registros";
+import { areaSolicitudes } from "./areas/solicitudes";
 import { areaTrabajo } from "./areas/trabajo";
 import { Estado, type Falla } from "./estado";
 import { type Area, cuerpo, ok } from "./responder";
@@ -17,7 +24,18 @@ export const BASES = [
 export const VERSION_BASE = "/VersionesApp/webresources/v1";
 
 /** Every area of the back end's REST operations. */
-const AREAS: Area[] = [areaLogin, areaTrabajo, areaRegistro, areaRegistros, areaHistoria];
+const AREAS: Area[] = [
+  areaLogin,
+  areaTrabajo,
+  areaRegistro,
+  areaRegistros,
+  areaHistoria,
+  areaMedicamentos,
+  areaExamenes,
+  areaCertificados,
+  areaSolicitudes,
+  areaPases,
+];
 
 /** The application's policy: no eval; pdf.js runs its worker from a blob. */
 export const CSP = [
@@ -85,6 +103,10 @@ export function crearApp(opciones: { dist?: string } = {}) {
     app.route(base, api);
   }
 
+  // The agency's SOAP service and the laboratory's documents live on the host, outside the bases.
+  montarBps(app, e);
+  montarDocumentos(app, e);
+
   const version = new Hono();
   version.post("/versionAplicacion", () => ok(e.versionPublicada));
   app.route(VERSION_BASE, version);
@@ -111,7 +133,12 @@ export function crearApp(opciones: { dist?: string } = {}) {
 }
 
 function esApi(p: string): boolean {
-  return BASES.some((b) => p.startsWith(`${b}/`)) || p.startsWith(`${VERSION_BASE}/`);
+  return (
+    BASES.some((b) => p.startsWith(`${b}/`)) ||
+    p.startsWith(`${VERSION_BASE}/`) ||
+    p === BPS_PATH ||
+    p.startsWith(`${DOCUMENTOS_PATH}`)
+  );
 }
 
 function respuestaDeFalla(f: Falla): Response {

@@ -1,0 +1,116 @@
+import {
+  Examen,
+  ExamenSolicitar,
+  ProtocoloContraste,
+  type Resultado,
+  ResultadoAnatomiaPatologica,
+  type ResultadoElectronico,
+  type ResultadoLabInstitucional,
+  TIPOS_RESULTADO,
+} from "../models";
+import { esObjeto, readList, readPayload, readRecord } from "../models/json";
+import { Exception } from "../utils/exception";
+import { objeto, post } from "./http_core";
+
+/** What a result fetch answers: a result record, the pathology reports, or "" for no viewer. */
+export type RespuestaResultado =
+  Resultado | ResultadoElectronico | ResultadoLabInstitucional | ResultadoAnatomiaPatologica[] | "";
+
+/**
+ * Picks the record by the kind number. An object of an unknown kind (or of kind 10, which only
+ * comes as an array) gives the empty text; so does an array whose first report is not of kind 10.
+ */
+export function leerResultado(o: unknown): RespuestaResultado {
+  if (esObjeto(o)) {
+    const tipo = o.tipoResultado;
+    if (typeof tipo !== "number" || !Number.isInteger(tipo)) return "";
+    const t = TIPOS_RESULTADO.get(tipo);
+    if (t === undefined || t.lista) return "";
+    return t.clase.fromJson(o) as Exclude<RespuestaResultado, unknown[] | "">;
+  }
+  if (Array.isArray(o) && o.length > 0 && esObjeto(o[0])) {
+    if (o[0].tipoResultado !== 10) return "";
+    return readList(o, ResultadoAnatomiaPatologica.fromJson);
+  }
+  throw new Exception("El resultado no tiene una forma conocida");
+}
+
+/** Status 200 with "object" the empty text means the back end refused the data. */
+function noVacio(o: unknown): unknown {
+  if (o === "") throw new Exception("Error en los datos");
+  return o;
+}
+
+async function guardarOActualizar(path: string, p: ProtocoloContraste): Promise<boolean> {
+  const r = await post(path, p);
+  if (r.status !== 200) return false;
+  return readPayload.bool(noVacio(objeto(r)));
+}
+
+export const examenesServices = {
+  async obtenerExamenes(pertenencia: number, socio: string): Promise<Examen[]> {
+    const r = await post("/getExamenes", { pertenencia, socio });
+    if (r.status !== 200) return [];
+    return readList(objeto(r), Examen.fromJson);
+  },
+
+  /** The exam's result read into the record of its kind. */
+  async getResultados(
+    comprobante: number,
+    proveedor: number,
+    renglon: number,
+  ): Promise<RespuestaResultado> {
+    const r = await post("/getResultados", { comprobante, proveedor, renglon }, { token: true });
+    if (r.status !== 200) throw new Exception("Error de autenticación");
+    return leerResultado(objeto(r));
+  },
+
+  async getExamenesParaSolicitar(filtro: string): Promise<ExamenSolicitar[]> {
+    const r = await post("/getExamenesSolicitar", { filtro });
+    if (r.status !== 200) return [];
+    return readList(objeto(r), ExamenSolicitar.fromJson);
+  },
+
+  async examenesEnConsulta(
+    pertenencia: number,
+    socio: string,
+    noi: string,
+  ): Promise<ExamenSolicitar[]> {
+    const r = await post("/examenesSolicitadosConsulta", { pertenencia, socio, noi });
+    if (r.status !== 200) return [];
+    return readList(objeto(r), ExamenSolicitar.fromJson);
+  },
+
+  /** Saves the order being prepared; only the boolean true counts as saved. */
+  async guardarExamenesParaSolicitar(lista: ExamenSolicitar[]): Promise<boolean> {
+    const r = await post("/guardarSolicitudExamenes", lista, { token: true });
+    if (r.status !== 200) throw new Exception("Error de autenticación");
+    return objeto(r) === true;
+  },
+
+  async eliminarExamenSolicitado(examen: ExamenSolicitar): Promise<boolean> {
+    const r = await post("/eliminarExamenSolicitado", examen, { token: true });
+    if (r.status !== 200) throw new Exception("Error de autenticación");
+    return readPayload.bool(noVacio(objeto(r)));
+  },
+
+  async getProtocoloContraste(noi: string, fecha: string): Promise<ProtocoloContraste> {
+    const r = await post("/protocoloContraste", { noi, fecha });
+    if (r.status !== 200) return ProtocoloContraste.vacio();
+    return readRecord(noVacio(objeto(r)), ProtocoloContraste.fromJson);
+  },
+
+  guardarProtocoloContraste(p: ProtocoloContraste): Promise<boolean> {
+    return guardarOActualizar("/guardarProtocoloContraste", p);
+  },
+
+  actualizarProtocoloContraste(p: ProtocoloContraste): Promise<boolean> {
+    return guardarOActualizar("/actualizarProtocoloContraste", p);
+  },
+
+  async eliminarProtocoloContraste(noi: string): Promise<boolean> {
+    const r = await post("/eliminarProtocoloContraste", { noi });
+    if (r.status !== 200) return false;
+    return readPayload.bool(noVacio(objeto(r)));
+  },
+};
