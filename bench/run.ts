@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import { benchLogin } from "./login_bench";
 import { benchPacientes } from "./paciente_bench";
 import { benchMedicamentos } from "./records_bench";
+import { benchEstadoEmergencia, benchLaboratorio } from "./results_bench";
 
 const LIMITE_RATIO = 2;
 
@@ -14,7 +15,12 @@ function linea(nombre: string, valor: string, ok: boolean) {
 }
 
 console.log("Lectura de respuestas (objetivo: a lo sumo 2 veces JSON.parse)");
-for (const b of [benchPacientes(), benchMedicamentos()]) {
+for (const b of [
+  benchPacientes(),
+  benchMedicamentos(),
+  benchEstadoEmergencia(),
+  benchLaboratorio(),
+]) {
   linea(b.name, b.ratio.toFixed(2), b.ratio <= LIMITE_RATIO);
 }
 
