@@ -1,0 +1,69 @@
+// Shared table runner for the operation tests that talk to the stand-in over real HTTP.
+import { expect, it } from "vitest";
+import type { StandIn } from "../../dev-backend/prueba";
+import { guardarToken } from "./http_core";
+
+export const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
+
+export interface Caso {
+  llamar: () => Promise<unknown>;
+  /** The path after the REST base, query included. */
+  path: string;
+  metodo?: "GET" | "POST";
+  /** The exact body text ("" for a GET). */
+  cuerpo: string;
+  token: boolean;
+  /** What of the answer is compared with `esperado`. */
+  respuesta: (v: never) => unknown;
+  esperado: unknown;
+  /** What a status other than 200 gives: a fallback value, or a failure with its message. */
+  otroStatus: { valor: unknown } | { falla: string };
+  /** A 200 reply the operation refuses (a record its reader refuses, or a payload of another kind). */
+  malo: string;
+}
+
+/** The three behaviours every operation shares, one row per operation. */
+export function probarOperaciones(casos: Record<string, Caso>, standIn: () => StandIn): void {
+  const filas = Object.entries(casos);
+  // The fault switch matches paths by their end; the query is not part of the path.
+  const sinQuery = (p: string) => p.split("?")[0];
+
+  it.each(filas)("%s sends its request and reads the reply", async (_n, c) => {
+    const token = standIn().estado.nuevoToken(1234);
+    await guardarToken(token);
+    const v = await c.llamar();
+    const u = standIn().ultimo();
+    expect(u.method).toBe(c.metodo ?? "POST");
+    expect(u.path).toBe(RUTA + sinQuery(c.path));
+    expect(u.body).toBe(c.cuerpo);
+    if (c.metodo !== "GET") expect(u.headers["content-type"]).toBe("text/plain; charset=utf-8");
+    expect(u.headers.authorization).toBe(c.token ? token : undefined);
+    expect(c.respuesta(v as never)).toEqual(c.esperado);
+  });
+
+  it.each(filas)("%s on another status, without reading the body", async (_n, c) => {
+    standIn().estado.fallas.push({ path: sinQuery(c.path), status: 500, body: "<html>no</html>" });
+    if ("valor" in c.otroStatus) {
+      await expect(c.llamar()).resolves.toEqual(c.otroStatus.valor);
+    } else {
+      const e = await c.llamar().catch((x: unknown) => x);
+      expect(String(e)).toBe(`Exception: ${c.otroStatus.falla}`);
+    }
+  });
+
+  it.each(filas)("%s fails on a reply it refuses", async (_n, c) => {
+    standIn().estado.fallas.push({ path: sinQuery(c.path), status: 200, body: c.malo });
+    await expect(c.llamar()).rejects.toThrow();
+  });
+}
+
+/** Token operations: an unknown token gets the stand-in's 401, which fails with the message. */
+export function probarTokenVencido(
+  ops: Record<string, { llamar: () => Promise<unknown>; mensaje: string }>,
+): void {
+  it.each(Object.entries(ops))("%s with an unknown token fails as expired", async (_n, o) => {
+    await guardarToken("desconocido");
+    const e = await o.llamar().catch((x: unknown) => x);
+    expect(String(e)).toBe(`Exception: ${o.mensaje}`);
+  });
+}
