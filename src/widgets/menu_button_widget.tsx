@@ -14,14 +14,32 @@ export interface MenuButtonsProps {
   /** Caption, may hold line breaks. */
   text: string;
   onPressed: () => void;
+  /** Shown dimmed and not pressable (its screen is not available). */
+  disabled?: boolean;
 }
 
 /** A menu tile: a round outlined icon button with its white caption below. */
-export function MenuButtons({ type, asset, size, padding, text, onPressed }: MenuButtonsProps) {
+export function MenuButtons({
+  type,
+  asset,
+  size,
+  padding,
+  text,
+  onPressed,
+  disabled,
+}: MenuButtonsProps) {
   const svg = type === "SVG";
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        opacity: disabled ? 0.4 : 1,
+      }}
+    >
       <ButtonBase
+        disabled={disabled}
         aria-label={text.replace(/\s*\n\s*/g, " ")}
         onClick={() => onPressed()}
         sx={{

@@ -1,0 +1,81 @@
+import Box from "@mui/material/Box";
+import { useResponsive } from "../utils/responsive";
+import { rutaAsset } from "./colores";
+
+export interface PacienteItemProps {
+  name: string;
+  locality: string;
+  neighbourhood: string;
+  street: string;
+  door: string;
+  /** The card's background. */
+  color: string;
+  selected: boolean;
+  /** A tap on the card (the list recognises taps and double taps). */
+  onClick?: () => void;
+}
+
+/** A patient's card in the consultation's list, with the white line under it. */
+export function PacienteItem(props: PacienteItemProps) {
+  const { name, locality, neighbourhood, street, door, color, selected, onClick } = props;
+  const r = useResponsive();
+  const icono = r.dp(4);
+  const linea = {
+    m: 0,
+    overflowWrap: "anywhere" as const,
+    lineHeight: 1.35,
+  };
+  return (
+    <Box component="li" sx={{ listStyle: "none" }}>
+      <Box
+        role="option"
+        aria-selected={selected}
+        aria-label={name}
+        onClick={onClick}
+        sx={{
+          cursor: "pointer",
+          touchAction: "manipulation",
+          userSelect: "none",
+          WebkitTapHighlightColor: "transparent",
+          backgroundColor: color,
+          borderRadius: "20px",
+          border: selected ? "2px solid #fff" : "1px solid transparent",
+          boxSizing: "border-box",
+          color: "#fff",
+          // Keeps the white text legible on the yellow of a closed history.
+          textShadow: "0 1px 2px rgba(0,0,0,0.45)",
+          fontWeight: selected ? "bold" : "normal",
+          fontSize: Math.max(r.dp(1.7), 14),
+          px: 2,
+          py: 1.5,
+          display: "flex",
+          flexDirection: "column",
+          gap: 0.5,
+          boxShadow: selected ? 6 : 1,
+        }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <Box
+            component="img"
+            src={rutaAsset("assets/img/patient-icon-blanco.svg")}
+            alt=""
+            sx={{ width: icono, height: icono, flex: "none" }}
+          />
+          <Box component="p" sx={{ ...linea, fontSize: "1.08em" }}>
+            {name}
+          </Box>
+        </Box>
+        <Box component="p" sx={linea}>
+          {`Localidad: ${locality}`}
+        </Box>
+        <Box component="p" sx={linea}>
+          {`Barrio: ${neighbourhood}`}
+        </Box>
+        <Box component="p" sx={linea}>
+          {`Domicilio: ${street} ${door}`}
+        </Box>
+      </Box>
+      <Box sx={{ height: "2px", backgroundColor: "#fff", mt: 1.25, opacity: 0.9 }} />
+    </Box>
+  );
+}
