@@ -68,6 +68,8 @@ export const theme = createTheme(
       duration: { standard: 200 },
     },
     components: {
+      // Captions as written, not upper-cased.
+      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
       MuiCheckbox: {
         defaultProps: { icon: <CasillaVacia />, checkedIcon: <CasillaMarcada /> },
       },

@@ -113,7 +113,9 @@ function Campo(props: {
   const ayuda = `${props.id}-ayuda`;
   return (
     <FormControl variant="filled" error={props.error !== undefined} sx={{ width: props.ancho }}>
-      <InputLabel htmlFor={props.id}>{props.label}</InputLabel>
+      <InputLabel htmlFor={props.id} sx={{ fontSize: Math.min(props.fuente * 0.9, 20) }}>
+        {props.label}
+      </InputLabel>
       <FilledInput
         id={props.id}
         type={props.type}
@@ -266,7 +268,6 @@ export function LoginPage(): JSX.Element {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          justifyContent: "center",
           px: 2,
           pt: 1,
           pb: 4,
@@ -284,11 +285,13 @@ export function LoginPage(): JSX.Element {
         >
           Versión: {VERSION_INSTALADA}
         </Box>
+        {/* The rest stands centred in the height left under the version. */}
+        <Box sx={{ flex: 1 }} />
         <Box
           component="img"
           src={rutaAsset("assets/img/logo-orv-blanco.png")}
           alt="Logotipo de la institución"
-          sx={{ height: r.dp(13), maxWidth: "90%", objectFit: "contain", mt: 1 }}
+          sx={{ height: r.dp(13), maxWidth: "90%", objectFit: "contain" }}
         />
         <Avatar
           src={rutaAsset("assets/img/doctor-icon.png")}
@@ -298,7 +301,7 @@ export function LoginPage(): JSX.Element {
             width: r.dp(12),
             height: r.dp(12),
             bgcolor: "#fff",
-            mt: 2,
+            mt: `${r.hp(1.5)}px`,
             "& img": { objectFit: "contain", width: "80%", height: "80%" },
           }}
         />
@@ -329,7 +332,7 @@ export function LoginPage(): JSX.Element {
             flexDirection: "column",
             alignItems: "center",
             gap: 2,
-            mt: 3,
+            mt: `${r.hp(2.5)}px`,
           }}
         >
           <Campo
@@ -359,7 +362,7 @@ export function LoginPage(): JSX.Element {
           />
           {/* Lets the keyboard's Enter send the form; the visible button is BotonPrincipal. */}
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-          <Box sx={{ mt: 2 }}>
+          <Box sx={{ mt: 1 }}>
             <BotonPrincipal
               text="INGRESAR"
               color={COLORES.cabecera}
@@ -367,6 +370,7 @@ export function LoginPage(): JSX.Element {
             />
           </Box>
         </Box>
+        <Box sx={{ flex: 1 }} />
       </Box>
     </ContainerPrincipal>
   );

@@ -1,0 +1,178 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const BASE_PRUEBA = "/OrvRESTFullTavelmo/webresources/v1/";
+const BASE_PRODUCCION = "/OrvRESTFullTavelmoProd/webresources/v1/";
+
+interface Pedido {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function pedidos(page: Page): Promise<Pedido[]> {
+  const r = await page.request.get("/__test/log");
+  return (await r.json()) as Pedido[];
+}
+
+function login(page: Page) {
+  return page.locator('[data-route="login"]');
+}
+
+async function ingresar(page: Page, usuario: string, pass: string): Promise<void> {
+  await page.getByLabel("usuario").fill(usuario);
+  await page.getByLabel("contraseña").fill(pass);
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__test/reset");
+});
+
+test.describe("log-in", () => {
+  test("empty fields show the validators' messages and send nothing", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "INGRESAR" }).click();
+    await expect(page.getByText("Complete este capo")).toBeVisible();
+    await expect(page.getByText("Complete este campo")).toBeVisible();
+    expect((await pedidos(page)).filter((p) => p.path.endsWith("/login"))).toEqual([]);
+  });
+
+  test("a refused log-in shows the client's message in the error dialog", async ({ page }) => {
+    await page.goto("/");
+    await ingresar(page, "1234", "equivocada");
+    const dialogo = page.getByRole("dialog");
+    await expect(dialogo.getByText("Error", { exact: true })).toBeVisible();
+    await expect(dialogo.getByText("Usuario o contraseña incorrecto")).toBeVisible();
+    await dialogo.getByRole("button", { name: "Aceptar" }).click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(login(page)).toBeVisible();
+  });
+
+  test("the test doctor's number selects the test back end and leads to the patient list", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByLabel("usuario").fill("99999");
+    await page.getByLabel("contraseña").focus();
+    await expect(page.getByText("RODRÍGUEZ SOSA, LUIS")).toBeVisible();
+    await page.getByLabel("contraseña").fill("prueba");
+    await page.getByRole("button", { name: "INGRESAR" }).click();
+    await expect(page.locator('[data-route="pacientes"]')).toBeVisible();
+    await expect(login(page)).toHaveCount(0);
+
+    const rutas = (await pedidos(page)).map((p) => p.path);
+    const api = rutas.filter((p) => p.includes("/webresources/v1/") && !p.includes("Versiones"));
+    expect(api).toEqual(
+      expect.arrayContaining([
+        `${BASE_PRUEBA}nombreMedico`,
+        `${BASE_PRUEBA}login`,
+        `${BASE_PRUEBA}consultasMedico`,
+        `${BASE_PRUEBA}habilitadoEstadoEmergencia`,
+        `${BASE_PRUEBA}pacientesConsulta`,
+      ]),
+    );
+    expect(api.filter((p) => p.startsWith(BASE_PRODUCCION))).toEqual([]);
+    const pacientes = (await pedidos(page)).find((p) => p.path.endsWith("/pacientesConsulta"));
+    expect(pacientes?.headers.authorization).toBeTruthy();
+  });
+
+  test("a production doctor reaches the consultation list", async ({ page }) => {
+    await page.goto("/");
+    await ingresar(page, "1234", "demo1234");
+    await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
+    const log = await pedidos(page);
+    const consultas = log.find((p) => p.path.endsWith("/consultasMedico"));
+    expect(consultas?.path).toBe(`${BASE_PRODUCCION}consultasMedico`);
+    expect(JSON.parse(consultas?.body ?? "{}")).toMatchObject({ medico: 1234 });
+    expect(log.some((p) => p.path.endsWith("/pacientesConsulta"))).toBe(false);
+  });
+
+  test("log-out returns to an empty log-in page with nothing below it", async ({ page }) => {
+    await page.goto("/");
+    await ingresar(page, "1234", "demo1234");
+    await page
+      .locator('[data-route="consultasMedico"]')
+      .getByRole("button", { name: "Cerrar sesión" })
+      .click();
+    await expect(login(page)).toBeVisible();
+    await expect(page.getByLabel("usuario")).toHaveValue("");
+    await expect(page.locator('[data-route="consultasMedico"]')).toHaveCount(0);
+  });
+});
+
+test.describe("version check", () => {
+  test("no dialog when the published version is the installed one", async ({ page }) => {
+    await page.goto("/");
+    await expect(login(page)).toBeVisible();
+    await expect
+      .poll(async () => (await pedidos(page)).some((p) => p.path.endsWith("/versionAplicacion")))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("a newer published version offers the store page", async ({ page, context }, info) => {
+    await page.request.post("/__test/version", { data: { version: "9.0.0" } });
+    await page.goto("/");
+    const dialogo = page.getByRole("dialog");
+    await expect(dialogo.getByText("Atención")).toBeVisible();
+    await expect(
+      dialogo.getByText(/^Se detectó una nueva versión de la aplicación\./),
+    ).toBeVisible();
+    await page.screenshot({
+      path: `test-results/login-version-${info.project.name}.png`,
+      animations: "disabled",
+    });
+    const [tienda] = await Promise.all([
+      context.waitForEvent("page"),
+      dialogo.getByRole("button", { name: "Actualizar" }).click(),
+    ]);
+    await tienda.waitForLoadState();
+    expect(new URL(tienda.url()).pathname).toBe("/tienda");
+    await expect(dialogo).toHaveCount(0);
+  });
+
+  test("the back action closes the dialog and stays on the log-in page", async ({ page }) => {
+    await page.request.post("/__test/version", { data: { version: "9.0.0" } });
+    await page.goto("/");
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(login(page)).toBeVisible();
+    // The page still works after the back action.
+    await ingresar(page, "1234", "mal");
+    await expect(
+      page.getByRole("dialog").getByText("Usuario o contraseña incorrecto"),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(login(page)).toBeVisible();
+  });
+});
+
+test("the log-in page looks finished", async ({ page }, info) => {
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "Logotipo de la institución" })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0),
+  );
+  await page.screenshot({ path: `test-results/login-${info.project.name}.png` });
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+  await page.getByLabel("usuario").fill("99999");
+  await page.getByLabel("contraseña").focus();
+  await expect(page.getByText("RODRÍGUEZ SOSA, LUIS")).toBeVisible();
+  await page.screenshot({ path: `test-results/login-validado-${info.project.name}.png` });
+
+  // Every button without text of its own carries a Spanish name.
+  const sinNombre = await page
+    .locator("button")
+    .evaluateAll(
+      (bs) =>
+        bs.filter(
+          (b) => !b.hidden && !(b.textContent ?? "").trim() && !b.getAttribute("aria-label"),
+        ).length,
+    );
+  expect(sinNombre).toBe(0);
+});
