@@ -170,7 +170,7 @@ test("the log-in page looks finished", async ({ page }, info) => {
     .locator("button")
     .evaluateAll(
       (bs) =>
-        bs.filter(
+        (bs as HTMLButtonElement[]).filter(
           (b) => !b.hidden && !(b.textContent ?? "").trim() && !b.getAttribute("aria-label"),
         ).length,
     );
