@@ -33,7 +33,10 @@ export function leerTerminos(texto: string): Termino[] {
 export const registroServices = {
   async getRegistroActual(noi: string): Promise<RegistroConsulta> {
     const r = await post("/getConsulta/Registro", { noi }, { token: true });
-    if (r.status !== 200) throw new Exception("Error en los datos de enviados");
+    if (r.status !== 200) {
+      // The status rides along so a screen can tell an expired log-in from other refusals.
+      throw Object.assign(new Exception("Error en los datos de enviados"), { status: r.status });
+    }
     return readRecord(objeto(r), RegistroConsulta.fromJson);
   },
 

@@ -1,0 +1,522 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Switch from "@mui/material/Switch";
+import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { esES } from "@mui/x-date-pickers/locales";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import dayjs, { type Dayjs } from "dayjs";
+import "dayjs/locale/es";
+import { type JSX, useEffect, useRef, useState } from "react";
+import { Diagnostico } from "../models/registro_consulta_model";
+import { Termino } from "../models/termino_model";
+import type { PacientePovider } from "../providers/paciente_provider";
+import { useMedicoProvider, usePacientePovider } from "../providers/providers";
+import { MyHttpServices } from "../services/my_http_services";
+import { FechaHora } from "../utils/fecha_hora";
+import { Navigator } from "../utils/navigator";
+import { ProgressDialog } from "../utils/progress_dialog";
+import { useResponsive } from "../utils/responsive";
+import { showSnackBar } from "../utils/snack_bar";
+import { useUnaVez } from "../utils/use_una_vez";
+import { BotonPrincipal } from "../widgets/boton_principal_widget";
+import { useColores } from "../widgets/colores";
+import { ContainerInfo } from "../widgets/container_info_widget";
+import { ListaDesplegable } from "../widgets/lista_desplegable_widget";
+import { SelectorFecha } from "../widgets/selectorfecha_widget";
+import { useTextEditingController } from "../widgets/text_controller";
+import {
+  CajaTabla,
+  cerrarTeclado,
+  mostrarTerminos,
+  PanelBusqueda,
+  ROJO,
+  SIN_TERMINOS,
+  terminoActivo,
+  useObservable,
+  useObservableState,
+  VERDE,
+  VERDE_SELECCION,
+} from "./motivos_page";
+import {
+  avisarFallaDeGuardado,
+  avisarFallaDeRecarga,
+  avisoAtencion,
+  GRABADO_OK,
+  recargarRegistro,
+} from "./texto_medico_page";
+
+const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
+const ANTECEDENTE_OPCIONES = ["SI", "NO"];
+const NARANJA = "#FF9800";
+const ANIO_MS = 365 * 24 * 60 * 60 * 1000;
+
+/**
+ * Diagnoses added on this screen and not yet sent to the specialty's ranking. Kept by identity
+ * outside the tab's state, so a visit to another tab before "Guardar" does not lose them.
+ */
+const pendientesDeRanking = new WeakSet<Diagnostico>();
+
+/** The date picker of "Fecha inicio": the picked day, or undefined when it was cancelled. */
+function elegirFecha(cabecera: string, primario: string): Promise<Dayjs | undefined> {
+  const ahora = Date.now();
+  return Navigator.showDialog<Dayjs>(
+    (close) => (
+      <LocalizationProvider
+        dateAdapter={AdapterDayjs}
+        adapterLocale="es"
+        localeText={{
+          ...esES.components.MuiLocalizationProvider.defaultProps.localeText,
+          okButtonLabel: "Aceptar",
+        }}
+      >
+        <StaticDatePicker
+          defaultValue={dayjs(ahora)}
+          minDate={dayjs(ahora - ANIO_MS)}
+          maxDate={dayjs(ahora + ANIO_MS)}
+          onAccept={(v) => close(v ?? undefined)}
+          onCancel={() => close()}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+          sx={{
+            color: primario,
+            backgroundColor: "#fff",
+            "& .MuiPickersToolbar-root": { backgroundColor: cabecera, color: "#fff" },
+            "& .MuiPickersToolbar-root *": { color: "#fff" },
+            "& .MuiPickersDay-root.Mui-selected": { backgroundColor: primario },
+            "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: primario },
+            "& .MuiDialogActions-root .MuiButton-root": { color: primario },
+          }}
+        />
+      </LocalizationProvider>
+    ),
+    { ariaLabel: "Fecha inicio" },
+  );
+}
+
+/** The terms that go to the notifiable-disease check: description and concept of each diagnosis. */
+function terminosDe(diagnosticos: Diagnostico[]): Termino[] {
+  return diagnosticos.map(
+    (d) => new Termino({ descSnomed: d.descSnomed, idSnomed: d.idSnomed, numero: "", cie10: "" }),
+  );
+}
+
+function fechaAFront(f: string): string {
+  try {
+    return FechaHora.fBDToFront(f);
+  } catch {
+    return f;
+  }
+}
+
+/** Saves the diagnoses, then ranks the terms that were added here, then reloads the record. */
+async function guardarDiagnosticos(p: PacientePovider, especialidad: string): Promise<void> {
+  const registro = p.consultaActual;
+  const diagnosticos = registro.diagnosticos ?? [];
+  if (diagnosticos.length === 0) {
+    showSnackBar("Debe agregar al menos un diagnostico de consulta", "error");
+    return;
+  }
+  registro.socio = p.paciente.socio;
+  registro.pertenencia = p.paciente.pertenencia;
+  registro.noi = p.paciente.noi;
+  ProgressDialog.show();
+  try {
+    await MyHttpServices.grabarHcDiagnosticos(registro);
+  } catch (e) {
+    ProgressDialog.dissmiss();
+    await avisarFallaDeGuardado(e);
+    return;
+  }
+  try {
+    for (const d of diagnosticos) {
+      if (!pendientesDeRanking.has(d)) continue;
+      await MyHttpServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
+      pendientesDeRanking.delete(d);
+    }
+  } catch (e) {
+    ProgressDialog.dissmiss();
+    await avisarFallaDeRecarga(e, "el ranking de términos de la especialidad");
+    return;
+  }
+  showSnackBar(GRABADO_OK, "success");
+  try {
+    await recargarRegistro(p);
+  } catch (e) {
+    ProgressDialog.dissmiss();
+    await avisarFallaDeRecarga(e);
+    return;
+  }
+  ProgressDialog.dissmiss();
+}
+
+/** The third tab of the visit record: diagnoses with their qualifiers, notifiable diseases and the save. */
+export function DiagnosticosPage(): JSX.Element {
+  const r = useResponsive();
+  const { primario, cabecera } = useColores();
+  const pacienteProvider = usePacientePovider();
+  const medicoProvider = useMedicoProvider();
+  const active = useObservableState(-1);
+  const [activeDiagnostico, setActiveDiagnostico] = useState(-1);
+  const [agregarDiagnostico, setAgregarDiagnostico] = useState(false);
+  const terminos = useRef<Termino[]>([]);
+  const [resueltoOpcion, setResueltoOpcion] = useState(RESUELTO_OPCIONES[0]);
+  const [antecedenteOpcion, setAntecedenteOpcion] = useState(ANTECEDENTE_OPCIONES[0]);
+  const [fechaInicio, setFechaInicio] = useState(() => FechaHora.convertirFecha(new Date()));
+  const valueFiltro = useObservableState(false);
+  const filtro = useObservable(valueFiltro);
+  const controllerDiagnostico = useTextEditingController();
+  // One record for the screen's life: a pick fills it, an add empties it.
+  const terminoAux = useObservableState(Termino.vacio());
+  const aux = useObservable(terminoAux);
+  const [enfermedadesDiagnostico, setEnfermedadesDiagnostico] = useState<Termino[]>([]);
+  const unaVez = useUnaVez();
+  const unaVezPick = useUnaVez();
+
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const diagnosticos = pacienteProvider.consultaActual.diagnosticos ?? [];
+
+  const refrescarAviso = async () => {
+    const lista = pacienteProvider.consultaActual.diagnosticos ?? [];
+    if (lista.length === 0) {
+      setEnfermedadesDiagnostico([]);
+      return;
+    }
+    try {
+      const notificables = await MyHttpServices.enfermedadesNotificacionDiagnostico(
+        terminosDe(lista),
+      );
+      if (montado.current) setEnfermedadesDiagnostico(notificables);
+    } catch {
+      // The notice keeps what it showed.
+    }
+  };
+
+  const elegir = (picked: Termino, close: () => void) =>
+    unaVezPick(async () => {
+      if (!(await terminoActivo(picked))) return;
+      controllerDiagnostico.clear();
+      const t = terminoAux.value;
+      t.descSnomed = picked.descSnomed;
+      t.idSnomed = picked.idSnomed;
+      t.cie10 = picked.cie10;
+      t.numero = picked.numero;
+      terminoAux.notifyListeners();
+      active.value = -1;
+      close();
+    });
+
+  const buscar = async () => {
+    ProgressDialog.show();
+    terminos.current = [];
+    try {
+      terminos.current = valueFiltro.value
+        ? await MyHttpServices.rankingTerminos(
+            controllerDiagnostico.text,
+            medicoProvider.medico.especialidad,
+          )
+        : await MyHttpServices.getTerminos(controllerDiagnostico.text);
+    } catch {
+      ProgressDialog.dissmiss();
+      return;
+    }
+    ProgressDialog.dissmiss();
+    if (terminos.current.length > 0) {
+      await mostrarTerminos(terminos.current, active, elegir);
+      terminoAux.notifyListeners();
+    } else {
+      await avisoAtencion(SIN_TERMINOS);
+    }
+  };
+
+  const pedirFecha = async () => {
+    const v = await elegirFecha(cabecera, primario);
+    setFechaInicio(v === undefined ? "" : FechaHora.convertirFecha(v.toDate()));
+  };
+
+  const agregar = () => {
+    const t = terminoAux.value;
+    if (fechaInicio === "" || t.descSnomed === "") {
+      showSnackBar("Existen campos sin completar", "error");
+      return;
+    }
+    const d = new Diagnostico({
+      catalogarAntecedente: antecedenteOpcion === "SI" ? "S" : "N",
+      contexto: "PRESENTE",
+      estado: "ACTUAL",
+      fecha_desde: FechaHora.fFrontToBD(fechaInicio),
+      presuntivoDefinitivo: "P",
+      resuelto: resueltoOpcion,
+      descSnomed: t.descSnomed,
+      idSnomed: t.idSnomed,
+      cie10: t.cie10,
+    });
+    pendientesDeRanking.add(d);
+    pacienteProvider.agregarDiagnostico(d);
+    setFechaInicio("");
+    t.descSnomed = "";
+    t.idSnomed = "";
+    t.cie10 = "";
+    t.numero = "";
+    terminoAux.notifyListeners();
+    showSnackBar("Diagnóstico agregado", "success");
+    void refrescarAviso();
+  };
+
+  const quitar = () => {
+    if (activeDiagnostico === -1) return;
+    pacienteProvider.quitarDiagnostico(activeDiagnostico);
+    setActiveDiagnostico(-1);
+    void refrescarAviso();
+  };
+
+  const registrarEnfermedades = async () => {
+    const p = pacienteProvider;
+    try {
+      p.enfermedadesNotificacion = await MyHttpServices.enfermedadesNotificacionPaciente(
+        p.paciente.noi,
+      );
+    } catch {
+      // Opening the registry now would show the list of whichever patient was loaded before.
+      await avisoAtencion(
+        "No se pudieron cargar las enfermedades de notificación del paciente.\nPor favor intente nuevamente",
+      );
+      return;
+    }
+    void Navigator.pushNamed("enfermedadNotificacion");
+  };
+
+  const ancho = Math.min(r.wp(90), 900);
+  const celda = (sel: boolean) => ({
+    px: `${r.wp(1.5)}px`,
+    py: 1.25,
+    borderBottom: "1px solid #E0E0E0",
+    backgroundColor: sel ? VERDE_SELECCION : "#fff",
+    color: sel ? "#fff" : primario,
+    fontWeight: sel ? 700 : 400,
+    fontSize: r.dp(1.5),
+    whiteSpace: "nowrap" as const,
+  });
+  const columnas = ["Diagnóstico", "Fecha inicio", "Estado", "Contexto", "Antecedente", "Resuelto"];
+
+  return (
+    <Box
+      data-tab="Diagnosticos"
+      onTouchMove={cerrarTeclado}
+      sx={{
+        boxSizing: "border-box",
+        px: `${r.wp(5)}px`,
+        pt: `${r.hp(3)}px`,
+        pb: `${r.hp(3)}px`,
+        display: "flex",
+        flexDirection: "column",
+        gap: `${r.hp(2)}px`,
+        maxWidth: 900,
+        width: "100%",
+        mx: "auto",
+      }}
+    >
+      <CajaTabla r={r}>
+        <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
+          <Box component="thead">
+            <Box component="tr">
+              {columnas.map((c) => (
+                <Box
+                  component="th"
+                  key={c}
+                  sx={{
+                    position: "sticky",
+                    top: 0,
+                    backgroundColor: cabecera,
+                    color: "#fff",
+                    textAlign: "left",
+                    px: `${r.wp(1.5)}px`,
+                    py: 1.5,
+                    fontSize: r.dp(1.6),
+                    whiteSpace: "nowrap",
+                  }}
+                >
+                  {c}
+                </Box>
+              ))}
+            </Box>
+          </Box>
+          <Box component="tbody">
+            {diagnosticos.map((d, i) => {
+              const sel = i === activeDiagnostico;
+              return (
+                <Box
+                  component="tr"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the same term may be diagnosed twice
+                  key={i}
+                  aria-selected={sel}
+                  onClick={() => setActiveDiagnostico(i)}
+                  sx={{ cursor: "pointer" }}
+                >
+                  <Box component="td" sx={celda(sel)}>
+                    {d.descSnomed}
+                  </Box>
+                  <Box component="td" sx={celda(sel)}>
+                    {fechaAFront(d.fecha_desde)}
+                  </Box>
+                  <Box component="td" sx={celda(sel)}>
+                    {d.estado}
+                  </Box>
+                  <Box component="td" sx={celda(sel)}>
+                    {d.contexto}
+                  </Box>
+                  <Box component="td" sx={celda(sel)}>
+                    {d.catalogarAntecedente}
+                  </Box>
+                  <Box component="td" sx={celda(sel)}>
+                    {d.resuelto}
+                  </Box>
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+      </CajaTabla>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
+        <BotonPrincipal
+          text="Buscar"
+          color={VERDE}
+          onPressed={() => setAgregarDiagnostico((v) => !v)}
+        />
+        <BotonPrincipal text="Quitar" color={ROJO} onPressed={quitar} />
+      </Box>
+      {agregarDiagnostico && (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: `${r.hp(1.5)}px` }}>
+          <Box
+            component="label"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              color: "#fff",
+              fontSize: r.dp(1.7),
+              gap: 1,
+            }}
+          >
+            <span>Buscar en términos mas utilizados por la especialidad</span>
+            <Switch
+              checked={filtro}
+              onChange={(_e, v) => {
+                valueFiltro.value = v;
+              }}
+              color="default"
+              sx={{
+                "& .MuiSwitch-switchBase.Mui-checked": { color: "#fff" },
+                "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": {
+                  backgroundColor: "#fff",
+                  opacity: 0.6,
+                },
+              }}
+            />
+          </Box>
+          <PanelBusqueda controller={controllerDiagnostico} onBuscar={buscar} />
+          <ContainerInfo
+            title="Diagnostico"
+            titleHeight={r.dp(3)}
+            width={ancho}
+            text={aux.descSnomed}
+            showIcon={false}
+            icon={null}
+          />
+          <ListaDesplegable
+            title="Resuelto"
+            width={ancho}
+            titleHeight={Math.max(r.dp(3), 36)}
+            paddingTop={4}
+            paddingBottom={4}
+            paddingLeft={10}
+            value={resueltoOpcion}
+            items={RESUELTO_OPCIONES}
+            fontSize={r.dp(1.6)}
+            onChanged={setResueltoOpcion}
+            enabled
+          />
+          <ListaDesplegable
+            title="¿Catalogarlo como antecedente?"
+            width={ancho}
+            titleHeight={Math.max(r.dp(3), 36)}
+            paddingTop={4}
+            paddingBottom={4}
+            paddingLeft={10}
+            value={antecedenteOpcion}
+            items={ANTECEDENTE_OPCIONES}
+            fontSize={r.dp(1.6)}
+            onChanged={setAntecedenteOpcion}
+            enabled
+          />
+          <SelectorFecha
+            title="Fecha inicio"
+            titleHeight={Math.max(r.dp(3), 36)}
+            height={50}
+            width={ancho}
+            date={fechaInicio}
+            onTap={() => void pedirFecha()}
+          />
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <BotonPrincipal text="Agregar" color={VERDE} onPressed={agregar} />
+          </Box>
+        </Box>
+      )}
+      {enfermedadesDiagnostico.length > 0 && (
+        <Box
+          role="region"
+          aria-label="Enfermedades de notificación obligatoria"
+          sx={{
+            border: `2px solid ${NARANJA}`,
+            borderRadius: "8px",
+            p: 2,
+            color: "#fff",
+            display: "flex",
+            flexDirection: "column",
+            gap: 1,
+          }}
+        >
+          <Box sx={{ fontSize: r.dp(1.6) }}>
+            Los siguientes diagnósticos registrados son Enfermedades de Notificación Obligatoria:{" "}
+          </Box>
+          {enfermedadesDiagnostico.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer may repeat a term
+            <Box key={i} sx={{ fontWeight: 700, fontSize: r.dp(1.6) }}>
+              {`- ${t.descSnomed}`}
+            </Box>
+          ))}
+          <Button
+            variant="contained"
+            onClick={() => void registrarEnfermedades()}
+            sx={{
+              mt: 1,
+              backgroundColor: NARANJA,
+              fontWeight: 700,
+              textAlign: "center",
+              textTransform: "none",
+              borderRadius: "20px",
+              "&:hover": { backgroundColor: NARANJA },
+            }}
+          >
+            Registrar enfermedades de notificación obligatoria
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <BotonPrincipal
+          text="Guardar"
+          color={cabecera}
+          onPressed={() =>
+            unaVez(() => guardarDiagnosticos(pacienteProvider, medicoProvider.medico.especialidad))
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

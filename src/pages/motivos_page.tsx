@@ -1,0 +1,389 @@
+import AddCircleIcon from "@mui/icons-material/AddCircle";
+import SearchIcon from "@mui/icons-material/Search";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import List from "@mui/material/List";
+import { type JSX, useRef, useState, useSyncExternalStore } from "react";
+import { Termino } from "../models/termino_model";
+import { ChangeNotifier } from "../providers/change_notifier";
+import { useNotifier, usePacientePovider } from "../providers/providers";
+import { MyHttpServices } from "../services/my_http_services";
+import { Navigator } from "../utils/navigator";
+import { ProgressDialog } from "../utils/progress_dialog";
+import { type Responsive, useResponsive } from "../utils/responsive";
+import { showSnackBar } from "../utils/snack_bar";
+import { useUnaVez } from "../utils/use_una_vez";
+import { BotonPrincipal } from "../widgets/boton_principal_widget";
+import { BandaTitulo } from "../widgets/caja_titulada";
+import { useColores } from "../widgets/colores";
+import { type TextEditingController, useTextEditingController } from "../widgets/text_controller";
+import {
+  avisarFallaDeGuardado,
+  avisarFallaDeRecarga,
+  avisoAtencion,
+  GRABADO_OK,
+  recargarRegistro,
+} from "./texto_medico_page";
+
+export const VERDE = "#4CAF50";
+export const ROJO = "#F44336";
+/** Background of the selected row of the visit record's tables. */
+export const VERDE_SELECCION = "#A5D6A7";
+
+export const TERMINO_INACTIVO =
+  "Término inactivo para ser seleccionado como MOTIVO/DIAGNOSTICO de consulta,\nPor favor seleccione otro";
+export const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
+export const CHEQUEO_FALLIDO =
+  "No se pudo comprobar si el término está activo.\nPor favor intente nuevamente";
+
+/** A value that the screens and dialogs showing it redraw on. */
+export class Observable<T> extends ChangeNotifier {
+  constructor(private _value: T) {
+    super();
+  }
+  get value(): T {
+    return this._value;
+  }
+  set value(v: T) {
+    this._value = v;
+    this.notifyListeners();
+  }
+}
+
+export function useObservable<T>(o: Observable<T>): T {
+  useNotifier(o);
+  return o.value;
+}
+
+/** One observable created for the calling component's lifetime. */
+export function useObservableState<T>(inicial: T): Observable<T> {
+  const ref = useRef<Observable<T> | null>(null);
+  if (ref.current === null) ref.current = new Observable(inicial);
+  return ref.current;
+}
+
+/**
+ * Asks whether a picked term may be used; false when it may not (the doctor has been told why:
+ * inactive, or the check could not be made and may be tried again).
+ */
+export async function terminoActivo(t: Termino): Promise<boolean> {
+  let inactivo: boolean;
+  try {
+    inactivo = await MyHttpServices.chequerSnomedInactivo(t.idSnomed);
+  } catch {
+    void avisoAtencion(CHEQUEO_FALLIDO);
+    return false;
+  }
+  if (inactivo) {
+    void avisoAtencion(TERMINO_INACTIVO);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The terms of a search: a list whose selected row shows the add button. Answers nothing; the
+ * caller's onAgregar closes it through the close it is given.
+ */
+function DialogoTerminos(props: {
+  terminos: Termino[];
+  active: Observable<number>;
+  onAgregar: (t: Termino, close: () => void) => void;
+  close: () => void;
+}): JSX.Element {
+  const r = useResponsive();
+  const { primario } = useColores();
+  const active = useObservable(props.active);
+  return (
+    <List
+      aria-label="Términos encontrados"
+      sx={{ width: Math.min(r.wp(85), 640), maxWidth: "100%", py: 0 }}
+    >
+      {props.terminos.map((t, i) => {
+        const seleccionado = active === i;
+        return (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: a search may answer the same term twice
+            key={i}
+            role="option"
+            aria-selected={seleccionado}
+            onClick={() => {
+              props.active.value = i;
+            }}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              minHeight: 56,
+              px: 2,
+              py: 1,
+              borderBottom: `1px solid ${primario}`,
+              cursor: "pointer",
+              backgroundColor: seleccionado ? "rgba(165,214,167,0.35)" : "transparent",
+            }}
+          >
+            <Box
+              sx={{ flex: 1, color: primario, fontWeight: 700, fontSize: r.dp(1.7), minWidth: 0 }}
+            >
+              {t.descSnomed}
+            </Box>
+            {seleccionado && (
+              <IconButton
+                aria-label={`Agregar ${t.descSnomed}`}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  props.onAgregar(t, props.close);
+                }}
+                sx={{ color: VERDE }}
+              >
+                <AddCircleIcon sx={{ fontSize: 34 }} />
+              </IconButton>
+            )}
+          </Box>
+        );
+      })}
+    </List>
+  );
+}
+
+/** Opens the term dialog; answers when it closes, in whatever way. */
+export function mostrarTerminos(
+  terminos: Termino[],
+  active: Observable<number>,
+  onAgregar: (t: Termino, close: () => void) => void,
+): Promise<unknown> {
+  return Navigator.showDialog((close) => (
+    <DialogoTerminos
+      terminos={terminos}
+      active={active}
+      onAgregar={onAgregar}
+      close={() => close()}
+    />
+  ));
+}
+
+/** The search band with its field and search icon, shared by the reasons and diagnoses tabs. */
+export function PanelBusqueda(props: {
+  controller: TextEditingController;
+  onBuscar: () => void;
+}): JSX.Element {
+  const { controller } = props;
+  const texto = useSyncExternalStore(
+    (cb) => {
+      controller.addListener(cb);
+      return () => controller.removeListener(cb);
+    },
+    () => controller.text,
+    () => controller.text,
+  );
+  const r = useResponsive();
+  return (
+    <Box sx={{ width: "100%" }}>
+      <BandaTitulo title="Buscar término" height={Math.max(r.dp(3), 36)} />
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          backgroundColor: "#fff",
+          borderRadius: "0 0 20px 20px",
+          pl: "10px",
+        }}
+      >
+        <InputBase
+          value={texto}
+          onChange={(e) => {
+            controller.text = e.target.value;
+          }}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") props.onBuscar();
+          }}
+          placeholder="Escriba aqui..."
+          inputProps={{ "aria-label": "Buscar término", enterKeyHint: "search" }}
+          sx={{ flex: 1, color: "#000", py: 1 }}
+        />
+        <IconButton aria-label="Buscar término" onClick={props.onBuscar}>
+          <SearchIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+/** Closes the keyboard when the doctor drags the screen. */
+export function cerrarTeclado(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
+}
+
+/** The grey box of fixed height in which a tab's table scrolls. */
+export function CajaTabla(props: { r: Responsive; children: JSX.Element }): JSX.Element {
+  return (
+    <Box
+      sx={{
+        height: props.r.dp(40),
+        overflow: "auto",
+        backgroundColor: "#E0E0E0",
+        borderRadius: "6px",
+        overscrollBehavior: "contain",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** The second tab of the visit record: the reasons for consultation, each addition saved at once. */
+export function MotivosPage(): JSX.Element {
+  const r = useResponsive();
+  const { primario, cabecera } = useColores();
+  const pacienteProvider = usePacientePovider();
+  const active = useObservableState(-1);
+  const [activeMotivo, setActiveMotivo] = useState(-1);
+  const [agregarMotivo, setAgregarMotivo] = useState(false);
+  const terminos = useRef<Termino[]>([]);
+  const controllerMotivo = useTextEditingController();
+  const unaVez = useUnaVez();
+
+  const motivos = pacienteProvider.consultaActual.motivos ?? [];
+
+  const agregar = (picked: Termino, close: () => void) =>
+    unaVez(async () => {
+      if (!(await terminoActivo(picked))) return;
+      const p = pacienteProvider;
+      controllerMotivo.clear();
+      p.agregarMotivo(
+        new Termino({
+          descSnomed: picked.descSnomed,
+          idSnomed: picked.idSnomed,
+          numero: picked.numero,
+          cie10: picked.cie10,
+        }),
+      );
+      active.value = -1;
+      close();
+
+      const registro = p.consultaActual;
+      if (registro.motivos === null || registro.motivos.length === 0) return;
+      registro.pertenencia = p.paciente.pertenencia;
+      registro.socio = p.paciente.socio;
+      registro.noi = p.paciente.noi;
+      ProgressDialog.show();
+      try {
+        await MyHttpServices.grabarHcMotivos(registro);
+      } catch (e) {
+        ProgressDialog.dissmiss();
+        await avisarFallaDeGuardado(e);
+        return;
+      }
+      showSnackBar(GRABADO_OK, "success");
+      try {
+        await recargarRegistro(p);
+      } catch (e) {
+        ProgressDialog.dissmiss();
+        await avisarFallaDeRecarga(e);
+        return;
+      }
+      ProgressDialog.dissmiss();
+    });
+
+  const buscar = async () => {
+    ProgressDialog.show();
+    terminos.current = [];
+    try {
+      terminos.current = await MyHttpServices.getTerminos(controllerMotivo.text);
+    } catch {
+      ProgressDialog.dissmiss();
+      return;
+    }
+    ProgressDialog.dissmiss();
+    if (terminos.current.length > 0) {
+      await mostrarTerminos(terminos.current, active, agregar);
+    } else {
+      await avisoAtencion(SIN_TERMINOS);
+    }
+  };
+
+  const quitar = () => {
+    if (activeMotivo === -1) return;
+    pacienteProvider.quitarMotivo(activeMotivo);
+    setActiveMotivo(-1);
+  };
+
+  return (
+    <Box
+      data-tab="Motivos"
+      onTouchMove={cerrarTeclado}
+      sx={{
+        boxSizing: "border-box",
+        px: `${r.wp(5)}px`,
+        pt: `${r.hp(3)}px`,
+        pb: `${r.hp(3)}px`,
+        display: "flex",
+        flexDirection: "column",
+        gap: `${r.hp(2)}px`,
+        maxWidth: 900,
+        width: "100%",
+        mx: "auto",
+      }}
+    >
+      <CajaTabla r={r}>
+        <Box component="table" sx={{ width: "100%", borderCollapse: "collapse" }}>
+          <Box component="thead">
+            <Box component="tr">
+              <Box
+                component="th"
+                sx={{
+                  position: "sticky",
+                  top: 0,
+                  backgroundColor: cabecera,
+                  color: "#fff",
+                  textAlign: "left",
+                  px: 2,
+                  py: 1.5,
+                  fontSize: r.dp(1.7),
+                }}
+              >
+                Motivos de Consulta
+              </Box>
+            </Box>
+          </Box>
+          <Box component="tbody">
+            {motivos.map((m, i) => {
+              const sel = i === activeMotivo;
+              return (
+                <Box
+                  component="tr"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the same term may be a reason twice
+                  key={i}
+                  aria-selected={sel}
+                  onClick={() => setActiveMotivo(i)}
+                  sx={{ cursor: "pointer" }}
+                >
+                  <Box
+                    component="td"
+                    sx={{
+                      px: 2,
+                      py: 1.5,
+                      borderBottom: "1px solid #E0E0E0",
+                      backgroundColor: sel ? VERDE_SELECCION : "#fff",
+                      color: sel ? "#fff" : primario,
+                      fontWeight: sel ? 700 : 400,
+                      fontSize: r.dp(1.6),
+                    }}
+                  >
+                    {m.descSnomed}
+                  </Box>
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+      </CajaTabla>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
+        <BotonPrincipal text="Buscar" color={VERDE} onPressed={() => setAgregarMotivo((v) => !v)} />
+        <BotonPrincipal text="Quitar" color={ROJO} onPressed={quitar} />
+      </Box>
+      {agregarMotivo && <PanelBusqueda controller={controllerMotivo} onBuscar={buscar} />}
+    </Box>
+  );
+}

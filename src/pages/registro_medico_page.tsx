@@ -1,0 +1,141 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AssessmentIcon from "@mui/icons-material/Assessment";
+import AssignmentIcon from "@mui/icons-material/Assignment";
+import TextFieldsIcon from "@mui/icons-material/TextFields";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import { type JSX, type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { Navigator } from "../utils/navigator";
+import { useColores } from "../widgets/colores";
+import { ContainerPrincipal } from "../widgets/container_principal_widget";
+import { DiagnosticosPage } from "./diagnosticos_page";
+import { MotivosPage } from "./motivos_page";
+import { TextoMedicoPage } from "./texto_medico_page";
+
+const ALTO_BARRA = 56;
+const ALTO_PIE = 64;
+
+interface Pestania {
+  /** The tab's label, also its key in the frame's scroll store. */
+  label: string;
+  icon: typeof TextFieldsIcon;
+  page: ReactElement;
+}
+
+/** The visit record: one of three tabs, chosen in the bottom bar. */
+export function RegistroMedicoPage(): JSX.Element {
+  const { primario, cabecera } = useColores();
+  const [indice, setIndice] = useState(0);
+  // Created once per frame; only the shown one is mounted, so each showing starts afresh.
+  const [pestanias] = useState<Pestania[]>(() => [
+    { label: "Texto médico", icon: TextFieldsIcon, page: <TextoMedicoPage key="Texto médico" /> },
+    { label: "Motivos", icon: AssignmentIcon, page: <MotivosPage key="Motivos" /> },
+    { label: "Diagnosticos", icon: AssessmentIcon, page: <DiagnosticosPage key="Diagnosticos" /> },
+  ]);
+  // Scroll position of each tab, restored when the doctor comes back to it.
+  const desplazamientos = useRef(new Map<string, number>());
+  const area = useRef<HTMLDivElement | null>(null);
+  const actual = pestanias[indice];
+
+  useLayoutEffect(() => {
+    if (area.current) area.current.scrollTop = desplazamientos.current.get(actual.label) ?? 0;
+  }, [actual.label]);
+
+  const mostrar = (i: number) => {
+    if (i === indice) return;
+    if (area.current) desplazamientos.current.set(actual.label, area.current.scrollTop);
+    setIndice(i);
+  };
+
+  return (
+    <Box
+      data-route={RegistroMedicoPage.routeName}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+      }}
+    >
+      <Box
+        ref={area}
+        data-parte="contenido"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        <ContainerPrincipal sx={{ minHeight: "100%", pt: `${ALTO_BARRA}px` }}>
+          {actual.page}
+        </ContainerPrincipal>
+      </Box>
+      <Box
+        component="header"
+        sx={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: ALTO_BARRA,
+          display: "flex",
+          alignItems: "center",
+          px: 0.5,
+          background: "transparent",
+          pointerEvents: "none",
+        }}
+      >
+        <IconButton
+          aria-label="Volver"
+          onClick={() => Navigator.pop()}
+          sx={{ color: "#fff", pointerEvents: "auto" }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+      </Box>
+      <Box
+        component="nav"
+        aria-label="Secciones del registro"
+        sx={{
+          flexShrink: 0,
+          height: ALTO_PIE,
+          display: "flex",
+          backgroundColor: "#fff",
+          boxShadow: "0 -1px 6px rgba(0,0,0,0.2)",
+          pb: "env(safe-area-inset-bottom)",
+        }}
+      >
+        {pestanias.map((p, i) => {
+          const sel = i === indice;
+          const Icono = p.icon;
+          return (
+            <ButtonBase
+              key={p.label}
+              aria-current={sel ? "page" : undefined}
+              onClick={() => mostrar(i)}
+              sx={{
+                flex: 1,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: "2px",
+                color: sel ? cabecera : primario,
+              }}
+            >
+              <Icono sx={{ fontSize: sel ? 30 : 24 }} />
+              <Box
+                component="span"
+                sx={{ fontSize: sel ? 15 : 13, fontWeight: sel ? 700 : 400, lineHeight: 1.2 }}
+              >
+                {p.label}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+RegistroMedicoPage.routeName = "registroMedico";
+
+export default RegistroMedicoPage;

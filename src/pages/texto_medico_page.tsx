@@ -1,0 +1,306 @@
+import Box from "@mui/material/Box";
+import Checkbox from "@mui/material/Checkbox";
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { type JSX, useEffect, useRef, useState } from "react";
+import type { RegistroConsulta } from "../models/registro_consulta_model";
+import type { PacientePovider } from "../providers/paciente_provider";
+import { useConsultaProvider, useMedicoProvider, usePacientePovider } from "../providers/providers";
+import { MyHttpServices } from "../services/my_http_services";
+import { ProgressDialog } from "../utils/progress_dialog";
+import { useResponsive } from "../utils/responsive";
+import { showSnackBar } from "../utils/snack_bar";
+import { useUnaVez } from "../utils/use_una_vez";
+import { mostrarSesionExpirada, showAlertaControl } from "../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../widgets/boton_principal_widget";
+import { CampoTexto } from "../widgets/campo_texto_widget";
+import { useColores } from "../widgets/colores";
+import { useFocusNode, useTextEditingController } from "../widgets/text_controller";
+
+export const GRABADO_OK = "Los datos fueron grabados correctamente";
+
+/**
+ * The reason a failure carries: its text form split at every ":", the piece after the first
+ * one, trimmed. Null when the text holds no ":" (such a failure ends a save silently).
+ */
+export function motivoDeFalla(e: unknown): string | null {
+  const texto = e instanceof Error ? e.toString() : String(e);
+  const partes = texto.split(":");
+  if (partes.length < 2) return null;
+  return partes[1].trim();
+}
+
+/** "Atención" with one "Aceptar"; answers when it closes. */
+export function avisoAtencion(content: string): Promise<boolean | undefined> {
+  return showAlertaControl({
+    title: "Atención",
+    content,
+    showCancel: false,
+    okText: "Aceptar",
+    cancelText: "Cancelar",
+  });
+}
+
+/** How every save of the visit record reports its failure: 401 is an expired log-in, anything else its reason. */
+export async function avisarFallaDeGuardado(e: unknown): Promise<void> {
+  const motivo = motivoDeFalla(e);
+  if (motivo === null) return;
+  if (motivo === "401") {
+    await mostrarSesionExpirada();
+    return;
+  }
+  await avisoAtencion(motivo);
+}
+
+/**
+ * A reload that fails after a good save: the doctor learns that the data were saved, so the
+ * save is not repeated; an expired log-in is still reported as such.
+ */
+export async function avisarFallaDeRecarga(
+  e: unknown,
+  que = "el registro de la consulta",
+): Promise<void> {
+  if (esSesionExpirada(e)) {
+    await mostrarSesionExpirada();
+    return;
+  }
+  const motivo = motivoDeFalla(e);
+  await avisoAtencion(
+    `Los datos fueron grabados correctamente, pero no se pudo actualizar ${que}${
+      motivo ? ` (${motivo})` : ""
+    }.`,
+  );
+}
+
+/** Whether a failure of a token operation means the log-in has expired. */
+export function esSesionExpirada(e: unknown): boolean {
+  if (typeof e === "object" && e !== null && (e as { status?: unknown }).status === 401) {
+    return true;
+  }
+  return motivoDeFalla(e) === "401";
+}
+
+/** Reloads the visit record of the current patient into the holder, then notifies once. */
+export async function recargarRegistro(p: PacientePovider): Promise<RegistroConsulta> {
+  const noi = p.paciente.noi;
+  const r = await MyHttpServices.getRegistroActual(noi);
+  p.asignarConsultaActual(r);
+  p.notifyListeners();
+  r.noi = noi;
+  return r;
+}
+
+/**
+ * Pressing the mark or "Guardar" leaves the focus where it was, so typing and then pressing
+ * them does not count as leaving the text field.
+ */
+function conservarFoco(e: { preventDefault: () => void }): void {
+  e.preventDefault();
+}
+
+/** Whether a tap landed on a control (which keeps or takes the focus itself). */
+function esControl(t: EventTarget | null): boolean {
+  return t instanceof Element && t.closest("input, textarea, button, label, [role]") !== null;
+}
+
+/** The first tab of the visit record: the free medical text and the "not found at home" mark. */
+export function TextoMedicoPage(): JSX.Element {
+  const r = useResponsive();
+  const { cabecera } = useColores();
+  const pacienteProvider = usePacientePovider();
+  const medicoProvider = useMedicoProvider();
+  const consultaProvider = useConsultaProvider();
+  const textoController = useTextEditingController();
+  const focusNode = useFocusNode();
+  const unaVez = useUnaVez();
+
+  // Taken from the holders once per showing of the tab.
+  const [inicial] = useState(() => ({
+    texto: pacienteProvider.tieneTextoMedicoPendiente
+      ? pacienteProvider.textoMedicoPendiente
+      : pacienteProvider.consultaActual.textoMedico,
+    ausente: !["", "S"].includes(pacienteProvider.paciente.asistio),
+  }));
+  const [valueAusente, setValueAusente] = useState(inicial.ausente);
+  const ausenteRef = useRef(valueAusente);
+  ausenteRef.current = valueAusente;
+
+  // Text that differs from the saved one is kept in the holder, to survive a visit to the other tabs.
+  const guardandoAusencia = useRef(false);
+  const guardarPendiente = () => {
+    // The busy indicator of the absence's save takes the focus; that is not the doctor leaving the field.
+    if (guardandoAusencia.current) return;
+    const texto = textoController.text;
+    if (texto !== pacienteProvider.consultaActual.textoMedico) {
+      pacienteProvider.tieneTextoMedicoPendiente = true;
+      pacienteProvider.textoMedicoPendiente = texto;
+    }
+  };
+  const guardarPendienteRef = useRef(guardarPendiente);
+  guardarPendienteRef.current = guardarPendiente;
+
+  useEffect(() => {
+    const alCambiarFoco = () => {
+      if (!focusNode.hasFocus) guardarPendienteRef.current();
+    };
+    focusNode.addListener(alCambiarFoco);
+    return () => {
+      focusNode.removeListener(alCambiarFoco);
+      // Leaving the tab while typing counts as leaving the field.
+      if (focusNode.hasFocus) guardarPendienteRef.current();
+    };
+  }, [focusNode]);
+
+  // Not found at home: the absence is saved with an empty text, whatever the field holds.
+  const guardarAusencia = async () => {
+    const p = pacienteProvider;
+    const pac = p.paciente;
+    ProgressDialog.show();
+    try {
+      await MyHttpServices.grabarHcTextoMedico(
+        pac.pertenencia,
+        pac.socio,
+        pac.noi,
+        "",
+        medicoProvider.medico.numMedico,
+        consultaProvider.consultaMedico.numero_consulta,
+        pac.correlativo,
+        "N",
+      );
+    } catch (e) {
+      ProgressDialog.dissmiss();
+      await avisarFallaDeGuardado(e);
+      return;
+    }
+    try {
+      await recargarRegistro(p);
+    } catch (e) {
+      ProgressDialog.dissmiss();
+      await avisarFallaDeRecarga(e);
+      return;
+    }
+    ProgressDialog.dissmiss();
+    showSnackBar(GRABADO_OK, "success");
+  };
+
+  const guardar = async () => {
+    const p = pacienteProvider;
+    const pac = p.paciente;
+    const medico = medicoProvider.medico.numMedico;
+    const consulta = consultaProvider.consultaMedico.numero_consulta;
+
+    if (ausenteRef.current) {
+      guardandoAusencia.current = true;
+      try {
+        await guardarAusencia();
+      } finally {
+        guardandoAusencia.current = false;
+      }
+      return;
+    }
+
+    let registro: RegistroConsulta;
+    try {
+      registro = await recargarRegistro(p);
+    } catch {
+      return;
+    }
+    const texto = textoController.text;
+    if ((registro.motivos ?? []).length === 0 || (registro.diagnosticos ?? []).length === 0) {
+      p.tieneTextoMedicoPendiente = true;
+      p.textoMedicoPendiente = texto;
+      showSnackBar("Debe registrar Motivo/s y Diagnostico/s previamente", "error");
+      return;
+    }
+    if (texto.trim() === "") {
+      showSnackBar("Debe escribir Texto médico", "error");
+      return;
+    }
+    if (p.tieneTextoMedicoPendiente) p.consultaActual.textoMedico = p.textoMedicoPendiente;
+    try {
+      await MyHttpServices.grabarHcTextoMedico(
+        pac.pertenencia,
+        pac.socio,
+        pac.noi,
+        texto.trim(),
+        medico,
+        consulta,
+        pac.correlativo,
+        "S",
+      );
+    } catch (e) {
+      await avisarFallaDeGuardado(e);
+      return;
+    }
+    showSnackBar(GRABADO_OK, "success");
+    try {
+      await recargarRegistro(p);
+    } catch (e) {
+      await avisarFallaDeRecarga(e);
+    }
+  };
+
+  return (
+    <Box
+      data-tab="Texto médico"
+      onPointerDown={(e) => {
+        if (esControl(e.target)) return;
+        focusNode.unfocus();
+        guardarPendiente();
+      }}
+      sx={{
+        boxSizing: "border-box",
+        px: `${r.wp(5)}px`,
+        pt: `${r.hp(5)}px`,
+        pb: `${r.hp(3)}px`,
+        display: "flex",
+        flexDirection: "column",
+        gap: `${r.hp(2)}px`,
+        maxWidth: 900,
+        width: "100%",
+        mx: "auto",
+      }}
+    >
+      <Box>
+        <Typography
+          component="h1"
+          sx={{ color: "#fff", fontSize: r.dp(2.4), fontWeight: 600, mb: 1 }}
+        >
+          Texto médico
+        </Typography>
+        <Divider sx={{ borderColor: "#fff", borderBottomWidth: 1.5 }} />
+      </Box>
+      <CampoTexto
+        controller={textoController}
+        enabled
+        hint="Escriba aqui..."
+        maxLines={15}
+        initialText={inicial.texto}
+        title="Texto"
+        focusNode={focusNode}
+      />
+      <Box
+        component="label"
+        onMouseDown={conservarFoco}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          color: "#fff",
+          fontSize: r.dp(1.8),
+          cursor: "pointer",
+        }}
+      >
+        <span>No se encuentra en el domicilio</span>
+        <Checkbox
+          checked={valueAusente}
+          onChange={() => setValueAusente((v) => !v)}
+          sx={{ color: "#fff", "&.Mui-checked": { color: cabecera } }}
+        />
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "center" }} onMouseDown={conservarFoco}>
+        <BotonPrincipal text="Guardar" color={cabecera} onPressed={() => unaVez(guardar)} />
+      </Box>
+    </Box>
+  );
+}
