@@ -20,9 +20,25 @@ export function perezosa<M>(cargar: () => Promise<M>, nombre: keyof M): () => Re
  */
 export const routes: Record<string, () => ReactNode> = {
   login: () => <LoginPage />,
-  // PLACEHOLDER rows until the work-list pages exist.
-  pacientes: perezosa(() => import("./pages/pendiente_page"), "PacientesPendiente"),
-  consultasMedico: perezosa(() => import("./pages/pendiente_page"), "ConsultasMedicoPendiente"),
+  registroMedico: perezosa(() => import("./pages/registro_medico_page"), "RegistroMedicoPage"),
+  pacientes: perezosa(() => import("./pages/pacientes_page"), "PacientesPage"),
+  menuPaciente: perezosa(() => import("./pages/menu_paciente_page"), "MenuPacientePage"),
+  datosPatronimicos: perezosa(
+    () => import("./pages/datos_patronimicos_page"),
+    "DatosPatronimicosPage",
+  ),
+  agregarPaciente: perezosa(() => import("./pages/agregar_paciente_page"), "AgregarPacientePage"),
+  consultasMedico: perezosa(() => import("./pages/consultas_medico_page"), "ConsultasMedicoPage"),
+  ingresarAfiliado: perezosa(
+    () => import("./pages/ingresar_afiliado_page"),
+    "IngresarAfiliadoPage",
+  ),
+  menuRegistros: perezosa(() => import("./pages/menu_registros_page"), "MenuRegistrosPage"),
 };
 
 export const initialRoute = "login";
+
+/** Whether a route name is in the table (screens show entries to routes not built yet disabled). */
+export function hasRoute(name: string): boolean {
+  return Object.hasOwn(routes, name);
+}

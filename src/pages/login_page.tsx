@@ -19,6 +19,7 @@ import { loginServices } from "../services/login_services";
 import { settings } from "../services/settings";
 import { trabajoServices } from "../services/trabajo_services";
 import { COLORES } from "../theme";
+import { abrirConsulta } from "../utils/abrir_consulta";
 import { Exception, mensajeDeError } from "../utils/exception";
 import { Navigator } from "../utils/navigator";
 import { ProgressDialog } from "../utils/progress_dialog";
@@ -240,12 +241,8 @@ export function LoginPage(): JSX.Element {
         medico.numMedico,
       );
       if (consultas.length === 1 && consultas[0].sub_producto === 2) {
-        const consulta = consultas[0];
-        consultaProvider.consultaMedico = consulta;
-        medicoProvider.pacientesList = await servicios.obtenerPacientes(
-          medico.numMedico,
-          consulta.numero_consulta,
-        );
+        // Asks whether it is rural too, as opening it from the list does.
+        await abrirConsulta(medicoProvider, consultaProvider, consultas[0]);
         ProgressDialog.dissmiss();
         void Navigator.pushNamed("pacientes", { replace: true });
       } else {

@@ -1,0 +1,90 @@
+import BadgeIcon from "@mui/icons-material/Badge";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import LocationOnIcon from "@mui/icons-material/LocationOn";
+import PersonIcon from "@mui/icons-material/Person";
+import PhoneIcon from "@mui/icons-material/Phone";
+import Box from "@mui/material/Box";
+import { Fragment, type JSX, type ReactNode } from "react";
+import { usePacienteProvider } from "../providers/providers";
+import { Navigator } from "../utils/navigator";
+import { apellidosDe, nombresDe } from "../utils/nombre_paciente";
+import { useResponsive } from "../utils/responsive";
+import { ContainerInfo } from "../widgets/container_info_widget";
+import { ContainerPrincipal } from "../widgets/container_principal_widget";
+import { BarraTrabajo } from "../widgets/menu_lateral_widget";
+
+/** The current patient's personal data, read only. */
+export function DatosPatronimicosPage(): JSX.Element {
+  const p = usePacienteProvider().paciente;
+  const r = useResponsive();
+
+  const cajas: [string, string, ReactNode][] = [
+    ["Nombres", nombresDe(p.nombre), <PersonIcon key="i" />],
+    ["Apellidos", apellidosDe(p.nombre), <PersonIcon key="i" />],
+    ["Cédula", p.cedula, <BadgeIcon key="i" />],
+    ["Pertenencia / Socio", `${p.pertenencia} / ${p.socio}`, <PersonIcon key="i" />],
+    ["Fecha de nacimiento", p.fechaNacimiento, <CalendarMonthIcon key="i" />],
+    ["Teléfono", p.telefono, <PhoneIcon key="i" />],
+    ["Celular", p.celular, <PhoneIcon key="i" />],
+    ["Domicilio", `${p.calle} ${p.puerta}`, <LocationOnIcon key="i" />],
+  ];
+
+  // A drag on the content hides the keyboard.
+  const ocultarTeclado = () => {
+    const a = document.activeElement;
+    if (a instanceof HTMLElement) a.blur();
+  };
+
+  const ancho = r.wp(80);
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="datosPatronimicos"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <Box
+          onTouchMove={ocultarTeclado}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pb: 4 }}>
+            <Box sx={{ height: r.hp(10) }} />
+            <Box
+              component="h1"
+              sx={{ m: 0, color: "#fff", fontSize: r.dp(4), fontWeight: "normal" }}
+            >
+              Datos personales
+            </Box>
+            <Box
+              aria-hidden="true"
+              sx={{
+                height: r.hp(10),
+                alignSelf: "stretch",
+                display: "flex",
+                alignItems: "center",
+                mx: `${r.wp(5)}px`,
+              }}
+            >
+              <Box sx={{ height: "2px", width: "100%", backgroundColor: "#fff" }} />
+            </Box>
+            {cajas.map(([title, text, icon], i) => (
+              <Fragment key={title}>
+                {i > 0 && <Box sx={{ height: r.dp(3) }} />}
+                <ContainerInfo
+                  title={title}
+                  titleHeight={r.dp(3)}
+                  width={ancho}
+                  text={text}
+                  showIcon
+                  icon={icon}
+                />
+              </Fragment>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}
+
+export default DatosPatronimicosPage;

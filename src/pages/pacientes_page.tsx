@@ -1,0 +1,224 @@
+import DescriptionIcon from "@mui/icons-material/Description";
+import EmergencyIcon from "@mui/icons-material/Emergency";
+import GroupAddIcon from "@mui/icons-material/GroupAdd";
+import LogoutIcon from "@mui/icons-material/Logout";
+import PersonAddIcon from "@mui/icons-material/PersonAdd";
+import Box from "@mui/material/Box";
+import { yellow } from "@mui/material/colors";
+import { type JSX, useState } from "react";
+import type { Paciente } from "../models/paciente_model";
+import {
+  useConsultaProvider,
+  useEmergenciaProvider,
+  useMedicoProvider,
+  usePacienteProvider,
+  useProveedores,
+} from "../providers/providers";
+import { MyHttpServices } from "../services/my_http_services";
+import { COLORES } from "../theme";
+import { Navigator } from "../utils/navigator";
+import { ProgressDialog } from "../utils/progress_dialog";
+import { cerrarSesion } from "../utils/sesion";
+import { useTap } from "../utils/use_tap";
+import { useUnaVez } from "../utils/use_una_vez";
+import { showAlertaControl } from "../widgets/alerta_control_widget";
+import { showAlertaWidget } from "../widgets/alerta_widget";
+import { ContainerPrincipal } from "../widgets/container_principal_widget";
+import { ListaRefrescable } from "../widgets/lista_refrescable_widget";
+import {
+  BarraTrabajo,
+  type EntradaMenu,
+  MenuLateral,
+  mostrarPoliticaPrivacidad,
+} from "../widgets/menu_lateral_widget";
+import { PacienteItem } from "../widgets/paciente_item_widget";
+import { abrirEstadoEmergencia, avisarFalla } from "./consultas_medico_page";
+
+/** A patient of the list, by the affiliate's identity: the selection follows it across reloads. */
+export const clavePaciente = (p: Paciente) => `${p.pertenencia}/${p.socio}`;
+
+/** The patients of the chosen consultation. */
+export function PacientesPage(): JSX.Element {
+  const medico = useMedicoProvider();
+  usePacienteProvider();
+  const consultas = useConsultaProvider();
+  useEmergenciaProvider();
+  const proveedores = useProveedores();
+  const unaVez = useUnaVez();
+
+  const pacientes = medico.pacientesList;
+  const [activo, setActivo] = useState<string | null>(null);
+  const [menuAbierto, setMenuAbierto] = useState(false);
+
+  const abrir = (p: Paciente) =>
+    unaVez(async () => {
+      const holder = proveedores.paciente;
+      holder.paciente = p;
+      ProgressDialog.show();
+      try {
+        const registro = await MyHttpServices.getRegistroActual(p.noi);
+        holder.consultaActual = registro;
+        registro.noi = p.noi;
+        p.alertas = await MyHttpServices.getAlertasPaciente(p);
+      } catch {
+        ProgressDialog.dissmiss();
+        await showAlertaControl({
+          title: "Atención",
+          content: "Se ha producido un error.\nPor favor vuelva a intentar",
+          showCancel: false,
+          okText: "Aceptar",
+          cancelText: "Cancelar",
+        });
+        return;
+      }
+      ProgressDialog.dissmiss();
+      if (p.alertas.length > 0) {
+        await showAlertaWidget({
+          name: p.nombre,
+          alerts: p.alertas,
+          navigate: true,
+          routeName: "menuPaciente",
+        });
+      } else {
+        await Navigator.pushNamed("menuPaciente");
+      }
+    });
+
+  const tocar = useTap<string>({
+    onTap: (k) => setActivo(k),
+    onDoubleTap: (k) => {
+      if (k !== activo) return;
+      const p = pacientes.find((x) => clavePaciente(x) === k);
+      if (p) abrir(p);
+    },
+  });
+
+  const refrescar = async () => {
+    try {
+      proveedores.medico.pacientesList = await MyHttpServices.obtenerPacientes(
+        proveedores.medico.medico.numMedico,
+        proveedores.consulta.consultaMedico.numero_consulta,
+      );
+    } catch (e) {
+      await avisarFalla(e, "Se ha producido un error al cargar los pacientes.");
+    }
+  };
+
+  const irA = (ruta: string) => () => unaVez(() => Navigator.pushNamed(ruta));
+
+  const entradas: EntradaMenu[] = [
+    ...(medico.habilitadoEstadoEmergencia
+      ? [
+          {
+            text: "Emergencia",
+            icon: <EmergencyIcon />,
+            color: "#000",
+            disabled: !Navigator.tieneRuta("estadoEmergencia"),
+            onPressed: () => unaVez(() => abrirEstadoEmergencia(proveedores)),
+          },
+        ]
+      : []),
+    {
+      text: "Politica de privacidad",
+      icon: <DescriptionIcon />,
+      color: COLORES.primario,
+      onPressed: () => unaVez(mostrarPoliticaPrivacidad),
+    },
+    ...(consultas.esRural
+      ? [
+          {
+            text: "Agregar pacientes",
+            icon: <GroupAddIcon />,
+            color: COLORES.primario,
+            disabled: !Navigator.tieneRuta("agregarPaciente"),
+            onPressed: irA("agregarPaciente"),
+          },
+          {
+            text: "Ingresar nuevo afiliado",
+            icon: <PersonAddIcon />,
+            color: COLORES.primario,
+            disabled: !Navigator.tieneRuta("ingresarAfiliado"),
+            onPressed: irA("ingresarAfiliado"),
+          },
+        ]
+      : []),
+    {
+      text: "Cerrar sesión",
+      icon: <LogoutIcon />,
+      color: COLORES.rojo,
+      onPressed: () => unaVez(() => cerrarSesion(proveedores)),
+    },
+  ];
+
+  const conFlecha = consultas.consultaMedico.sub_producto !== 2;
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="pacientes"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo
+          title="PACIENTES"
+          color={COLORES.cabecera}
+          onBack={
+            conFlecha
+              ? () => unaVez(() => Navigator.pushNamed("consultasMedico", { removeAll: true }))
+              : null
+          }
+          onMenu={() => setMenuAbierto(true)}
+        />
+        <ListaRefrescable onRefresh={refrescar} ariaLabel="Lista de pacientes">
+          {pacientes.length === 0 ? (
+            <Box
+              sx={{
+                minHeight: 60,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                color: "#fff",
+                fontSize: 20,
+                textAlign: "center",
+                px: 2,
+              }}
+            >
+              En este momento no posee pacientes para atender
+            </Box>
+          ) : (
+            <Box
+              component="ul"
+              role="listbox"
+              aria-label="Pacientes"
+              sx={{
+                m: 0,
+                p: 1.5,
+                display: "grid",
+                gap: 1.25,
+                gridTemplateColumns: "repeat(auto-fill, minmax(min(100%, 420px), 1fr))",
+                maxWidth: 1100,
+                mx: "auto",
+              }}
+            >
+              {pacientes.map((p) => (
+                <PacienteItem
+                  key={clavePaciente(p)}
+                  name={p.nombre}
+                  locality={p.localidad}
+                  neighbourhood={p.barrio}
+                  street={p.calle}
+                  door={p.puerta}
+                  color={p.historiaCerrada ? yellow[600] : COLORES.cabecera}
+                  selected={clavePaciente(p) === activo}
+                  onClick={() => tocar(clavePaciente(p))}
+                />
+              ))}
+            </Box>
+          )}
+        </ListaRefrescable>
+        <MenuLateral open={menuAbierto} onClose={() => setMenuAbierto(false)} entries={entradas} />
+      </Box>
+    </ContainerPrincipal>
+  );
+}
+
+export default PacientesPage;
