@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
-import { JSDOM } from "jsdom";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
 import { type CertificacionBps, CertificacionMedica, Termino } from "../models";
@@ -12,6 +12,9 @@ import { type Caso, probarOperaciones, probarTokenVencido } from "./probar_opera
 import { settings } from "./settings";
 
 // The node environment has no DOMParser; the browser's (jsdom's here) reads the agency replies.
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+  JSDOM: new () => { window: { DOMParser: typeof DOMParser } };
+};
 globalThis.DOMParser ??= new JSDOM().window.DOMParser;
 
 let si: StandIn;
