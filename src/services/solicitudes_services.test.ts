@@ -279,8 +279,6 @@ const CASOS: Record<string, Caso> = {
 
 describe("home-hospitalisation and external-nursing operations", () => {
   probarOperaciones(CASOS, () => si);
-
-});
 });
 
 describe("a procedure's detail is read by the number the caller passes", () => {
