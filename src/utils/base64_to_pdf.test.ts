@@ -2,6 +2,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { levantarStandIn } from "../../dev-backend/prueba";
 import { Base64ToPDF } from "./base64_to_pdf";
 
 // "%PDF-1.4\n%âã" and the same bytes fetched over HTTP.
@@ -92,5 +93,23 @@ describe("createFileFromUrl", () => {
 
   it("fails when the connection cannot be made", async () => {
     await expect(Base64ToPDF.createFileFromUrl("http://127.0.0.1:1/x.pdf")).rejects.toThrow();
+  });
+});
+
+describe("the stand-in's laboratory documents", () => {
+  it("serve a PDF at an address, and refuse an unknown one", async () => {
+    const si = await levantarStandIn();
+    try {
+      const url = `${si.origen}/laboratorio/documento?usuario=visor&clave=demo&documento=LAB-2026-0001`;
+      const a = await Base64ToPDF.createFileFromUrl(url);
+      const texto = new TextDecoder("latin1").decode(await a.blob.arrayBuffer());
+      expect(texto.startsWith("%PDF-1.4")).toBe(true);
+      expect(texto).toContain("/Count 2");
+      await expect(
+        Base64ToPDF.createFileFromUrl(`${si.origen}/laboratorio/documento?documento=OTRO`),
+      ).rejects.toThrow("(estado 404)");
+    } finally {
+      si.cerrar();
+    }
   });
 });
