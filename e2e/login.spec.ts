@@ -1,3 +1,4 @@
+import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
 
 const BASE_PRUEBA = "/OrvRESTFullTavelmo/webresources/v1/";
@@ -91,14 +92,43 @@ test.describe("log-in", () => {
   test("log-out returns to an empty log-in page with nothing below it", async ({ page }) => {
     await page.goto("/");
     await ingresar(page, "1234", "demo1234");
-    await page
-      .locator('[data-route="consultasMedico"]')
-      .getByRole("button", { name: "Cerrar sesión" })
-      .click();
+    const consultas = page.locator('[data-route="consultasMedico"]');
+    await consultas.getByRole("button", { name: "Abrir menú" }).click();
+    await consultas.getByLabel("Menú").getByRole("button", { name: "Cerrar sesión" }).click();
     await expect(login(page)).toBeVisible();
     await expect(page.getByLabel("usuario")).toHaveValue("");
-    await expect(page.locator('[data-route="consultasMedico"]')).toHaveCount(0);
+    await expect(consultas).toHaveCount(0);
   });
+});
+
+test("the back action closes a dialog first, then the page above, and keeps the bottom page", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await ingresar(page, "1234", "demo1234");
+  const consultas = page.locator('[data-route="consultasMedico"]');
+  const tarjeta = consultas.getByRole("listitem").first();
+  await tarjeta.click();
+  await page.waitForTimeout(400);
+  await tarjeta.dblclick();
+  const pacientes = page.locator('[data-route="pacientes"]');
+  await expect(pacientes).toBeVisible();
+  await expect(consultas).toBeHidden();
+
+  await pacientes.getByRole("button", { name: "Abrir menú" }).click();
+  await pacientes
+    .getByLabel("Menú")
+    .getByRole("button", { name: "Politica de privacidad" })
+    .click();
+  const dialogo = page.getByRole("dialog", { name: "Política de privacidad" });
+  await expect(dialogo).toBeVisible();
+
+  await page.goBack();
+  await expect(dialogo).toHaveCount(0);
+  await expect(pacientes).toBeVisible();
+  await page.goBack();
+  await expect(pacientes).toHaveCount(0);
+  await expect(consultas).toBeVisible();
 });
 
 test.describe("version check", () => {
@@ -175,4 +205,24 @@ test("the log-in page looks finished", async ({ page }, info) => {
         ).length,
     );
   expect(sinNombre).toBe(0);
+});
+
+test("the log-in page loads little JavaScript and no date pickers; later pages bring them", async ({
+  page,
+}) => {
+  const scripts: { url: string; gz: number }[] = [];
+  page.on("response", async (r) => {
+    if (r.request().resourceType() === "script") {
+      scripts.push({ url: r.url(), gz: gzipSync(await r.body()).length });
+    }
+  });
+  await page.goto("/", { waitUntil: "networkidle" });
+  await expect(login(page)).toBeVisible();
+  const kb = scripts.reduce((a, s) => a + s.gz, 0) / 1024;
+  expect(kb).toBeLessThanOrEqual(200);
+  expect(scripts.filter((s) => /AdapterDayjs|locales/.test(s.url))).toEqual([]);
+
+  await ingresar(page, "1234", "demo1234");
+  await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
+  expect(scripts.some((s) => /AdapterDayjs/.test(s.url))).toBe(true);
 });

@@ -328,6 +328,36 @@ function DialogoEntrada(props: { entrada: Entrada; abierto: boolean }): JSX.Elem
   );
 }
 
+/** One page of the stack; the top one is visible and takes the focus when it comes to the top. */
+function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }): JSX.Element {
+  const { entrada, visible, nivel } = props;
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (visible && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [visible, el]);
+  return (
+    <div
+      ref={setEl}
+      tabIndex={-1}
+      data-nav-pagina={entrada.ruta ?? ""}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      style={{
+        position: "fixed",
+        inset: 0,
+        overflowX: "hidden",
+        overflowY: "auto",
+        outline: "none",
+        visibility: visible ? "visible" : "hidden",
+        zIndex: nivel,
+        animation: entrada.animar ? "nav-entrar 250ms ease-out" : undefined,
+      }}
+    >
+      <Suspense fallback={<Cargando />}>{entrada.nodo}</Suspense>
+    </div>
+  );
+}
+
 /** Renders the stack: the initial route at the bottom, pages above it, dialogs over the page. */
 export function NavigatorView(props: {
   routes: Record<string, () => ReactNode>;
@@ -368,26 +398,7 @@ export function NavigatorView(props: {
         if (e.tipo === "dialogo") {
           return <DialogoEntrada key={e.id} entrada={e} abierto={i > ultimaPagina} />;
         }
-        const visible = i === ultimaPagina;
-        return (
-          <div
-            key={e.id}
-            data-nav-pagina={e.ruta ?? ""}
-            aria-hidden={visible ? undefined : true}
-            inert={!visible}
-            style={{
-              position: "fixed",
-              inset: 0,
-              overflowX: "hidden",
-              overflowY: "auto",
-              visibility: visible ? "visible" : "hidden",
-              zIndex: i + 1,
-              animation: e.animar ? "nav-entrar 250ms ease-out" : undefined,
-            }}
-          >
-            <Suspense fallback={<Cargando />}>{e.nodo}</Suspense>
-          </div>
-        );
+        return <CapaPagina key={e.id} entrada={e} visible={i === ultimaPagina} nivel={i + 1} />;
       })}
       <SnackBarHost />
     </>
