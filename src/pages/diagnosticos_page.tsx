@@ -50,6 +50,8 @@ const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
 const ANTECEDENTE_OPCIONES = ["SI", "NO"];
 const NARANJA = "#FF9800";
 const ANIO_MS = 365 * 24 * 60 * 60 * 1000;
+/** The six columns want more room than the other tabs. */
+const ANCHO_MAXIMO = 1100;
 
 /**
  * Diagnoses added on this screen and not yet sent to the specialty's ranking. Kept by identity
@@ -292,7 +294,9 @@ export function DiagnosticosPage(): JSX.Element {
     void Navigator.pushNamed("enfermedadNotificacion");
   };
 
-  const ancho = Math.min(r.wp(90), 900);
+  // The titled boxes take the column's inner width.
+  const margen = r.wp(4);
+  const ancho = Math.min(r.width, ANCHO_MAXIMO) - 2 * margen;
   const celda = (sel: boolean) => ({
     px: `${r.wp(1.5)}px`,
     py: 1.25,
@@ -300,7 +304,7 @@ export function DiagnosticosPage(): JSX.Element {
     backgroundColor: sel ? VERDE_SELECCION : "#fff",
     color: sel ? "#fff" : primario,
     fontWeight: sel ? 700 : 400,
-    fontSize: r.dp(1.5),
+    fontSize: r.dp(1.4),
     whiteSpace: "nowrap" as const,
   });
   const columnas = ["Diagnóstico", "Fecha inicio", "Estado", "Contexto", "Antecedente", "Resuelto"];
@@ -311,13 +315,13 @@ export function DiagnosticosPage(): JSX.Element {
       onTouchMove={cerrarTeclado}
       sx={{
         boxSizing: "border-box",
-        px: `${r.wp(5)}px`,
+        px: `${margen}px`,
         pt: `${r.hp(3)}px`,
         pb: `${r.hp(3)}px`,
         display: "flex",
         flexDirection: "column",
         gap: `${r.hp(2)}px`,
-        maxWidth: 900,
+        maxWidth: ANCHO_MAXIMO,
         width: "100%",
         mx: "auto",
       }}
@@ -338,7 +342,7 @@ export function DiagnosticosPage(): JSX.Element {
                     textAlign: "left",
                     px: `${r.wp(1.5)}px`,
                     py: 1.5,
-                    fontSize: r.dp(1.6),
+                    fontSize: r.dp(1.45),
                     whiteSpace: "nowrap",
                   }}
                 >

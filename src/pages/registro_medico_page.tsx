@@ -51,87 +51,73 @@ export function RegistroMedicoPage(): JSX.Element {
   return (
     <Box
       data-route={RegistroMedicoPage.routeName}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-      }}
+      sx={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
-      <Box
-        ref={area}
-        data-parte="contenido"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-      >
-        <ContainerPrincipal sx={{ minHeight: "100%", pt: `${ALTO_BARRA}px` }}>
-          {actual.page}
-        </ContainerPrincipal>
-      </Box>
-      <Box
-        component="header"
-        sx={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          right: 0,
-          height: ALTO_BARRA,
-          display: "flex",
-          alignItems: "center",
-          px: 0.5,
-          background: "transparent",
-          pointerEvents: "none",
-        }}
-      >
-        <IconButton
-          aria-label="Volver"
-          onClick={() => Navigator.pop()}
-          sx={{ color: "#fff", pointerEvents: "auto" }}
+      <ContainerPrincipal sx={{ height: "100%", minHeight: 0, overflow: "hidden" }}>
+        <Box
+          component="header"
+          sx={{
+            flexShrink: 0,
+            height: ALTO_BARRA,
+            display: "flex",
+            alignItems: "center",
+            px: 0.5,
+            background: "transparent",
+          }}
         >
-          <ArrowBackIcon />
-        </IconButton>
-      </Box>
-      <Box
-        component="nav"
-        aria-label="Secciones del registro"
-        sx={{
-          flexShrink: 0,
-          height: ALTO_PIE,
-          display: "flex",
-          backgroundColor: "#fff",
-          boxShadow: "0 -1px 6px rgba(0,0,0,0.2)",
-          pb: "env(safe-area-inset-bottom)",
-        }}
-      >
-        {pestanias.map((p, i) => {
-          const sel = i === indice;
-          const Icono = p.icon;
-          return (
-            <ButtonBase
-              key={p.label}
-              aria-current={sel ? "page" : undefined}
-              onClick={() => mostrar(i)}
-              sx={{
-                flex: 1,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                gap: "2px",
-                color: sel ? cabecera : primario,
-              }}
-            >
-              <Icono sx={{ fontSize: sel ? 30 : 24 }} />
-              <Box
-                component="span"
-                sx={{ fontSize: sel ? 15 : 13, fontWeight: sel ? 700 : 400, lineHeight: 1.2 }}
+          <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
+            <ArrowBackIcon />
+          </IconButton>
+        </Box>
+        <Box
+          ref={area}
+          data-parte="contenido"
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
+          {actual.page}
+        </Box>
+        <Box
+          component="nav"
+          aria-label="Secciones del registro"
+          sx={{
+            flexShrink: 0,
+            height: ALTO_PIE,
+            display: "flex",
+            backgroundColor: "#fff",
+            boxShadow: "0 -1px 6px rgba(0,0,0,0.2)",
+            pb: "env(safe-area-inset-bottom)",
+          }}
+        >
+          {pestanias.map((p, i) => {
+            const sel = i === indice;
+            const Icono = p.icon;
+            return (
+              <ButtonBase
+                key={p.label}
+                aria-current={sel ? "page" : undefined}
+                onClick={() => mostrar(i)}
+                sx={{
+                  flex: 1,
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  gap: "2px",
+                  color: sel ? cabecera : primario,
+                }}
               >
-                {p.label}
-              </Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
+                <Icono sx={{ fontSize: sel ? 30 : 24 }} />
+                <Box
+                  component="span"
+                  sx={{ fontSize: sel ? 15 : 13, fontWeight: sel ? 700 : 400, lineHeight: 1.2 }}
+                >
+                  {p.label}
+                </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </ContainerPrincipal>
     </Box>
   );
 }

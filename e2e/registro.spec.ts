@@ -1,0 +1,217 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, type TestInfo, test } from "@playwright/test";
+
+interface Pedido {
+  method: string;
+  path: string;
+  body: string;
+}
+
+const OK = "Los datos fueron grabados correctamente";
+
+async function pedidos(page: Page, terminaEn: string): Promise<Pedido[]> {
+  const r = await page.request.get("/__test/log");
+  return ((await r.json()) as Pedido[]).filter((p) => p.path.endsWith(terminaEn));
+}
+
+async function falla(
+  page: Page,
+  f: { path: string; status?: number; body?: string; contentType?: string; times?: number },
+) {
+  await page.request.post("/__test/fault", { data: f });
+}
+
+async function captura(page: Page, info: TestInfo, nombre: string) {
+  mkdirSync("test-results/screens", { recursive: true });
+  // The snack bars come and go; the screen is shot without them.
+  await expect(page.locator("[data-snack]")).toHaveCount(0, { timeout: 6000 });
+  await page.screenshot({
+    path: `test-results/screens/${nombre}-${info.project.name}.png`,
+    animations: "disabled",
+  });
+}
+
+/** A card of a list opens with a tap that selects it and a double tap once the window has passed. */
+async function abrirTarjeta(page: Page, texto: string | RegExp) {
+  const t = page.getByText(texto).first();
+  await t.click();
+  await page.waitForTimeout(350);
+  await t.dblclick();
+}
+
+/** Log-in, the consultation, the patient and the patient menu's "Registro". */
+async function abrirRegistro(page: Page, paciente: RegExp) {
+  await page.goto("/");
+  await page.getByLabel("usuario").fill("1234");
+  await page.getByLabel("contraseña").fill("demo1234");
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+  await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
+  await abrirTarjeta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
+  await expect(page.locator('[data-route="pacientes"]')).toBeVisible();
+  await abrirTarjeta(page, paciente);
+  const menu = page.locator('[data-route="menuPaciente"]');
+  const entendido = page.getByRole("button", { name: "Entendido" });
+  await expect(menu.or(entendido).first()).toBeVisible();
+  if (await entendido.isVisible()) await entendido.click();
+  await expect(menu).toBeVisible();
+  await page.getByRole("button", { name: "Registro", exact: true }).click();
+  await expect(page.locator('[data-route="registroMedico"]')).toBeVisible();
+}
+
+const tab = (page: Page, nombre: string) =>
+  page.getByRole("navigation", { name: "Secciones del registro" }).getByRole("button", {
+    name: nombre,
+  });
+
+/** Opens the search panel when hidden, searches, and adds or picks the given term. */
+async function buscarYElegir(
+  page: Page,
+  texto: string,
+  termino: string,
+  antesDeAgregar?: () => Promise<void>,
+) {
+  const campo = page.getByRole("textbox", { name: "Buscar término" });
+  if (!(await campo.isVisible()))
+    await page.getByRole("button", { name: "Buscar", exact: true }).click();
+  await campo.fill(texto);
+  await page.getByRole("button", { name: "Buscar término" }).click();
+  const dialogo = page.getByRole("dialog");
+  await dialogo.getByRole("option", { name: termino, exact: true }).click();
+  await antesDeAgregar?.();
+  await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__test/reset");
+  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
+});
+
+test("the visit record's main road: a reason, a diagnosis and the medical text", async ({
+  page,
+}, info) => {
+  await abrirRegistro(page, /PÉREZ GÓMEZ/);
+  const texto = page.getByRole("textbox", { name: "Texto" });
+  await expect(texto).toHaveValue("");
+  await captura(page, info, "registro-texto-vacio");
+
+  // A reason: searched, added and saved at once.
+  await tab(page, "Motivos").click();
+  await buscarYElegir(page, "cefalea", "cefalea");
+  await expect(page.getByText(OK)).toBeVisible();
+  await expect(page.getByRole("cell", { name: "cefalea" })).toBeVisible();
+  const [motivos] = await pedidos(page, "/grabarHc/motivos");
+  expect(motivos.body).toBe(
+    '{"diagnosticos":[],"lugar":"POL","motivos":[{"descSnomed":"cefalea","idSnomed":"25064002","cie10":"R51","numero":"1021"}],"noi":"7300102","pertenencia":1,"socio":"287401","textoMedico":""}',
+  );
+  await captura(page, info, "registro-motivos");
+
+  // A diagnosis: picked, qualified, dated, added, then saved with the ranking update.
+  await tab(page, "Diagnosticos").click();
+  await buscarYElegir(page, "dengue", "dengue", () => captura(page, info, "registro-terminos"));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("combobox", { name: "Resuelto" }).click();
+  await page.getByRole("option", { name: "NO RESUELTO" }).click();
+  await page.getByRole("combobox", { name: "¿Catalogarlo como antecedente?" }).click();
+  await page.getByRole("option", { name: "NO", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Fecha inicio: 21/12/2026" })).toBeVisible();
+  await page.getByRole("button", { name: "Fecha inicio: 21/12/2026" }).click();
+  const picker = page.getByRole("dialog");
+  await expect(picker.getByText("diciembre 2026")).toBeVisible();
+  await captura(page, info, "registro-fecha");
+  await picker.getByRole("gridcell", { name: "15" }).click();
+  await picker.getByRole("button", { name: "Aceptar" }).click();
+  await expect(page.getByRole("button", { name: "Fecha inicio: 15/12/2026" })).toBeVisible();
+  await page.getByRole("button", { name: "Agregar", exact: true }).click();
+  await expect(page.getByText("Diagnóstico agregado")).toBeVisible();
+  await expect(page.getByRole("cell", { name: "dengue" })).toBeVisible();
+  const aviso = page.getByRole("region", { name: "Enfermedades de notificación obligatoria" });
+  await expect(aviso).toContainText("- dengue");
+  await captura(page, info, "registro-diagnosticos-panel");
+
+  await page.getByRole("button", { name: "Guardar" }).dblclick();
+  await expect(page.getByText(OK)).toBeVisible();
+  const diagnosticos = await pedidos(page, "/grabarHc/diagnosticos");
+  expect(diagnosticos).toHaveLength(1);
+  expect(diagnosticos[0].body).toBe(
+    '{"diagnosticos":[{"catalogarAntecedente":"N","contexto":"PRESENTE","estado":"ACTUAL","fecha_desde":"20261215","presuntivoDefinitivo":"P","resuelto":"NO RESUELTO","descSnomed":"dengue","idSnomed":"38362002","cie10":"A90"}],"lugar":"POL","motivos":[{"descSnomed":"cefalea","idSnomed":"25064002","cie10":"R51","numero":"1021"}],"noi":"7300102","pertenencia":1,"socio":"287401","textoMedico":""}',
+  );
+  const ranking = await pedidos(page, "/rankingTerminos/agregar");
+  expect(ranking.map((p) => p.body)).toEqual([
+    '{"idSnomed":"38362002","descripcion":"dengue","lugar":"POL","especialidad":"MG"}',
+  ]);
+  await page.locator('[data-parte="contenido"]').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await captura(page, info, "registro-diagnosticos");
+
+  // The medical text, now that reasons and diagnoses exist.
+  await tab(page, "Texto médico").click();
+  await texto.fill("  Fiebre de 39 °C y cefalea retroocular desde hace 3 días.  ");
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText(OK)).toBeVisible();
+  const [textoMedico] = await pedidos(page, "/grabarHc/textoMedico");
+  expect(textoMedico.body).toBe(
+    '{"pertenencia":1,"socio":"287401","noi":"7300102","lugar":"SA","texto":"Fiebre de 39 °C y cefalea retroocular desde hace 3 días.","medico":1234,"consulta":"100231","correlativo":2,"asistio":"S"}',
+  );
+  await captura(page, info, "registro-texto");
+
+  // What was saved comes back when the visit record is opened again.
+  await page.getByRole("button", { name: "Volver" }).click();
+  await page.getByRole("button", { name: "Registro", exact: true }).click();
+  await expect(texto).toHaveValue("Fiebre de 39 °C y cefalea retroocular desde hace 3 días.");
+});
+
+test.describe("save failures", () => {
+  test("the medical text answered 500 shows the status", async ({ page }) => {
+    await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+    await falla(page, { path: "/grabarHc/textoMedico", status: 500, times: 1 });
+    await page.getByRole("textbox", { name: "Texto" }).fill("Control de presión arterial.");
+    await page.getByRole("button", { name: "Guardar" }).click();
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Atención")).toBeVisible();
+    await expect(d.getByText("500", { exact: true })).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByText(OK)).toHaveCount(0);
+  });
+
+  test("a reason saved with an expired log-in leads to the log-in page", async ({ page }) => {
+    await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+    await tab(page, "Motivos").click();
+    await page.request.post("/__test/expire");
+    await buscarYElegir(page, "tos", "tos");
+    const d = page.getByRole("dialog");
+    await expect(d).toContainText("Su sesión ha expirado.");
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.locator('[data-route="login"]')).toBeVisible();
+    await expect(page.locator('[data-route="registroMedico"]')).toHaveCount(0);
+  });
+
+  test("diagnoses answered false show the back end's refusal", async ({ page }) => {
+    await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+    await tab(page, "Diagnosticos").click();
+    await falla(page, {
+      path: "/grabarHc/diagnosticos",
+      status: 200,
+      body: '{"object":false}',
+      contentType: "application/json; charset=utf-8",
+      times: 1,
+    });
+    await page.getByRole("button", { name: "Guardar" }).click();
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Se ha producido un error")).toBeVisible();
+    expect(await pedidos(page, "/rankingTerminos/agregar")).toEqual([]);
+  });
+
+  test("an inactive term is refused and nothing is saved", async ({ page }) => {
+    await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+    await tab(page, "Motivos").click();
+    await buscarYElegir(page, "gripal", "síndrome gripal");
+    await expect(page.getByRole("dialog").last()).toContainText(
+      "Término inactivo para ser seleccionado como MOTIVO/DIAGNOSTICO de consulta,",
+    );
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByRole("option", { name: "síndrome gripal" })).toBeVisible();
+    expect(await pedidos(page, "/grabarHc/motivos")).toEqual([]);
+    await expect(page.getByText(OK)).toHaveCount(0);
+  });
+});
