@@ -27,7 +27,6 @@ import { SelectorFecha } from "../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../widgets/text_controller";
 import {
   CajaTabla,
-  cerrarTeclado,
   mostrarTerminos,
   PanelBusqueda,
   ROJO,
@@ -42,6 +41,7 @@ import {
   avisarFallaDeGuardado,
   avisarFallaDeRecarga,
   avisoAtencion,
+  cerrarTeclado,
   GRABADO_OK,
   recargarRegistro,
 } from "./texto_medico_page";
@@ -49,6 +49,7 @@ import {
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
 const ANTECEDENTE_OPCIONES = ["SI", "NO"];
 const NARANJA = "#FF9800";
+const RUTA_ENFERMEDADES = "enfermedadNotificacion";
 const ANIO_MS = 365 * 24 * 60 * 60 * 1000;
 /** The six columns want more room than the other tabs. */
 const ANCHO_MAXIMO = 1100;
@@ -291,7 +292,7 @@ export function DiagnosticosPage(): JSX.Element {
       );
       return;
     }
-    void Navigator.pushNamed("enfermedadNotificacion");
+    void Navigator.pushNamed(RUTA_ENFERMEDADES);
   };
 
   // The titled boxes take the column's inner width.
@@ -497,6 +498,7 @@ export function DiagnosticosPage(): JSX.Element {
           ))}
           <Button
             variant="contained"
+            disabled={!Navigator.tieneRuta(RUTA_ENFERMEDADES)}
             onClick={() => void registrarEnfermedades()}
             sx={{
               mt: 1,

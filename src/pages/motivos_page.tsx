@@ -22,6 +22,7 @@ import {
   avisarFallaDeGuardado,
   avisarFallaDeRecarga,
   avisoAtencion,
+  cerrarTeclado,
   GRABADO_OK,
   recargarRegistro,
 } from "./texto_medico_page";
@@ -207,12 +208,6 @@ export function PanelBusqueda(props: {
       </Box>
     </Box>
   );
-}
-
-/** Closes the keyboard when the doctor drags the screen. */
-export function cerrarTeclado(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
 }
 
 /** The grey box of fixed height in which a tab's table scrolls. */

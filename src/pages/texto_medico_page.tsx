@@ -98,6 +98,14 @@ function conservarFoco(e: { preventDefault: () => void }): void {
   e.preventDefault();
 }
 
+/** Closes the keyboard when the doctor drags the screen (a drag inside the field itself scrolls it). */
+export function cerrarTeclado(e?: { target: EventTarget | null }): void {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
+  if (e?.target instanceof Node && el.contains(e.target)) return;
+  el.blur();
+}
+
 /** Whether a tap landed on a control (which keeps or takes the focus itself). */
 function esControl(t: EventTarget | null): boolean {
   return t instanceof Element && t.closest("input, textarea, button, label, [role]") !== null;
@@ -243,6 +251,7 @@ export function TextoMedicoPage(): JSX.Element {
   return (
     <Box
       data-tab="Texto médico"
+      onTouchMove={cerrarTeclado}
       onPointerDown={(e) => {
         if (esControl(e.target)) return;
         focusNode.unfocus();
