@@ -3,13 +3,14 @@ import MenuIcon from "@mui/icons-material/Menu";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
+import Fade from "@mui/material/Fade";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Toolbar from "@mui/material/Toolbar";
-import type { ReactNode } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
 import { rutaAsset } from "./colores";
@@ -26,45 +27,67 @@ export interface EntradaMenu {
 /** The side menu of the work-list screens: the header picture, then the entries, on white. */
 export function MenuLateral(props: { open: boolean; onClose: () => void; entries: EntradaMenu[] }) {
   const r = useResponsive();
+  const papel = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (props.open) papel.current?.focus();
+  }, [props.open]);
   return (
-    <Drawer
-      anchor="right"
-      open={props.open}
-      onClose={props.onClose}
-      // Kept inside the page, so a page pushed over it hides it and it is still open on return.
-      disablePortal
-      disableEnforceFocus
-      disableScrollLock
-      slotProps={{
-        paper: {
-          "aria-label": "Menú",
-          sx: { width: Math.min(r.wp(78), 360), backgroundColor: "#fff" },
-        },
-      }}
-    >
-      <Box
-        component="img"
-        src={rutaAsset("assets/img/agudos.jpg")}
-        alt=""
-        sx={{ width: "100%", height: r.hp(30), objectFit: "cover", display: "block" }}
-      />
-      <List sx={{ py: 1 }}>
-        {props.entries.map((e) => (
-          <ListItemButton
-            key={e.text}
-            disabled={e.disabled}
-            onClick={() => e.onPressed()}
-            sx={{ color: e.color, py: 1.5 }}
-          >
-            <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
-            <ListItemText
-              primary={e.text}
-              slotProps={{ primary: { sx: { fontSize: Math.max(r.dp(1.9), 16) } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
-    </Drawer>
+    <>
+      <Fade in={props.open}>
+        <Box
+          data-parte="fondo-menu"
+          onClick={props.onClose}
+          sx={{ position: "fixed", inset: 0, zIndex: 1200, backgroundColor: "rgba(0,0,0,0.5)" }}
+        />
+      </Fade>
+      {/* A persistent drawer lives inside the page, not in a modal layer over the whole
+          document: a page pushed over it hides it, and it is still open on return. */}
+      <Drawer
+        anchor="right"
+        variant="persistent"
+        open={props.open}
+        slotProps={{
+          paper: {
+            ref: papel,
+            tabIndex: -1,
+            role: "dialog",
+            "aria-label": "Menú",
+            onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+              if (e.key === "Escape") props.onClose();
+            },
+            sx: {
+              width: Math.min(r.wp(78), 360),
+              backgroundColor: "#fff",
+              zIndex: 1201,
+              boxShadow: 16,
+            },
+          },
+        }}
+      >
+        <Box
+          component="img"
+          src={rutaAsset("assets/img/agudos.jpg")}
+          alt=""
+          sx={{ width: "100%", height: r.hp(30), objectFit: "cover", display: "block" }}
+        />
+        <List sx={{ py: 1 }}>
+          {props.entries.map((e) => (
+            <ListItemButton
+              key={e.text}
+              disabled={e.disabled}
+              onClick={() => e.onPressed()}
+              sx={{ color: e.color, py: 1.5 }}
+            >
+              <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
+              <ListItemText
+                primary={e.text}
+                slotProps={{ primary: { sx: { fontSize: Math.max(r.dp(1.9), 16) } } }}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      </Drawer>
+    </>
   );
 }
 

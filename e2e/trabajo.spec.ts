@@ -1,0 +1,518 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+interface Pedido {
+  method: string;
+  path: string;
+  body: string;
+}
+
+const HOY = new Date("2026-05-14T10:30:00-03:00");
+
+async function pedidos(page: Page, sufijo?: string): Promise<Pedido[]> {
+  const r = await page.request.get("/__test/log");
+  const todos = (await r.json()) as Pedido[];
+  return sufijo === undefined ? todos : todos.filter((p) => p.path.endsWith(sufijo));
+}
+
+async function falla(
+  page: Page,
+  f: { path: string; status?: number; body?: string; delayMs?: number; times?: number },
+) {
+  await page.request.post("/__test/fault", {
+    data: { times: 1, contentType: "application/json; charset=utf-8", ...f },
+  });
+}
+
+const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`);
+
+async function captura(page: Page, nombre: string) {
+  mkdirSync("test-results/screens", { recursive: true });
+  await page.waitForTimeout(350);
+  await page.screenshot({
+    path: `test-results/screens/trabajo-${nombre}-${test.info().project.name}.png`,
+  });
+}
+
+async function ingresar(page: Page, usuario: string, pass: string) {
+  await page.goto("/");
+  await page.getByLabel("usuario").fill(usuario);
+  await page.getByLabel("contraseña").fill(pass);
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+}
+
+/** A tap selects once the double-tap window has passed; then a double tap opens. */
+async function abrir(card: Locator) {
+  await card.click();
+  await card.page().waitForTimeout(400);
+  await expect(card).toHaveAttribute("aria-selected", "true");
+  await card.dblclick();
+}
+
+function consulta(page: Page, descripcion: string) {
+  return ruta(page, "consultasMedico").getByRole("listitem").filter({ hasText: descripcion });
+}
+
+function paciente(page: Page, nombre: string) {
+  return ruta(page, "pacientes").getByRole("option", { name: nombre });
+}
+
+/** Drags the list down from its top with the mouse and lets go. */
+async function tirarHaciaAbajo(page: Page, lista: Locator) {
+  const caja = await lista.boundingBox();
+  if (caja === null) throw new Error("lista sin caja");
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
+}
+
+async function abrirMenuLateral(page: Page, pagina: string) {
+  await ruta(page, pagina).getByRole("button", { name: "Abrir menú" }).click();
+  const menu = ruta(page, pagina).getByRole("dialog", { name: "Menú", exact: true });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+async function hastaPacientes(page: Page, descripcion = "POLICLÍNICA MEDICINA GENERAL - CENTRO") {
+  await ingresar(page, "1234", "demo1234");
+  await abrir(consulta(page, descripcion));
+  await expect(ruta(page, "pacientes")).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__test/reset");
+  await page.clock.setFixedTime(HOY);
+});
+
+test.describe("the doctor's road", () => {
+  test("log-in → consultations → patients → alerts → patient menu and back", async ({ page }) => {
+    await ingresar(page, "1234", "demo1234");
+    const pagina = ruta(page, "consultasMedico");
+    await expect(pagina.getByRole("heading", { name: "CONSULTAS DEL DÍA" })).toBeVisible();
+    const centro = consulta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
+    await expect(centro).toContainText("14/05/2026");
+    await expect(centro).toContainText("08:00");
+    await expect(pagina.getByRole("listitem")).toHaveCount(3);
+    await captura(page, "consultas");
+
+    // Two quick taps on a card that is not selected open nothing and select nothing.
+    await centro.dblclick();
+    await page.waitForTimeout(400);
+    await expect(centro).toHaveAttribute("aria-selected", "false");
+    await expect(ruta(page, "pacientes")).toHaveCount(0);
+
+    await abrir(centro);
+    const lista = ruta(page, "pacientes");
+    await expect(lista.getByRole("heading", { name: "PACIENTES" })).toBeVisible();
+    await expect(lista.getByRole("option")).toHaveCount(4);
+    await expect(lista.getByRole("button", { name: "Volver" })).toBeVisible();
+    await expect(paciente(page, "SUÁREZ LÓPEZ, ROSA ELENA")).toHaveCSS(
+      "background-color",
+      "rgb(253, 216, 53)",
+    );
+    await captura(page, "pacientes");
+
+    const maria = paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ");
+    await abrir(maria);
+    const alertas = page.getByRole("dialog", { name: "Alertas" });
+    await expect(alertas.getByText("ALERTAS")).toBeVisible();
+    await expect(alertas.getByText("FERNÁNDEZ SILVA, MARÍA JOSÉ")).toBeVisible();
+    await expect(alertas.getByText("ALERGIA", { exact: true })).toBeVisible();
+    await expect(alertas.getByText("RIESGO DE CAÍDAS")).toBeVisible();
+    await captura(page, "alertas");
+    await alertas.getByRole("button", { name: "Entendido" }).click();
+
+    const menu = ruta(page, "menuPaciente");
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('[data-parte="nombre"]')).toHaveText("FERNÁNDEZ SILVA,\nMARÍA JOSÉ", {
+      useInnerText: true,
+    });
+    await expect(menu.locator('[data-parte="fecha"]')).toHaveText("14/05/2026");
+    const boton = menu.getByRole("button", { name: "Alertas" });
+    await expect(boton).toBeVisible();
+    await expect(boton).toHaveCSS("animation-duration", "1s");
+    await expect(boton).toHaveCSS("animation-direction", "alternate");
+    await expect(boton).toHaveCSS("animation-iteration-count", "infinite");
+    await captura(page, "menu-paciente");
+
+    await boton.click();
+    await expect(alertas.getByText("ALERGIA", { exact: true })).toBeVisible();
+    await alertas.getByRole("button", { name: "Entendido" }).click();
+    await expect(alertas).toHaveCount(0);
+    await expect(menu).toBeVisible();
+
+    // The back arrow returns to the list below, selection kept, without a new one on top.
+    await menu.getByRole("button", { name: "Volver" }).click();
+    await expect(lista).toBeVisible();
+    await expect(maria).toHaveAttribute("aria-selected", "true");
+    await expect(page.locator("[data-nav-pagina]")).toHaveCount(2);
+
+    // The patient list's own arrow: a fresh consultation list alone on the stack.
+    await lista.getByRole("button", { name: "Volver" }).click();
+    await expect(pagina).toBeVisible();
+    await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
+  });
+
+  test("a patient without alerts goes straight to the menu, which has no alerts button", async ({
+    page,
+  }) => {
+    await hastaPacientes(page);
+    await abrir(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
+    const menu = ruta(page, "menuPaciente");
+    await expect(menu).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(menu.getByRole("button", { name: "Alertas" })).toHaveCount(0);
+    const registro = (await pedidos(page, "/getConsulta/Registro"))[0];
+    expect(registro?.body).toContain("7300102");
+  });
+
+  test("the direct road asks whether the consultation is rural instead of keeping the last answer", async ({
+    page,
+  }) => {
+    // A rural consultation first, so a kept flag would show the affiliate entries.
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    let menu = await abrirMenuLateral(page, "pacientes");
+    await expect(menu.getByRole("button", { name: "Agregar pacientes" })).toBeVisible();
+    await menu.getByRole("button", { name: "Cerrar sesión" }).click();
+    await expect(ruta(page, "login")).toBeVisible();
+
+    await page.getByLabel("usuario").fill("99999");
+    await page.getByLabel("contraseña").fill("prueba");
+    await page.getByRole("button", { name: "INGRESAR" }).click();
+    const lista = ruta(page, "pacientes");
+    await expect(lista).toBeVisible();
+    await expect(lista.getByRole("option")).toHaveCount(3);
+    await expect(lista.getByRole("button", { name: "Volver" })).toHaveCount(0);
+    expect((await pedidos(page, "/consultaEsRural")).at(-1)?.body).toBe(
+      '{"numeroConsulta":"200410"}',
+    );
+
+    menu = await abrirMenuLateral(page, "pacientes");
+    await expect(menu.getByRole("button", { name: "Politica de privacidad" })).toBeVisible();
+    await expect(menu.getByRole("button", { name: "Agregar pacientes" })).toHaveCount(0);
+    await expect(menu.getByRole("button", { name: "Ingresar nuevo afiliado" })).toHaveCount(0);
+    await expect(menu.getByRole("button", { name: "Emergencia" })).toHaveCount(0);
+    await captura(page, "pacientes-menu");
+  });
+
+  test("the emergency entry is there for a doctor with the permission", async ({ page }) => {
+    await ingresar(page, "1234", "demo1234");
+    const menu = await abrirMenuLateral(page, "consultasMedico");
+    await expect(menu.getByRole("button", { name: "Emergencia" })).toBeVisible();
+    await expect(menu.getByRole("button", { name: "Cerrar sesión" })).toBeVisible();
+    await captura(page, "consultas-menu");
+    await menu.getByRole("button", { name: "Politica de privacidad" }).click();
+    await expect(page.getByRole("dialog", { name: "Política de privacidad" })).toBeVisible();
+  });
+
+  test("a failed opening leaves the consultation list and says so", async ({ page }) => {
+    await ingresar(page, "1234", "demo1234");
+    await falla(page, { path: "/consultaEsRural", status: 200, body: "no es JSON" });
+    await abrir(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Se ha producido un error.")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "consultasMedico")).toBeVisible();
+    await expect(page.getByLabel("Cargando")).toHaveCount(0);
+  });
+});
+
+test.describe("refreshing the lists", () => {
+  test("pulling the consultations down reloads them", async ({ page }) => {
+    await ingresar(page, "1234", "demo1234");
+    await expect(consulta(page, "CONSULTA DOMICILIARIA")).toBeVisible();
+    const antes = (await pedidos(page, "/consultasMedico")).length;
+    await tirarHaciaAbajo(page, ruta(page, "consultasMedico").getByLabel("Lista de consultas"));
+    await expect.poll(async () => (await pedidos(page, "/consultasMedico")).length).toBe(antes + 1);
+    expect(await pedidos(page, "/pacientesConsulta")).toEqual([]);
+  });
+
+  test("a 401 on the consultations shows the expired log-in and leads back to log-in", async ({
+    page,
+  }) => {
+    await ingresar(page, "1234", "demo1234");
+    await expect(consulta(page, "CONSULTA DOMICILIARIA")).toBeVisible();
+    await page.request.post("/__test/expire");
+    await tirarHaciaAbajo(page, ruta(page, "consultasMedico").getByLabel("Lista de consultas"));
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "login")).toBeVisible();
+    await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
+  });
+
+  test("a 401 on the patient list shows the expired log-in and leads back to log-in", async ({
+    page,
+  }) => {
+    await hastaPacientes(page);
+    await page.request.post("/__test/expire");
+    await tirarHaciaAbajo(page, ruta(page, "pacientes").getByLabel("Lista de pacientes"));
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    await captura(page, "sesion-expirada");
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "login")).toBeVisible();
+    await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
+  });
+
+  test("another failure of the patients' refresh says so and keeps the list", async ({ page }) => {
+    await hastaPacientes(page);
+    await falla(page, { path: "/pacientesConsulta", status: 200, body: "no es JSON" });
+    await tirarHaciaAbajo(page, ruta(page, "pacientes").getByLabel("Lista de pacientes"));
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Se ha producido un error al cargar los pacientes.")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(4);
+  });
+
+  test("the selection follows the patient when a refresh reorders or drops them", async ({
+    page,
+  }) => {
+    await ingresar(page, "1234", "demo1234");
+    const respuesta = page.waitForResponse((r) => r.url().endsWith("/pacientesConsulta"));
+    await abrir(consulta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO"));
+    const { object } = (await (await respuesta).json()) as { object: { socio: string }[] };
+    const lista = ruta(page, "pacientes").getByLabel("Lista de pacientes");
+    const juan = paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS");
+    await juan.click();
+    await expect(juan).toHaveAttribute("aria-selected", "true");
+
+    await falla(page, {
+      path: "/pacientesConsulta",
+      status: 200,
+      body: JSON.stringify({ object: [...object].reverse() }),
+    });
+    await tirarHaciaAbajo(page, lista);
+    await expect(ruta(page, "pacientes").getByRole("option").nth(2)).toHaveAccessibleName(
+      "PÉREZ GÓMEZ, JUAN CARLOS",
+    );
+    await expect(juan).toHaveAttribute("aria-selected", "true");
+    await expect(ruta(page, "pacientes").locator('[aria-selected="true"]')).toHaveCount(1);
+
+    await falla(page, {
+      path: "/pacientesConsulta",
+      status: 200,
+      body: JSON.stringify({ object: object.filter((p) => p.socio !== "287401") }),
+    });
+    await tirarHaciaAbajo(page, lista);
+    await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(3);
+    await expect(ruta(page, "pacientes").locator('[aria-selected="true"]')).toHaveCount(0);
+  });
+});
+
+test.describe("patient hub", () => {
+  test("demographic data and a name without a comma", async ({ page }) => {
+    await hastaPacientes(page);
+    await abrir(paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ"));
+    await page.getByRole("button", { name: "Entendido" }).click();
+    let menu = await abrirMenuLateral(page, "menuPaciente");
+    await expect(menu.getByRole("button", { name: "Protocolos" })).toBeVisible();
+    await captura(page, "menu-paciente-menu");
+    await menu.getByRole("button", { name: "Datos patronímicos" }).click();
+    const datos = ruta(page, "datosPatronimicos");
+    await expect(datos.getByRole("heading", { name: "Datos personales" })).toBeVisible();
+    const caja = (titulo: string) =>
+      datos.locator('[data-parte="banda"]', { hasText: titulo }).locator("..");
+    await expect(caja("Nombres")).toContainText("MARÍA JOSÉ");
+    await expect(caja("Apellidos")).toContainText("FERNÁNDEZ SILVA");
+    await expect(caja("Cédula")).toContainText("18453211");
+    await expect(caja("Pertenencia / Socio")).toContainText("1 / 345612");
+    await expect(caja("Fecha de nacimiento")).toContainText("14/03/1968");
+    await expect(caja("Teléfono")).toContainText("24871234");
+    await expect(caja("Celular")).toContainText("099123456");
+    await expect(caja("Domicilio")).toContainText("AV. LUIS ALBERTO DE HERRERA 2145");
+    await captura(page, "datos-patronimicos");
+
+    // Back to the menu (its side menu still open), then to the list, then a name without comma.
+    await datos.getByRole("button", { name: "Volver" }).click();
+    await expect(menu).toBeVisible();
+    await page.mouse.click(5, 400);
+    await expect(menu).toBeHidden();
+    await ruta(page, "menuPaciente").getByRole("button", { name: "Volver" }).click();
+    await abrir(paciente(page, "RODRÍGUEZ BENTANCOR ALICIA"));
+    const hub = ruta(page, "menuPaciente");
+    await expect(hub.locator('[data-parte="nombre"]')).toHaveText("RODRÍGUEZ BENTANCOR ALICIA");
+    menu = await abrirMenuLateral(page, "menuPaciente");
+    await menu.getByRole("button", { name: "Datos patronímicos" }).click();
+    await expect(caja("Apellidos")).toContainText("RODRÍGUEZ BENTANCOR ALICIA");
+  });
+
+  test("the other-records menu", async ({ page }) => {
+    await hastaPacientes(page);
+    await abrir(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
+    await ruta(page, "menuPaciente").getByRole("button", { name: "Otros registros" }).click();
+    const menu = ruta(page, "menuRegistros");
+    await expect(menu.getByRole("heading", { name: "OTROS REGISTROS" })).toBeVisible();
+    await captura(page, "menu-registros");
+    const lesiones = menu.getByRole("button", { name: "Lesiones" });
+    if (await lesiones.isDisabled()) return;
+    // With the injuries screen in the table: a failed load says so and stays on the menu.
+    await falla(page, { path: "/lesionesPaciente", status: 200, body: "roto" });
+    await lesiones.click();
+    const d = page.getByRole("dialog");
+    await expect(
+      d.getByText("Se ha producido un error al cargar lesiones del paciente."),
+    ).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(menu).toBeVisible();
+    await lesiones.click();
+    await expect(ruta(page, "lesiones")).toBeVisible();
+    expect((await pedidos(page, "/lesionesPaciente")).at(-1)?.body).toBe('{"noi":"7300102"}');
+  });
+});
+
+test.describe("rural consultation", () => {
+  test("search by affiliate number, add to the consultation, refuse a repeat", async ({ page }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(2);
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Agregar pacientes" }).click();
+    const p = ruta(page, "agregarPaciente");
+    await expect(p.getByRole("radio", { name: "N° de socio" })).toBeChecked();
+    await captura(page, "agregar-metodo");
+
+    // Method 1 with a letter in "Pertenencia": an error, nothing sent.
+    await p.getByRole("button", { name: "Siguiente" }).click();
+    await p.getByLabel("Pertenencia").fill("1a");
+    await p.getByRole("button", { name: "Buscar afiliado" }).click();
+    let d = page.getByRole("dialog");
+    await expect(d.getByText("Por favor, intente nuevamente")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    expect(await pedidos(page, "/buscarAfiliado")).toEqual([]);
+
+    await p.getByLabel("Pertenencia").fill("1");
+    await p.getByLabel("Socio").fill("610045");
+    await captura(page, "agregar-datos");
+    await p.getByRole("button", { name: "Buscar afiliado" }).click();
+    await expect(page.getByLabel("Cargando")).toHaveCount(0);
+    expect((await pedidos(page, "/buscarAfiliado"))[0].body).toBe(
+      '{"pertenencia":1,"socio":"610045","nom1":"","nom2":"","ape1":"","ape2":"","cedula":"","fecha_nacimiento":""}',
+    );
+    await p.getByRole("button", { name: "Siguiente" }).click();
+    const fila = p.getByRole("row", { name: /VIERA PIRIZ, CARLOS ALBERTO/ });
+    await expect(fila).toContainText("30/05/1978");
+    await fila.getByText("38903450").click();
+    await expect(fila).toHaveAttribute("aria-selected", "true");
+    await captura(page, "agregar-afiliados");
+
+    await p.getByRole("button", { name: "Agregar a la consulta" }).dblclick();
+    await expect(page.getByText("Paciente agregado a la consulta")).toBeVisible();
+    await expect.poll(async () => (await pedidos(page, "/agregarSocioConsulta")).length).toBe(1);
+    expect((await pedidos(page, "/agregarSocioConsulta"))[0].body).toBe(
+      '{"pertenencia":1,"socio":"610045","activo":"A","numeroConsulta":"100232"}',
+    );
+
+    await p.getByRole("button", { name: "Agregar a la consulta" }).click();
+    d = page.getByRole("dialog");
+    await expect(d.getByText("El paciente ya se encuentra en la consulta")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    expect(await pedidos(page, "/agregarSocioConsulta")).toHaveLength(1);
+
+    await p.getByRole("button", { name: "Volver" }).click();
+    await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(3);
+    await expect(paciente(page, "VIERA PIRIZ, CARLOS ALBERTO")).toBeVisible();
+  });
+
+  test("search by names and by birth date", async ({ page }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Agregar pacientes" }).click();
+    const p = ruta(page, "agregarPaciente");
+    await p.getByRole("radio", { name: "Nombres y/o Apellidos" }).check();
+    await p.getByRole("tab", { name: "Datos de búsqueda" }).click();
+    await p.getByLabel("Primer apellido").fill("olivera");
+    await p.getByRole("button", { name: "Buscar afiliado" }).click();
+    await p.getByRole("tab", { name: "Afiliados" }).click();
+    await expect(p.getByRole("row")).toHaveCount(3);
+
+    await p.getByRole("tab", { name: "Método de búsqueda" }).click();
+    await p.getByRole("radio", { name: "Fecha de nacimiento" }).check();
+    await p.getByRole("tab", { name: "Datos de búsqueda" }).click();
+    await p.getByRole("button", { name: "Fecha de nacimiento" }).click();
+    const picker = page.getByRole("dialog", { name: "Fecha de nacimiento" });
+    await expect(picker).toBeVisible();
+    await captura(page, "agregar-fecha");
+    await picker.getByRole("gridcell", { name: "13" }).click();
+    await picker.getByRole("button", { name: /Aceptar|OK/ }).click();
+    await expect(p.getByRole("button", { name: "Fecha de nacimiento: 13/05/2026" })).toBeVisible();
+    await p.getByRole("button", { name: "Buscar afiliado" }).click();
+    await expect
+      .poll(async () => (await pedidos(page, "/buscarAfiliado")).at(-1)?.body)
+      .toContain('"fecha_nacimiento":"20260513"');
+  });
+
+  test("enrolment refuses a wrong check digit and an impossible date, then enrols once", async ({
+    page,
+  }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Ingresar nuevo afiliado" }).click();
+    const f = ruta(page, "ingresarAfiliado");
+    await expect(f.getByLabel("cédula")).toBeVisible();
+    await captura(page, "ingresar-vacio");
+
+    await f.getByRole("button", { name: "Grabar" }).click();
+    await expect(f.getByText("Complete este campo", { exact: true })).toHaveCount(3);
+    await expect(f.getByText("complete este campo", { exact: true })).toBeVisible();
+
+    await f.getByLabel("cédula").fill("12345673");
+    await f.getByLabel("primer apellido").fill("Acosta");
+    await f.getByLabel("primer nombre").fill("Inés");
+    await f.getByLabel("fecha de nacimiento").pressSequentially("31021990");
+    await expect(f.getByLabel("fecha de nacimiento")).toHaveValue("31/02/1990");
+    await f.getByRole("button", { name: "Grabar" }).click();
+    await expect(f.getByText("El documento ingresado no es válido")).toBeVisible();
+    await expect(f.getByText("ingrese una fecha válida")).toBeVisible();
+    await captura(page, "ingresar-errores");
+    expect(await pedidos(page, "/agregarNuevoAfiliado")).toEqual([]);
+
+    await f.getByLabel("cédula").fill("12345672");
+    await f.getByLabel("fecha de nacimiento").fill("");
+    await f.getByLabel("fecha de nacimiento").pressSequentially("14031990x5");
+    await expect(f.getByLabel("fecha de nacimiento")).toHaveValue("14/03/1990");
+    await f.getByRole("radio", { name: "Femenino" }).check();
+
+    await f.getByLabel("id localidad").fill("10");
+    await f.getByLabel("calle").click();
+    await expect(f.getByLabel("localidad", { exact: true })).toHaveValue("SAN BAUTISTA");
+    await f.getByLabel("calle").fill("18 de julio");
+    await f.getByLabel("id domicilio").click();
+    const d = page.getByRole("dialog", { name: "Domicilios de la calle" });
+    await expect(d.getByRole("option")).toHaveCount(3);
+    await d.getByRole("option").nth(1).click();
+    await captura(page, "ingresar-domicilios");
+    await d.getByRole("button", { name: "Agregar domicilio" }).click();
+    await expect(d).toHaveCount(0);
+    await expect(f.getByLabel("id domicilio")).toHaveValue("210002");
+    await expect(f.getByLabel("domicilio", { exact: true })).toHaveValue("18 DE JULIO 240 ");
+
+    await f.getByRole("button", { name: "Grabar" }).dblclick();
+    await expect(page.getByText("Afiliado ingresado")).toBeVisible();
+    await captura(page, "ingresar-grabado");
+    const enviados = await pedidos(page, "/agregarNuevoAfiliado");
+    expect(enviados).toHaveLength(1);
+    expect(JSON.parse(enviados[0].body)).toEqual({
+      nom1: "Inés",
+      nom2: "",
+      ape1: "Acosta",
+      ape2: "",
+      fecha_nacimiento: "19900314",
+      cedula: "12345672",
+      sexo: "F",
+      domicilio: "210002",
+      pertenencia: "1",
+      socio: "",
+    });
+
+    // The same data again is not sent a second time.
+    // (the pointer resting on the snack bar would hold it open)
+    await page.mouse.move(5, 5);
+    await expect(page.getByText("Afiliado ingresado")).toBeHidden({ timeout: 6000 });
+    await f.getByRole("button", { name: "Grabar" }).click();
+    await expect(page.getByRole("dialog").getByText("El afiliado ya fue ingresado.")).toBeVisible();
+    expect(await pedidos(page, "/agregarNuevoAfiliado")).toHaveLength(1);
+  });
+});
