@@ -436,7 +436,7 @@ test.describe("rural consultation", () => {
     await expect(picker).toBeVisible();
     await captura(page, "agregar-fecha");
     await picker.getByRole("gridcell", { name: "13" }).click();
-    await picker.getByRole("button", { name: /Aceptar|OK/ }).click();
+    await picker.getByRole("button", { name: "Aceptar" }).click();
     await expect(p.getByRole("button", { name: "Fecha de nacimiento: 13/05/2026" })).toBeVisible();
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
     await expect

@@ -74,6 +74,7 @@ function elegirFecha(): Promise<Dayjs | undefined> {
         onAccept={(v) => close(v ?? undefined)}
         onClose={() => close()}
         slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        localeText={{ okButtonLabel: "Aceptar", cancelButtonLabel: "Cancelar" }}
         sx={{
           color: COLORES.primario,
           backgroundColor: "#fff",

@@ -72,6 +72,10 @@ export function CampoFormulario(props: {
     () => controller.text,
   );
   const numerico = props.useKeyboardType === true && props.keyboardType === "numeric";
+  const fuente = Math.max(r.dp(2), 15);
+  // The resting label sits in the middle of the (font-dependent) field height.
+  const alto = 33 + fuente * 1.4375;
+  const etiquetaY = Math.max((alto - 23) / 2, 8);
   const enmascarado = props.useMask === true && props.mask !== undefined;
   return (
     <TextField
@@ -98,14 +102,20 @@ export function CampoFormulario(props: {
           backgroundColor: "#fff",
           borderRadius: "30px",
           color: "#000",
-          fontSize: Math.max(r.dp(2), 15),
+          fontSize: fuente,
           "& fieldset": { border: "none" },
+          "& input": { px: "20px" },
+        },
+        "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
+          transform: `translate(20px, ${etiquetaY}px) scale(1)`,
+          maxWidth: "calc(100% - 28px)",
         },
         "& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error":
           {
             color: COLORES.cabecera,
           },
         "& .MuiInputLabel-shrink": {
+          transform: "translate(16px, -9px) scale(0.75)",
           backgroundColor: "#fff",
           borderRadius: "8px",
           px: 0.75,

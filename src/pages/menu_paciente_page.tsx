@@ -37,9 +37,10 @@ export function LogoRedondo(props: { radio: number }): JSX.Element {
   return (
     <Box
       sx={{
+        // At most the radius asked for, and never wider than the share it stands in.
         width: d,
-        height: d,
         maxWidth: "100%",
+        height: "auto",
         aspectRatio: "1",
         borderRadius: "50%",
         overflow: "hidden",
@@ -208,7 +209,8 @@ export function MenuPacientePage(): JSX.Element {
               }}
             >
               {tile("Certificados", "SVG", "assets/img/certificado-icon.svg", "menuCertificados")}
-              <LogoRedondo radio={r.dp(8)} />
+              {/* No taller than the tiles beside it (a tile's circle and caption). */}
+              <LogoRedondo radio={Math.min(r.dp(8), r.dp(4.5) + 16)} />
               {tile("Eventos Históricos", "SVG", "assets/img/consultas-icon.svg", "menuEventos")}
             </Box>
             <Box sx={{ height: hueco }} />

@@ -80,7 +80,8 @@ export function MenuRegistrosPage(): JSX.Element {
               sx={{
                 m: 0,
                 color: "#fff",
-                fontSize: r.dp(5),
+                // 5 % of the diagonal, on one line even on a narrow phone.
+                fontSize: Math.min(r.dp(5), r.wp(8.5)),
                 fontWeight: "normal",
                 textAlign: "center",
               }}

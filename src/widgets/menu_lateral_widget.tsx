@@ -142,7 +142,8 @@ export function BarraTrabajo(props: {
           sx={{
             m: 0,
             textAlign: "center",
-            fontSize: r.dp(3),
+            // 3 % of the diagonal, unless that would not fit a narrow phone's bar.
+            fontSize: Math.min(r.dp(3), r.wp(6)),
             fontWeight: 500,
             whiteSpace: "nowrap",
             overflow: "hidden",
