@@ -258,6 +258,20 @@ test.describe("refreshing the lists", () => {
     await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
   });
 
+  test("a 401 while opening a consultation shows the expired log-in", async ({ page }) => {
+    await ingresar(page, "1234", "demo1234");
+    await expect(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA")).toBeVisible();
+    await page.request.post("/__test/expire");
+    await abrir(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    await expect(page.getByLabel("Cargando")).toHaveCount(0);
+    // Closed with a tap outside: the doctor stays on the list.
+    await page.mouse.click(5, 5);
+    await expect(d).toHaveCount(0);
+    await expect(ruta(page, "consultasMedico")).toBeVisible();
+  });
+
   test("another failure of the patients' refresh says so and keeps the list", async ({ page }) => {
     await hastaPacientes(page);
     await falla(page, { path: "/pacientesConsulta", status: 200, body: "no es JSON" });

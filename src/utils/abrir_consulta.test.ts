@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ConsultaMedico } from "../models/consulta_medico_model";
+import { Paciente } from "../models/paciente_model";
+import { ConsultaProvider } from "../providers/consulta_provider";
+import { MedicoProvider } from "../providers/medico_provider";
+import { trabajoServices } from "../services/trabajo_services";
+import { abrirConsulta, esErrorAutenticacion, hoyBD } from "./abrir_consulta";
+import { Exception } from "./exception";
+
+function consulta(numero: string): ConsultaMedico {
+  return new ConsultaMedico({
+    descripcion: `Consulta ${numero}`,
+    fecha: "20260514",
+    hora: "0800",
+    numero_consulta: numero,
+    sub_producto: 1,
+    especialidad: "MG",
+  });
+}
+
+describe("abrirConsulta", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("writes the consultation, its rural flag and its patients, notifying once", async () => {
+    const medico = new MedicoProvider();
+    medico.medico.numMedico = 1234;
+    const consultas = new ConsultaProvider();
+    const pacientes = [Paciente.vacio()];
+    vi.spyOn(trabajoServices, "consultaEsRural").mockResolvedValue(true);
+    const obtener = vi.spyOn(trabajoServices, "obtenerPacientes").mockResolvedValue(pacientes);
+    const avisos = vi.fn();
+    medico.addListener(avisos);
+    const c = consulta("100232");
+
+    await abrirConsulta(medico, consultas, c);
+
+    expect(obtener).toHaveBeenCalledWith(1234, "100232");
+    expect(consultas.consultaMedico).toBe(c);
+    expect(consultas.esRural).toBe(true);
+    expect(medico.pacientesList).toBe(pacientes);
+    expect(avisos).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the rural question", "consultaEsRural"],
+    ["the patients", "obtenerPacientes"],
+  ] as const)("leaves every holder as it was when %s fails", async (_, falla) => {
+    const medico = new MedicoProvider();
+    const consultas = new ConsultaProvider();
+    const anterior = consulta("100231");
+    const lista = [Paciente.vacio()];
+    consultas.consultaMedico = anterior;
+    consultas.esRural = true;
+    medico.pacientesList = lista;
+    vi.spyOn(trabajoServices, "consultaEsRural").mockResolvedValue(false);
+    vi.spyOn(trabajoServices, "obtenerPacientes").mockResolvedValue([]);
+    vi.spyOn(trabajoServices, falla).mockRejectedValue(new Exception("Error de autenticación"));
+    const avisos = vi.fn();
+    medico.addListener(avisos);
+
+    await expect(abrirConsulta(medico, consultas, consulta("100232"))).rejects.toSatisfy(
+      esErrorAutenticacion,
+    );
+
+    expect(consultas.consultaMedico).toBe(anterior);
+    expect(consultas.esRural).toBe(true);
+    expect(medico.pacientesList).toBe(lista);
+    expect(avisos).not.toHaveBeenCalled();
+  });
+});
+
+describe("esErrorAutenticacion and hoyBD", () => {
+  it.each([
+    [new Exception("Error de autenticación"), true],
+    [new Exception("Error"), false],
+    [new Error("Error de autenticación"), false],
+    ["Error de autenticación", false],
+  ])("%o → %s", (e, si) => {
+    expect(esErrorAutenticacion(e)).toBe(si);
+  });
+
+  it("writes today's local date as yyyyMMdd", () => {
+    expect(hoyBD(new Date(2026, 0, 5, 23, 59))).toBe("20260105");
+  });
+});
