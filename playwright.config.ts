@@ -2,8 +2,12 @@ import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 8799);
-const chromium =
-  process.env.CHROMIUM_PATH ?? (existsSync("/usr/bin/chromium") ? "/usr/bin/chromium" : undefined);
+const harnessPort = port + 1;
+// Debian's Chromium (or the one a setting names); the tests never download a browser.
+const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+if (!existsSync(chromium)) {
+  throw new Error(`No se encontró Chromium en ${chromium}: instálelo o indique CHROMIUM_PATH`);
+}
 
 export default defineConfig({
   testDir: "e2e",
@@ -42,11 +46,21 @@ export default defineConfig({
     },
     { name: "tableta", use: { viewport: { width: 1024, height: 768 }, hasTouch: true } },
   ],
-  webServer: {
-    command: `npm run build && PORT=${port} npx tsx dev-backend/server.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: "ignore",
-  },
+  webServer: [
+    {
+      command: `npm run build && PORT=${port} npx tsx dev-backend/server.ts`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: "ignore",
+    },
+    {
+      // Vite's dev server, for the test pages under e2e/harness that show one widget alone.
+      command: `npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/visor.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: "ignore",
+    },
+  ],
 });
