@@ -3,12 +3,15 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
 import { type CertificacionBps, CertificacionMedica, Termino } from "../models";
 import { escaparXml, leerRespuestaSoap } from "./certificados_services";
-import { conexion, guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, probarTokenVencido } from "./probar_operaciones";
+import {
+  type Caso,
+  probarOperaciones,
+  probarTokenVencido,
+  usarStandIn,
+} from "./probar_operaciones";
 import { settings } from "./settings";
 
 // The node environment has no DOMParser; the browser's (jsdom's here) reads the agency replies.
@@ -17,19 +20,11 @@ const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
 };
 globalThis.DOMParser ??= new JSDOM().window.DOMParser;
 
-let si: StandIn;
+const si = usarStandIn();
 
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  settings.bpsAddress = `${si.origen}/OrvService/abpsservices?wsdl`;
+beforeEach(() => {
+  settings.bpsAddress = `${si().origen}/OrvService/abpsservices?wsdl`;
   settings.bpsNamespace = "http://127.0.0.1:8080/OrvService/abpsservices?wsdl";
-  await guardarToken(si.estado.nuevoToken(1234));
 });
 
 const lumbalgia = new Termino({
@@ -143,7 +138,7 @@ const CASOS: Record<string, Caso> = {
 };
 
 describe("certificate operations", () => {
-  probarOperaciones(CASOS, () => si);
+  probarOperaciones(CASOS, si);
   probarTokenVencido({
     guardarCertificadoBPS: { llamar: guardar, mensaje: "Error de autenticación" },
     actualizarCertificadoBPS: { llamar: actualizar, mensaje: "Error de autenticación" },
@@ -156,7 +151,7 @@ describe("certificate operations", () => {
     ["actualizarCertificadoBPS", actualizar],
     ["eliminarCertificado", eliminar],
   ])("%s answered a negative number fails with Error en los datos", async (p, llamar) => {
-    si.estado.fallas.push({ path: `/${p}`, status: 200, body: '{"object":-1}' });
+    si().estado.fallas.push({ path: `/${p}`, status: 200, body: '{"object":-1}' });
     const e = await llamar().catch((x: unknown) => x);
     expect(String(e)).toBe("Exception: Error en los datos");
   });

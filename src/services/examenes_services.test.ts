@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import {
   type Examen,
   ExamenSolicitar,
@@ -24,22 +23,15 @@ import {
   ResultadoRadiologico,
   ResultadoTestTilt,
 } from "../models";
-import { conexion, guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, probarTokenVencido } from "./probar_operaciones";
+import {
+  type Caso,
+  probarOperaciones,
+  probarTokenVencido,
+  usarStandIn,
+} from "./probar_operaciones";
 
-let si: StandIn;
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 const ecg = () =>
   ExamenSolicitar.fromJson({
@@ -183,7 +175,7 @@ const CASOS: Record<string, Caso> = {
 };
 
 describe("exam, questionnaire and result operations", () => {
-  probarOperaciones(CASOS, () => si);
+  probarOperaciones(CASOS, si);
   probarTokenVencido({
     getResultados: {
       llamar: () => S.getResultados(910002, 20, 1),
@@ -247,7 +239,7 @@ describe("a result is read into the record of its kind number", () => {
     ["an array whose first report is of kind 2", [{ tipoResultado: 2 }, { tipoResultado: 10 }]],
     ["an array whose first report has no kind", [{}]],
   ])("%s gives the empty text", async (_n, object) => {
-    si.estado.fallas.push({
+    si().estado.fallas.push({
       path: "/getResultados",
       status: 200,
       body: JSON.stringify({ object }),
@@ -264,7 +256,7 @@ describe("a result is read into the record of its kind number", () => {
     ["null", null],
     ["a pathology list whose second report is incomplete", [{ tipoResultado: 10 }, {}]],
   ])("%s fails", async (_n, object) => {
-    si.estado.fallas.push({
+    si().estado.fallas.push({
       path: "/getResultados",
       status: 200,
       body: JSON.stringify({ object }),
@@ -273,7 +265,7 @@ describe("a result is read into the record of its kind number", () => {
   });
 
   it("kind 19 with nothing else reads as a document without base64 or address", async () => {
-    si.estado.fallas.push({
+    si().estado.fallas.push({
       path: "/getResultados",
       status: 200,
       body: '{"object":{"tipoResultado":19}}',
@@ -300,7 +292,11 @@ describe("orders and the contrast questionnaire", () => {
   });
 
   it("only the boolean true counts as saved", async () => {
-    si.estado.fallas.push({ path: "/guardarSolicitudExamenes", status: 200, body: '{"object":1}' });
+    si().estado.fallas.push({
+      path: "/guardarSolicitudExamenes",
+      status: 200,
+      body: '{"object":1}',
+    });
     await expect(S.guardarExamenesParaSolicitar([ecg()])).resolves.toBe(false);
   });
 
@@ -311,7 +307,7 @@ describe("orders and the contrast questionnaire", () => {
     ["actualizarProtocoloContraste", () => S.actualizarProtocoloContraste(protocolo("7300101"))],
     ["eliminarProtocoloContraste", () => S.eliminarProtocoloContraste("7300101")],
   ])("%s answered the empty text fails with Error en los datos", async (p, llamar) => {
-    si.estado.fallas.push({ path: `/${p}`, status: 200, body: '{"object":""}' });
+    si().estado.fallas.push({ path: `/${p}`, status: 200, body: '{"object":""}' });
     const e = await (llamar as () => Promise<unknown>)().catch((x: unknown) => x);
     expect(String(e)).toBe("Exception: Error en los datos");
   });

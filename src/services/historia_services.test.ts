@@ -1,37 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import { Consulta } from "../models/consulta_model";
 import { Emergencia } from "../models/emergencia_model";
 import { EmergenciaPediatria } from "../models/emergencia_pediatria_model";
 import { EstadoEmergencia } from "../models/estadoEmergencia_model";
 import type { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
-import { conexion } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
-let si: StandIn;
-const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(() => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-});
-
-interface Caso {
-  llamar: () => Promise<unknown>;
-  path: string;
-  cuerpo: string;
-  respuesta: (v: never) => unknown;
-  esperado: unknown;
-  otroStatus: unknown;
-  malo: string;
-}
+// None of these operations sends the token.
+const si = usarStandIn({ token: false });
 
 const CASOS: Record<string, Caso> = {
   getEventos: {
@@ -39,62 +18,46 @@ const CASOS: Record<string, Caso> = {
     path: "/getEventos",
     // The affiliate number goes as a JSON string, like everywhere else.
     cuerpo: '{"pertenencia":1,"socio":"345612"}',
+    token: false,
     respuesta: (l: Evento[]) => [l.map((e) => e.evento), l[0].fecha, l[0].hora],
     esperado: [["CPOL", "CPOL", "CEMG", "CEMG", "ISAN", "CDOM"], "10/11/2026", "10:30"],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":[{"pertenencia":1,"socio":"345612","descripcion":"X","diagnostico_presuntivo":"","evento":"CPOL","fecha":"20261110","hora":"1030"}]}',
   },
   getDetalleEventos: {
     llamar: () => S.getDetalleEventos(1, "345612", "6900111", "CPOL"),
     path: "/getEventosDetalle",
     cuerpo: '{"pertenencia":1,"socio":"345612","noi":"6900111","evento":"CPOL"}',
+    token: false,
     respuesta: (c: Consulta) => [c.constructor, c.medico, c.motivos.length],
     esperado: [Consulta, "GARCÍA PEREIRA, ANA", 1],
-    otroStatus: "",
+    otroStatus: { valor: "" },
     malo: '{"object":{"fecha":"20261110"}}',
   },
   getHistorialConsultorio: {
     llamar: () => S.getHistorialConsultorio(1, "345612"),
     path: "/historialConsultas",
     cuerpo: '{"pertenencia":1,"socio":"345612"}',
+    token: false,
     respuesta: (l: Consulta[]) => l.map((c) => c.fecha),
     esperado: ["20261110", "20260403", "20250210"],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":{"fecha":"20261110"}}',
   },
   estadoEmergencia: {
     llamar: () => S.estadoEmergencia(1234),
     path: "/estadoEmergencia",
     cuerpo: '{"medico":1234,"lugar":"EM"}',
+    token: false,
     respuesta: (b: EstadoEmergencia) => [b.rojos, b.naranjas, b.verdes, b.atenciones?.length],
     esperado: [1, 2, 4, 11],
-    otroStatus: EstadoEmergencia.vacio(),
+    otroStatus: { valor: EstadoEmergencia.vacio() },
     malo: '{"object":{"amarillos":3,"azules":1}}',
   },
 };
 
-const filas = Object.entries(CASOS);
-
 describe("clinical-history and emergency-board operations", () => {
-  it.each(filas)("%s sends its request, without the token, and reads the reply", async (_n, c) => {
-    const v = await c.llamar();
-    const u = si.ultimo();
-    expect(u.method).toBe("POST");
-    expect(u.path).toBe(RUTA + c.path);
-    expect(u.body).toBe(c.cuerpo);
-    expect(u.headers.authorization).toBeUndefined();
-    expect(c.respuesta(v as never)).toEqual(c.esperado);
-  });
-
-  it.each(filas)("%s never fails on another status", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 500, body: "no es JSON" });
-    await expect(c.llamar()).resolves.toEqual(c.otroStatus);
-  });
-
-  it.each(filas)("%s fails on a reply its reader refuses", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 200, body: c.malo });
-    await expect(c.llamar()).rejects.toThrow();
-  });
+  probarOperaciones(CASOS, si);
 
   it("a board answered with another status has every count 0 and no list", async () => {
     // The stand-in refuses the board to a doctor without the permission.
@@ -132,7 +95,7 @@ describe("an event's detail is read by the code the caller passes", () => {
   });
 
   it("the code decides, not the reply: ISAN over a consultation's object fails to read", async () => {
-    si.estado.fallas.push({
+    si().estado.fallas.push({
       path: "/getEventosDetalle",
       status: 200,
       body: '{"object":{"tipoEmergencia":"Emergencia 1"}}',
@@ -141,7 +104,7 @@ describe("an event's detail is read by the code the caller passes", () => {
   });
 
   it("an unknown code on another status answers the empty text", async () => {
-    si.estado.fallas.push({ path: "/getEventosDetalle", status: 404 });
+    si().estado.fallas.push({ path: "/getEventosDetalle", status: 404 });
     await expect(S.getDetalleEventos(1, "345612", "6900119", "CDOM")).resolves.toBe("");
   });
 
@@ -149,7 +112,7 @@ describe("an event's detail is read by the code the caller passes", () => {
     ["a text other than the no-records one", '{"object":"otra cosa"}'],
     ["an array", '{"object":[]}'],
   ])("CEMG with %s fails to read", async (_n, body) => {
-    si.estado.fallas.push({ path: "/getEventosDetalle", status: 200, body });
+    si().estado.fallas.push({ path: "/getEventosDetalle", status: 200, body });
     const e = await S.getDetalleEventos(1, "345612", "6900113", "CEMG").catch((x: unknown) => x);
     expect(e).toBeInstanceOf(Error);
     expect(String(e)).not.toContain("No hay registos");

@@ -1,28 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import {
   type Droga,
   type Medicamento,
   type MedicamentoCancelar,
   MedicamentoSuministrado,
 } from "../models";
-import { borrarToken, conexion, guardarToken } from "./http_core";
+import { borrarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, probarTokenVencido } from "./probar_operaciones";
+import {
+  type Caso,
+  probarOperaciones,
+  probarTokenVencido,
+  usarStandIn,
+} from "./probar_operaciones";
 
-let si: StandIn;
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 /** A repeat as the repeat screen builds it: dates "yyyyMMdd", the patient set. */
 function repetido(): MedicamentoSuministrado {
@@ -203,7 +196,7 @@ const CASOS: Record<string, Caso> = {
 };
 
 describe("medication operations", () => {
-  probarOperaciones(CASOS, () => si);
+  probarOperaciones(CASOS, si);
   probarTokenVencido({
     guardarMedicamento: { llamar: () => guardar(1), mensaje: "Error de autenticación" },
     cancelarMedicamento: { llamar: () => cancelar(5001), mensaje: "Error de autenticación." },
@@ -211,9 +204,9 @@ describe("medication operations", () => {
 
   it("a token operation without a stored token fails before sending anything", async () => {
     await borrarToken();
-    const antes = si.estado.log.length;
+    const antes = si().estado.log.length;
     await expect(guardar(1)).rejects.toThrow();
-    expect(si.estado.log.length).toBe(antes);
+    expect(si().estado.log.length).toBe(antes);
   });
 });
 
@@ -249,14 +242,14 @@ describe("the checks", () => {
     ],
     ["medicamentoRiesgo", '{"object":""}', () => S.chequearMedicamentoAltoRiesgo("WARF"), false],
   ])("%s answered the empty text gives its default", async (p, body, llamar, esperado) => {
-    si.estado.fallas.push({ path: `/${p}`, status: 200, body });
+    si().estado.fallas.push({ path: `/${p}`, status: 200, body });
     await expect(llamar()).resolves.toBe(esperado);
   });
 
   it.each([401, 404, 503])(
     "a failed high-risk check is never read as safe (status %i)",
     async (st) => {
-      si.estado.fallas.push({ path: "/medicamentoRiesgo", status: st });
+      si().estado.fallas.push({ path: "/medicamentoRiesgo", status: st });
       await expect(S.chequearMedicamentoAltoRiesgo("WARF")).rejects.toThrow(
         "Se ha producido un error",
       );
@@ -271,7 +264,7 @@ describe("prescribing and cancelling", () => {
     [2.25, '"dosis":2.25,'],
   ])("a dose of %d is written as a decimal", async (dosis, texto) => {
     await guardar(dosis);
-    expect(si.ultimo().body).toContain(texto);
+    expect(si().ultimo().body).toContain(texto);
   });
 
   it("a prescription is seen by the later reads", async () => {
@@ -328,7 +321,7 @@ describe("prescribing and cancelling", () => {
     ['{"object":""}', false],
     ['{"object":1}', true],
   ])("repeating answered %s gives %s", async (body, esperado) => {
-    si.estado.fallas.push({ path: "/repetirMedicamentos", status: 200, body });
+    si().estado.fallas.push({ path: "/repetirMedicamentos", status: 200, body });
     await expect(S.repetirMedicamentos([repetido()])).resolves.toBe(esperado);
   });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import {
   type AgendaMedico,
   type Especialidad,
@@ -8,23 +7,11 @@ import {
   Orden,
   type PaseSocio,
 } from "../models";
-import { conexion, guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
 import { ordenarPor } from "./pases_services";
-import { type Caso, probarOperaciones } from "./probar_operaciones";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
-let si: StandIn;
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 /** The place the booking screen builds: localidad 1, reserva "R", tipo_orden "N". */
 const lugar = (numero: string, correlativo: number, socio = "287401") =>
@@ -141,19 +128,19 @@ const CASOS: Record<string, Caso> = {
 };
 
 describe("pass operations", () => {
-  probarOperaciones(CASOS, () => si);
+  probarOperaciones(CASOS, si);
 
   it.each([
     ['{"object":1}', true],
     ['{"object":0}', false],
     ['{"object":2}', false],
   ])("a booking answered %s gives %s", async (body, esperado) => {
-    si.estado.fallas.push({ path: "/pases/guardar", status: 200, body });
+    si().estado.fallas.push({ path: "/pases/guardar", status: 200, body });
     await expect(S.pasesGuardar(lugar(HOY, 3))).resolves.toBe(esperado);
   });
 
   it("a failed patient check never reads as 'not in the consultation'", async () => {
-    si.estado.fallas.push({ path: "/pases/socioEnConsulta", status: 404 });
+    si().estado.fallas.push({ path: "/pases/socioEnConsulta", status: 404 });
     await expect(S.pasesSocioEnConsulta(HOY, 1, "287401")).rejects.toThrow(
       "Se ha producido un error",
     );

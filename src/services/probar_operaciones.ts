@@ -1,9 +1,33 @@
-// Shared table runner for the operation tests that talk to the stand-in over real HTTP.
-import { expect, it } from "vitest";
-import type { StandIn } from "../../dev-backend/prueba";
-import { guardarToken } from "./http_core";
+// Shared setup and table runner for the operation tests that talk to the stand-in over real HTTP.
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { conexion, guardarToken } from "./http_core";
 
 export const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
+
+/**
+ * One stand-in for the test file: started before its tests, closed after them, and before each
+ * test reset to its fixtures, made the REST base and, unless `token` is false, given a fresh
+ * log-in of doctor 1234 that is stored as the token. The accessor answers the running stand-in.
+ */
+export function usarStandIn({ token = true }: { token?: boolean } = {}): () => StandIn {
+  let si: StandIn | undefined;
+  const standIn = () => {
+    if (!si) throw new Error("The stand-in is not running");
+    return si;
+  };
+  beforeAll(async () => {
+    si = await levantarStandIn();
+  });
+  afterAll(() => si?.cerrar());
+  beforeEach(async () => {
+    const s = standIn();
+    s.estado.reiniciar();
+    conexion.restBase = s.base;
+    if (token) await guardarToken(s.estado.nuevoToken(1234));
+  });
+  return standIn;
+}
 
 export interface Caso {
   llamar: () => Promise<unknown>;
@@ -22,8 +46,15 @@ export interface Caso {
   malo: string;
 }
 
-/** The three behaviours every operation shares, one row per operation. */
-export function probarOperaciones(casos: Record<string, Caso>, standIn: () => StandIn): void {
+/**
+ * The three behaviours every operation shares, one row per operation. `status` is the status
+ * other than 200 that the stand-in answers in the second test.
+ */
+export function probarOperaciones(
+  casos: Record<string, Caso>,
+  standIn: () => StandIn,
+  { status = 500 }: { status?: number } = {},
+): void {
   const filas = Object.entries(casos);
   // The fault switch matches paths by their end; the query is not part of the path.
   const sinQuery = (p: string) => p.split("?")[0];
@@ -36,13 +67,16 @@ export function probarOperaciones(casos: Record<string, Caso>, standIn: () => St
     expect(u.method).toBe(c.metodo ?? "POST");
     expect(u.path).toBe(RUTA + sinQuery(c.path));
     expect(u.body).toBe(c.cuerpo);
-    if (c.metodo !== "GET") expect(u.headers["content-type"]).toBe("text/plain; charset=utf-8");
+    // A GET carries no body and so no content type.
+    expect(u.headers["content-type"]).toBe(
+      c.metodo === "GET" ? undefined : "text/plain; charset=utf-8",
+    );
     expect(u.headers.authorization).toBe(c.token ? token : undefined);
     expect(c.respuesta(v as never)).toEqual(c.esperado);
   });
 
   it.each(filas)("%s on another status, without reading the body", async (_n, c) => {
-    standIn().estado.fallas.push({ path: sinQuery(c.path), status: 500, body: "<html>no</html>" });
+    standIn().estado.fallas.push({ path: sinQuery(c.path), status, body: "<html>no</html>" });
     if ("valor" in c.otroStatus) {
       await expect(c.llamar()).resolves.toEqual(c.otroStatus.valor);
     } else {

@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import { Diagnostico, RegistroConsulta } from "../models/registro_consulta_model";
 import { Termino } from "../models/termino_model";
-import { conexion, guardarToken } from "./http_core";
+import { guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 import { leerTerminos } from "./registro_services";
 
-let si: StandIn;
-const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 const tos = new Termino({ descSnomed: "tos", idSnomed: "49727002", numero: "1023", cie10: "R05" });
 
@@ -50,17 +38,6 @@ const lumbalgia = new Diagnostico({
 const grabarTexto = (noi: string) =>
   S.grabarHcTextoMedico(1, "287401", noi, 'Dolor "lumbar"\nsin fiebre', 1234, "100231", 2, "S");
 
-interface Caso {
-  llamar: () => Promise<unknown>;
-  path: string;
-  cuerpo: string;
-  token: boolean;
-  respuesta: (v: never) => unknown;
-  esperado: unknown;
-  otroStatus: { valor: unknown } | { error: string };
-  malo: string;
-}
-
 const descs = (l: Termino[]) => l.map((t) => t.descSnomed);
 
 const CASOS: Record<string, Caso> = {
@@ -71,7 +48,7 @@ const CASOS: Record<string, Caso> = {
     token: true,
     respuesta: (r: RegistroConsulta) => [descs(r.motivos ?? []), r.diagnosticos?.length],
     esperado: [["cefalea", "mareo"], 2],
-    otroStatus: { error: "Error en los datos de enviados" },
+    otroStatus: { falla: "Error en los datos de enviados" },
     malo: '{"object":{"lugar":"POL","noi":"7300101"}}',
   },
   grabarHcTextoMedico: {
@@ -82,7 +59,7 @@ const CASOS: Record<string, Caso> = {
     token: true,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { error: "500" },
+    otroStatus: { falla: "500" },
     malo: '{"object":"true"}',
   },
   grabarHcMotivos: {
@@ -93,7 +70,7 @@ const CASOS: Record<string, Caso> = {
     token: true,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { error: "500" },
+    otroStatus: { falla: "500" },
     malo: '{"object":1}',
   },
   grabarHcDiagnosticos: {
@@ -104,7 +81,7 @@ const CASOS: Record<string, Caso> = {
     token: true,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { error: "500" },
+    otroStatus: { falla: "500" },
     malo: "{}",
   },
   getTerminos: {
@@ -146,38 +123,13 @@ const CASOS: Record<string, Caso> = {
     respuesta: (v: boolean) => v,
     esperado: true,
     // A check that cannot be asked must not read as "active".
-    otroStatus: { error: "Se ha producido un error" },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":"N"}',
   },
 };
 
-const filas = Object.entries(CASOS);
-
 describe("visit-record and term operations", () => {
-  it.each(filas)("%s sends its request and reads the reply", async (_n, c) => {
-    const v = await c.llamar();
-    const u = si.ultimo();
-    expect(u.method).toBe("POST");
-    expect(u.path).toBe(RUTA + c.path);
-    expect(u.body).toBe(c.cuerpo);
-    expect(u.headers.authorization !== undefined).toBe(c.token);
-    expect(c.respuesta(v as never)).toEqual(c.esperado);
-  });
-
-  it.each(filas)("%s on a status other than 200", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 500, body: "no es JSON" });
-    if ("error" in c.otroStatus) {
-      const e = await c.llamar().catch((x: unknown) => x);
-      expect(String(e)).toBe(`Exception: ${c.otroStatus.error}`);
-    } else {
-      await expect(c.llamar()).resolves.toEqual(c.otroStatus.valor);
-    }
-  });
-
-  it.each(filas)("%s fails on a reply its reader refuses", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 200, body: c.malo });
-    await expect(c.llamar()).rejects.toThrow();
-  });
+  probarOperaciones(CASOS, si);
 });
 
 describe("saving the visit record", () => {
@@ -211,9 +163,9 @@ describe("saving the visit record", () => {
   });
 
   it("an empty record is not sent", async () => {
-    const antes = si.estado.log.length;
+    const antes = si().estado.log.length;
     await expect(S.grabarHcMotivos(RegistroConsulta.vacio())).rejects.toThrow();
-    expect(si.estado.log.length).toBe(antes);
+    expect(si().estado.log.length).toBe(antes);
   });
 
   it("an unknown attendance fails the read", async () => {

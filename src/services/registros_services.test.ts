@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import { EnfermedadNotificacion } from "../models/enfermedad_notificacion_model";
 import { Lesion } from "../models/lesion_model";
 import { Termino } from "../models/termino_model";
-import { conexion } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
-let si: StandIn;
-const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(() => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-});
+// None of these operations sends the token.
+const si = usarStandIn({ token: false });
 
 const termino = (descSnomed: string, idSnomed: string, numero = "", cie10 = "") =>
   new Termino({ descSnomed, idSnomed, numero, cie10 });
@@ -54,17 +43,6 @@ const caida = (rol: Termino | null) =>
 
 const noCorresponde = termino("No corresponde", "385432009", "5");
 
-interface Caso {
-  llamar: () => Promise<unknown>;
-  metodo: "GET" | "POST";
-  path: string;
-  cuerpo: string;
-  respuesta: (v: never) => unknown;
-  esperado: unknown;
-  otroStatus: unknown;
-  malo: string;
-}
-
 const descs = (l: Termino[]) => l.map((t) => t.descSnomed);
 
 const CASOS: Record<string, Caso> = {
@@ -73,20 +51,21 @@ const CASOS: Record<string, Caso> = {
     metodo: "GET",
     path: "/listaEnfermedadesNotificacion",
     cuerpo: "",
+    token: false,
     respuesta: (l: Termino[]) => descs(l).slice(0, 3),
     esperado: ["dengue", "tuberculosis pulmonar", "hepatitis A"],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":[{"descSnomed":"dengue"}]}',
   },
   enfermedadesNotificacionPaciente: {
     llamar: () => S.enfermedadesNotificacionPaciente("7400103"),
-    metodo: "POST",
     path: "/enfermedadesNotificacionPaciente",
     cuerpo: '{"noi":"7400103"}',
+    token: false,
     respuesta: (l: EnfermedadNotificacion[]) =>
       l.map((e) => [e.terminoSnomed.descSnomed, e.medico, e.fecha_inicio_sintomas]),
     esperado: [["hepatitis A", "RODRÍGUEZ SOSA, LUIS", "20261214"]],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":[{"noi":"7400103","terminoSnomed":null}]}',
   },
   enfermedadesNotificacionDiagnostico: {
@@ -95,46 +74,46 @@ const CASOS: Record<string, Caso> = {
         termino("hepatitis A", "40468003"),
         termino("otitis media aguda", "3110003"),
       ]),
-    metodo: "POST",
     path: "/enfermedadesNotificacionDiagnostico",
     cuerpo:
       '[{"descSnomed":"hepatitis A","idSnomed":"40468003","cie10":"","numero":""},{"descSnomed":"otitis media aguda","idSnomed":"3110003","cie10":"","numero":""}]',
+    token: false,
     respuesta: descs,
     esperado: ["hepatitis A"],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":{"descSnomed":"hepatitis A"}}',
   },
   registroEnfermedadesNotificacion: {
     llamar: () => S.registroEnfermedadesNotificacion([dengue()]),
-    metodo: "POST",
     path: "/registroEnfermedadesNotificacion",
     cuerpo:
       '[{"contacto_caso_sospechoso":"N","fecha_inicio_sintomas":"20261218","lugar":"POL","num_medico":1234,"medico":"","noi":"7300201","pertenencia":1,"socio":"501234","terminoSnomed":{"descSnomed":"dengue","idSnomed":"38362002","cie10":"","numero":""}}]',
+    token: false,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: false,
+    otroStatus: { valor: false },
     malo: '{"object":"true"}',
   },
   lesionesPaciente: {
     llamar: () => S.lesionesPaciente("7300102"),
-    metodo: "POST",
     path: "/lesionesPaciente",
     cuerpo: '{"noi":"7300102"}',
+    token: false,
     respuesta: (l: Lesion[]) =>
       l.map((x) => [x.lesion.descSnomed, x.mecanismo?.descSnomed, x.hora_sistema]),
     esperado: [["herida cortante de mano", "Corte o punción", "0842"]],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":[{"pertenencia":1,"socio":"287401","evento":"POL","rol":null}]}',
   },
   registroLesiones: {
     llamar: () => S.registroLesiones([caida(noCorresponde)]),
-    metodo: "POST",
     path: "/registroLesion",
     cuerpo:
       '[{"pertenencia":1,"socio":"412398","evento":"POL","fecha_sistema":"","hora_sistema":"","intencionalidad":{"descSnomed":"No intencional","idSnomed":"418019003","cie10":"","numero":"1"},"lesion":{"descSnomed":"fractura de muñeca","idSnomed":"263187008","cie10":"","numero":""},"mecanismo":{"descSnomed":"Caída","idSnomed":"1912002","cie10":"W19","numero":"1"},"medico":1234,"noi":"7300103","nombre_medico":"","rol":{"descSnomed":"No corresponde","idSnomed":"385432009","cie10":"","numero":"5"}}]',
+    token: false,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: false,
+    otroStatus: { valor: false },
     malo: '{"object":null}',
   },
   terminosRoles: {
@@ -142,9 +121,10 @@ const CASOS: Record<string, Caso> = {
     metodo: "GET",
     path: "/listaTerminosRoles",
     cuerpo: "",
+    token: false,
     respuesta: (l: Termino[]) => descs(l)[0],
     esperado: "Peatón",
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":"Peatón"}',
   },
   terminosMecanismos: {
@@ -152,9 +132,10 @@ const CASOS: Record<string, Caso> = {
     metodo: "GET",
     path: "/listaTerminosMecanismos",
     cuerpo: "",
+    token: false,
     respuesta: (l: Termino[]) => descs(l)[0],
     esperado: "Caída",
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: '{"object":[1,2]}',
   },
   terminosIntencionalidades: {
@@ -162,51 +143,28 @@ const CASOS: Record<string, Caso> = {
     metodo: "GET",
     path: "/listaTerminosIntencionalidades",
     cuerpo: "",
+    token: false,
     respuesta: descs,
     esperado: ["No intencional", "Autoinfligida", "Agresión", "Intención no determinada"],
-    otroStatus: [],
+    otroStatus: { valor: [] },
     malo: "[]",
   },
 };
 
-const filas = Object.entries(CASOS);
-
 describe("registry operations", () => {
-  it.each(filas)("%s sends its request, without the token, and reads the reply", async (_n, c) => {
-    const v = await c.llamar();
-    const u = si.ultimo();
-    expect(u.method).toBe(c.metodo);
-    expect(u.path).toBe(RUTA + c.path);
-    expect(u.body).toBe(c.cuerpo);
-    expect(u.headers.authorization).toBeUndefined();
-    // A GET carries no body and so no content type.
-    expect(u.headers["content-type"]).toBe(
-      c.metodo === "GET" ? undefined : "text/plain; charset=utf-8",
-    );
-    expect(c.respuesta(v as never)).toEqual(c.esperado);
-  });
-
-  it.each(filas)("%s never fails on another status", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 503, body: "no es JSON" });
-    await expect(c.llamar()).resolves.toEqual(c.otroStatus);
-  });
-
-  it.each(filas)("%s fails on a reply its reader refuses", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 200, body: c.malo });
-    await expect(c.llamar()).rejects.toThrow();
-  });
+  probarOperaciones(CASOS, si, { status: 503 });
 });
 
 describe("registering", () => {
   it("an injury without a role is not sent", async () => {
-    const antes = si.estado.log.length;
+    const antes = si().estado.log.length;
     await expect(S.registroLesiones([caida(null)])).rejects.toThrow();
-    expect(si.estado.log.length).toBe(antes);
+    expect(si().estado.log.length).toBe(antes);
   });
 
   it("an empty list goes as [] and answers the reply's boolean", async () => {
     await expect(S.registroLesiones([])).resolves.toBe(false);
-    expect(si.ultimo().body).toBe("[]");
+    expect(si().ultimo().body).toBe("[]");
   });
 
   it("a registered injury is read back with the doctor's name and the time of the save", async () => {

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import {
   type DetalleTarjeta,
   GenericoExterna,
@@ -13,22 +12,10 @@ import {
   type TarjetaCuracion,
   type Tratamiento,
 } from "../models";
-import { conexion, guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones } from "./probar_operaciones";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
-let si: StandIn;
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 function intDom(noi: string, socio: string, indicaciones: string) {
   return new SolicitudInternacionDomiciliaria({
@@ -278,7 +265,7 @@ const CASOS: Record<string, Caso> = {
 };
 
 describe("home-hospitalisation and external-nursing operations", () => {
-  probarOperaciones(CASOS, () => si);
+  probarOperaciones(CASOS, si);
 });
 
 describe("a procedure's detail is read by the number the caller passes", () => {
@@ -307,7 +294,7 @@ describe("a procedure's detail is read by the number the caller passes", () => {
     [2, '{"object":"nada"}'],
     [3, '{"object":{"dosis":2.5}}'],
   ])("procedure %i answered %s fails", async (proc, body) => {
-    si.estado.fallas.push({ path: "/detalleProcedimiento", status: 200, body });
+    si().estado.fallas.push({ path: "/detalleProcedimiento", status: 200, body });
     await expect(S.getHistorialEnfExternaDetalleProcedimientos(proc, "7300102")).rejects.toThrow();
   });
 });
@@ -338,9 +325,9 @@ describe("requests saved are seen by later reads", () => {
   });
 
   it("an order with a part absent is not sent", async () => {
-    const antes = si.estado.log.length;
+    const antes = si().estado.log.length;
     await expect(S.guardarSolicitudesEnfExterna(SolicitudExterna.vacio())).rejects.toThrow();
-    expect(si.estado.log.length).toBe(antes);
+    expect(si().estado.log.length).toBe(antes);
   });
 
   it("the episode goes as one query value, whatever it holds", async () => {

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
+import { describe, expect, it } from "vitest";
 import { Paciente, Persona } from "../models/paciente_model";
-import { conexion, guardarToken } from "./http_core";
+import { guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
+import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 import { preferencias } from "./token_store";
 
-let si: StandIn;
-const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
-
-beforeAll(async () => {
-  si = await levantarStandIn();
-});
-afterAll(() => si.cerrar());
-
-beforeEach(async () => {
-  si.estado.reiniciar();
-  conexion.restBase = si.base;
-  await guardarToken(si.estado.nuevoToken(1234));
-});
+const si = usarStandIn();
 
 function paciente(pertenencia: number, socio: string): Paciente {
   return Object.assign(Paciente.vacio(), { pertenencia, socio });
@@ -37,20 +25,6 @@ const persona = (nom1: string, cedula: string) =>
     pertenencia: 1,
     socio: "",
   });
-
-interface Caso {
-  llamar: () => Promise<unknown>;
-  path: string;
-  cuerpo: string;
-  token: boolean;
-  /** What the stand-in's fixtures give, reduced to what identifies it. */
-  respuesta: (v: never) => unknown;
-  esperado: unknown;
-  /** The answer, or the failure's message, for a status other than the expected one. */
-  otroStatus: { valor: unknown } | { error: string };
-  /** A 200 reply that the operation's reader must refuse. */
-  malo: string;
-}
 
 const numeros = (l: { numero_consulta: string }[]) => l.map((x) => x.numero_consulta);
 const nombres = (l: { nombre: string }[]) => l.map((x) => x.nombre);
@@ -112,7 +86,7 @@ const CASOS: Record<string, Caso> = {
       ["ALERGIA", "10/06/2015", "10:42"],
       ["RIESGO DE CAÍDAS", "18/01/2023", "16:05"],
     ],
-    otroStatus: { error: "Error en los datos solicitados" },
+    otroStatus: { falla: "Error en los datos solicitados" },
     malo: '{"object":[{"tipo_alerta":"X","hora_sistema":"930"}]}',
   },
   buscarAfiliado: {
@@ -133,7 +107,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { error: "Error" },
+    otroStatus: { falla: "Error" },
     malo: '{"object":"true"}',
   },
   agregarNuevoAfiliado: {
@@ -144,7 +118,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { error: "Error" },
+    otroStatus: { falla: "Error" },
     malo: "{}",
   },
   localidad: {
@@ -154,7 +128,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (v: string) => v,
     esperado: "SAN BAUTISTA",
-    otroStatus: { error: "Error" },
+    otroStatus: { falla: "Error" },
     malo: '{"object":10}',
   },
   domicilios: {
@@ -165,40 +139,13 @@ const CASOS: Record<string, Caso> = {
     respuesta: (l: { id_domicilio: string; sub_puerta: string }[]) =>
       l.map((d) => `${d.id_domicilio}:${d.sub_puerta}`),
     esperado: ["210001:", "210002:", "210003:FONDO"],
-    otroStatus: { error: "Error" },
+    otroStatus: { falla: "Error" },
     malo: '{"object":[{"calle":"X","id_domicilio":1}]}',
   },
 };
 
-const filas = Object.entries(CASOS);
-
 describe("work-list and affiliate operations", () => {
-  it.each(filas)("%s sends its request and reads the reply", async (_n, c) => {
-    const v = await c.llamar();
-    const u = si.ultimo();
-    expect(u.method).toBe("POST");
-    expect(u.path).toBe(RUTA + c.path);
-    expect(u.body).toBe(c.cuerpo);
-    expect(u.headers["content-type"]).toBe("text/plain; charset=utf-8");
-    expect(u.headers.authorization !== undefined).toBe(c.token);
-    expect(c.respuesta(v as never)).toEqual(c.esperado);
-  });
-
-  it.each(filas)("%s on a status other than 200", async (_n, c) => {
-    // The status is tested before the body is read.
-    si.estado.fallas.push({ path: c.path, status: 500, body: "no es JSON" });
-    if ("error" in c.otroStatus) {
-      const e = await c.llamar().catch((x: unknown) => x);
-      expect(String(e)).toBe(`Exception: ${c.otroStatus.error}`);
-    } else {
-      await expect(c.llamar()).resolves.toEqual(c.otroStatus.valor);
-    }
-  });
-
-  it.each(filas)("%s fails on a reply its reader refuses", async (_n, c) => {
-    si.estado.fallas.push({ path: c.path, status: 200, body: c.malo });
-    await expect(c.llamar()).rejects.toThrow();
-  });
+  probarOperaciones(CASOS, si);
 });
 
 describe("the two token operations", () => {
@@ -213,11 +160,11 @@ describe("the two token operations", () => {
   it("sends the stored token and nothing without one", async () => {
     await guardarToken("t-1");
     await S.obtenerPacientes(1234, "100231").catch(() => null);
-    expect(si.ultimo().headers.authorization).toBe("t-1");
+    expect(si().ultimo().headers.authorization).toBe("t-1");
     await preferencias.remove("token");
-    const antes = si.estado.log.length;
+    const antes = si().estado.log.length;
     await expect(S.obtenerConsultasMedico(1234, "20261221")).rejects.toThrow();
-    expect(si.estado.log.length).toBe(antes);
+    expect(si().estado.log.length).toBe(antes);
   });
 
   it("an empty consultation and an empty array read as an empty list", async () => {
@@ -227,7 +174,7 @@ describe("the two token operations", () => {
 
 describe("the fixtures walk the work list", () => {
   it("doctor 99999 has exactly one consultation, of sub-product 2, and no board", async () => {
-    await guardarToken(si.estado.nuevoToken(99999));
+    await guardarToken(si().estado.nuevoToken(99999));
     const l = await S.obtenerConsultasMedico(99999, "20261221");
     expect(l.map((c) => [c.numero_consulta, c.sub_producto, c.fecha])).toEqual([
       ["200410", 2, "20261221"],
@@ -262,7 +209,7 @@ describe("buscarAfiliado: one body, the search decided by what is filled", () =>
     const [ape1, ape2, cedula, fecha, nom1, nom2, pertenencia, socio] = args;
     const l = await S.buscarAfiliado(ape1, ape2, cedula, fecha, nom1, nom2, pertenencia, socio);
     expect(l.map((p) => `${p.pertenencia}/${p.socio}`)).toEqual(esperado);
-    expect(JSON.parse(si.ultimo().body)).toEqual({
+    expect(JSON.parse(si().ultimo().body)).toEqual({
       pertenencia,
       socio,
       nom1,
@@ -291,7 +238,7 @@ describe("adding and enrolling affiliates", () => {
 
   it("a first name with quotes stays one value; the new affiliate can be found", async () => {
     await expect(S.agregarNuevoAfiliado(persona('MA"RÍA\n', "22334458"))).resolves.toBe(true);
-    expect(JSON.parse(si.ultimo().body).nom1).toBe('MA"RÍA\n');
+    expect(JSON.parse(si().ultimo().body).nom1).toBe('MA"RÍA\n');
     const l = await S.buscarAfiliado("ACOSTA", "LEMES", "", "", "", "", 0, "");
     expect(l.map((p) => [p.pertenencia, p.socio, p.localidad, p.fechaNacimiento])).toEqual([
       [1, "800001", "SAN BAUTISTA", "12/04/1988"],
