@@ -19,7 +19,7 @@ import { loginServices } from "../services/login_services";
 import { settings } from "../services/settings";
 import { trabajoServices } from "../services/trabajo_services";
 import { COLORES } from "../theme";
-import { abrirConsulta } from "../utils/abrir_consulta";
+import { abrirConsulta, hoyBD } from "../utils/abrir_consulta";
 import { Exception, mensajeDeError } from "../utils/exception";
 import { Navigator } from "../utils/navigator";
 import { ProgressDialog } from "../utils/progress_dialog";
@@ -33,13 +33,6 @@ const servicios = { ...loginServices, ...trabajoServices };
 
 /** The installed version, fixed at build time from package.json. */
 const VERSION_INSTALADA = __APP_VERSION__;
-
-/** Today's local date as the back end writes dates. */
-function hoyBD(): string {
-  const d = new Date();
-  const dd = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}${dd(d.getMonth() + 1)}${dd(d.getDate())}`;
-}
 
 /** A whole number as typed (a sign allowed), or null. */
 function enteroONull(t: string): number | null {
