@@ -15,7 +15,6 @@ import { useMedicoProvider, usePacientePovider } from "../providers/providers";
 import { MyHttpServices } from "../services/my_http_services";
 import { FechaHora } from "../utils/fecha_hora";
 import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
 import { useResponsive } from "../utils/responsive";
 import { showSnackBar } from "../utils/snack_bar";
 import { useUnaVez } from "../utils/use_una_vez";
@@ -24,26 +23,21 @@ import { useColores } from "../widgets/colores";
 import { ContainerInfo } from "../widgets/container_info_widget";
 import { ListaDesplegable } from "../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../widgets/selectorfecha_widget";
-import { useTextEditingController } from "../widgets/text_controller";
 import {
-  CajaTabla,
-  mostrarTerminos,
+  BotonesTabla,
+  type ColumnaTabla,
   PanelBusqueda,
-  ROJO,
-  SIN_TERMINOS,
-  terminoActivo,
+  TablaRegistro,
+  useBusquedaTerminos,
   useObservable,
   useObservableState,
   VERDE,
-  VERDE_SELECCION,
 } from "./motivos_page";
 import {
-  avisarFallaDeGuardado,
-  avisarFallaDeRecarga,
   avisoAtencion,
-  cerrarTeclado,
-  GRABADO_OK,
-  recargarRegistro,
+  ColumnaPestania,
+  guardarYRecargar,
+  registroParaGrabar,
 } from "./texto_medico_page";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
@@ -111,46 +105,41 @@ function fechaAFront(f: string): string {
   }
 }
 
+/** Sends the terms added here to the specialty's ranking; each one sent leaves the pending set. */
+async function rankearAgregados(diagnosticos: Diagnostico[], especialidad: string): Promise<void> {
+  for (const d of diagnosticos) {
+    if (!pendientesDeRanking.has(d)) continue;
+    await MyHttpServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
+    pendientesDeRanking.delete(d);
+  }
+}
+
 /** Saves the diagnoses, then ranks the terms that were added here, then reloads the record. */
 async function guardarDiagnosticos(p: PacientePovider, especialidad: string): Promise<void> {
-  const registro = p.consultaActual;
-  const diagnosticos = registro.diagnosticos ?? [];
+  const diagnosticos = p.consultaActual.diagnosticos ?? [];
   if (diagnosticos.length === 0) {
     showSnackBar("Debe agregar al menos un diagnostico de consulta", "error");
     return;
   }
-  registro.socio = p.paciente.socio;
-  registro.pertenencia = p.paciente.pertenencia;
-  registro.noi = p.paciente.noi;
-  ProgressDialog.show();
-  try {
-    await MyHttpServices.grabarHcDiagnosticos(registro);
-  } catch (e) {
-    ProgressDialog.dissmiss();
-    await avisarFallaDeGuardado(e);
-    return;
-  }
-  try {
-    for (const d of diagnosticos) {
-      if (!pendientesDeRanking.has(d)) continue;
-      await MyHttpServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
-      pendientesDeRanking.delete(d);
-    }
-  } catch (e) {
-    ProgressDialog.dissmiss();
-    await avisarFallaDeRecarga(e, "el ranking de términos de la especialidad");
-    return;
-  }
-  showSnackBar(GRABADO_OK, "success");
-  try {
-    await recargarRegistro(p);
-  } catch (e) {
-    ProgressDialog.dissmiss();
-    await avisarFallaDeRecarga(e);
-    return;
-  }
-  ProgressDialog.dissmiss();
+  const registro = registroParaGrabar(p);
+  await guardarYRecargar(p, {
+    grabar: () => MyHttpServices.grabarHcDiagnosticos(registro),
+    luego: {
+      hacer: () => rankearAgregados(diagnosticos, especialidad),
+      que: "el ranking de términos de la especialidad",
+    },
+    ocupado: true,
+  });
 }
+
+const COLUMNAS: ColumnaTabla<Diagnostico>[] = [
+  { titulo: "Diagnóstico", valor: (d) => d.descSnomed },
+  { titulo: "Fecha inicio", valor: (d) => fechaAFront(d.fecha_desde) },
+  { titulo: "Estado", valor: (d) => d.estado },
+  { titulo: "Contexto", valor: (d) => d.contexto },
+  { titulo: "Antecedente", valor: (d) => d.catalogarAntecedente },
+  { titulo: "Resuelto", valor: (d) => d.resuelto },
+];
 
 /** The third tab of the visit record: diagnoses with their qualifiers, notifiable diseases and the save. */
 export function DiagnosticosPage(): JSX.Element {
@@ -158,22 +147,18 @@ export function DiagnosticosPage(): JSX.Element {
   const { primario, cabecera } = useColores();
   const pacienteProvider = usePacientePovider();
   const medicoProvider = useMedicoProvider();
-  const active = useObservableState(-1);
   const [activeDiagnostico, setActiveDiagnostico] = useState(-1);
   const [agregarDiagnostico, setAgregarDiagnostico] = useState(false);
-  const terminos = useRef<Termino[]>([]);
   const [resueltoOpcion, setResueltoOpcion] = useState(RESUELTO_OPCIONES[0]);
   const [antecedenteOpcion, setAntecedenteOpcion] = useState(ANTECEDENTE_OPCIONES[0]);
   const [fechaInicio, setFechaInicio] = useState(() => FechaHora.convertirFecha(new Date()));
   const valueFiltro = useObservableState(false);
   const filtro = useObservable(valueFiltro);
-  const controllerDiagnostico = useTextEditingController();
   // One record for the screen's life: a pick fills it, an add empties it.
   const terminoAux = useObservableState(Termino.vacio());
   const aux = useObservable(terminoAux);
   const [enfermedadesDiagnostico, setEnfermedadesDiagnostico] = useState<Termino[]>([]);
   const unaVez = useUnaVez();
-  const unaVezPick = useUnaVez();
 
   const montado = useRef(true);
   useEffect(() => {
@@ -201,41 +186,23 @@ export function DiagnosticosPage(): JSX.Element {
     }
   };
 
-  const elegir = (picked: Termino, close: () => void) =>
-    unaVezPick(async () => {
-      if (!(await terminoActivo(picked))) return;
-      controllerDiagnostico.clear();
+  const busqueda = useBusquedaTerminos({
+    consultar: (texto) =>
+      valueFiltro.value
+        ? MyHttpServices.rankingTerminos(texto, medicoProvider.medico.especialidad)
+        : MyHttpServices.getTerminos(texto),
+    tomar: (picked) => {
       const t = terminoAux.value;
       t.descSnomed = picked.descSnomed;
       t.idSnomed = picked.idSnomed;
       t.cie10 = picked.cie10;
       t.numero = picked.numero;
       terminoAux.notifyListeners();
-      active.value = -1;
-      close();
-    });
+    },
+  });
 
   const buscar = async () => {
-    ProgressDialog.show();
-    terminos.current = [];
-    try {
-      terminos.current = valueFiltro.value
-        ? await MyHttpServices.rankingTerminos(
-            controllerDiagnostico.text,
-            medicoProvider.medico.especialidad,
-          )
-        : await MyHttpServices.getTerminos(controllerDiagnostico.text);
-    } catch {
-      ProgressDialog.dissmiss();
-      return;
-    }
-    ProgressDialog.dissmiss();
-    if (terminos.current.length > 0) {
-      await mostrarTerminos(terminos.current, active, elegir);
-      terminoAux.notifyListeners();
-    } else {
-      await avisoAtencion(SIN_TERMINOS);
-    }
+    if (await busqueda.buscar()) terminoAux.notifyListeners();
   };
 
   const pedirFecha = async () => {
@@ -298,104 +265,45 @@ export function DiagnosticosPage(): JSX.Element {
   // The titled boxes take the column's inner width.
   const margen = r.wp(4);
   const ancho = Math.min(r.width, ANCHO_MAXIMO) - 2 * margen;
-  const celda = (sel: boolean) => ({
-    px: `${r.wp(1.5)}px`,
-    py: 1.25,
-    borderBottom: "1px solid #E0E0E0",
-    backgroundColor: sel ? VERDE_SELECCION : "#fff",
-    color: sel ? "#fff" : primario,
-    fontWeight: sel ? 700 : 400,
-    fontSize: r.dp(1.4),
-    whiteSpace: "nowrap" as const,
-  });
-  const columnas = ["Diagnóstico", "Fecha inicio", "Estado", "Contexto", "Antecedente", "Resuelto"];
+  const altoTitulo = Math.max(r.dp(3), 36);
+  const opciones = (
+    title: string,
+    value: string,
+    items: string[],
+    onChanged: (v: string) => void,
+  ) => (
+    <ListaDesplegable
+      title={title}
+      width={ancho}
+      titleHeight={altoTitulo}
+      paddingTop={4}
+      paddingBottom={4}
+      paddingLeft={10}
+      value={value}
+      items={items}
+      fontSize={r.dp(1.6)}
+      onChanged={onChanged}
+      enabled
+    />
+  );
 
   return (
-    <Box
-      data-tab="Diagnosticos"
-      onTouchMove={cerrarTeclado}
-      sx={{
-        boxSizing: "border-box",
-        px: `${margen}px`,
-        pt: `${r.hp(3)}px`,
-        pb: `${r.hp(3)}px`,
-        display: "flex",
-        flexDirection: "column",
-        gap: `${r.hp(2)}px`,
-        maxWidth: ANCHO_MAXIMO,
-        width: "100%",
-        mx: "auto",
-      }}
-    >
-      <CajaTabla r={r}>
-        <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
-          <Box component="thead">
-            <Box component="tr">
-              {columnas.map((c) => (
-                <Box
-                  component="th"
-                  key={c}
-                  sx={{
-                    position: "sticky",
-                    top: 0,
-                    backgroundColor: cabecera,
-                    color: "#fff",
-                    textAlign: "left",
-                    px: `${r.wp(1.5)}px`,
-                    py: 1.5,
-                    fontSize: r.dp(1.45),
-                    whiteSpace: "nowrap",
-                  }}
-                >
-                  {c}
-                </Box>
-              ))}
-            </Box>
-          </Box>
-          <Box component="tbody">
-            {diagnosticos.map((d, i) => {
-              const sel = i === activeDiagnostico;
-              return (
-                <Box
-                  component="tr"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the same term may be diagnosed twice
-                  key={i}
-                  aria-selected={sel}
-                  onClick={() => setActiveDiagnostico(i)}
-                  sx={{ cursor: "pointer" }}
-                >
-                  <Box component="td" sx={celda(sel)}>
-                    {d.descSnomed}
-                  </Box>
-                  <Box component="td" sx={celda(sel)}>
-                    {fechaAFront(d.fecha_desde)}
-                  </Box>
-                  <Box component="td" sx={celda(sel)}>
-                    {d.estado}
-                  </Box>
-                  <Box component="td" sx={celda(sel)}>
-                    {d.contexto}
-                  </Box>
-                  <Box component="td" sx={celda(sel)}>
-                    {d.catalogarAntecedente}
-                  </Box>
-                  <Box component="td" sx={celda(sel)}>
-                    {d.resuelto}
-                  </Box>
-                </Box>
-              );
-            })}
-          </Box>
-        </Box>
-      </CajaTabla>
-      <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
-        <BotonPrincipal
-          text="Buscar"
-          color={VERDE}
-          onPressed={() => setAgregarDiagnostico((v) => !v)}
-        />
-        <BotonPrincipal text="Quitar" color={ROJO} onPressed={quitar} />
-      </Box>
+    <ColumnaPestania tab="Diagnosticos" lados={margen} anchoMaximo={ANCHO_MAXIMO}>
+      <TablaRegistro
+        r={r}
+        columnas={COLUMNAS}
+        filas={diagnosticos}
+        seleccionada={activeDiagnostico}
+        onSeleccionar={setActiveDiagnostico}
+        medidas={{
+          px: `${r.wp(1.5)}px`,
+          py: 1.25,
+          fuenteTitulo: r.dp(1.45),
+          fuente: r.dp(1.4),
+          enUnaLinea: true,
+        }}
+      />
+      <BotonesTabla r={r} onBuscar={() => setAgregarDiagnostico((v) => !v)} onQuitar={quitar} />
       {agregarDiagnostico && (
         <Box sx={{ display: "flex", flexDirection: "column", gap: `${r.hp(1.5)}px` }}>
           <Box
@@ -425,7 +333,7 @@ export function DiagnosticosPage(): JSX.Element {
               }}
             />
           </Box>
-          <PanelBusqueda controller={controllerDiagnostico} onBuscar={buscar} />
+          <PanelBusqueda controller={busqueda.controller} onBuscar={() => void buscar()} />
           <ContainerInfo
             title="Diagnostico"
             titleHeight={r.dp(3)}
@@ -434,35 +342,16 @@ export function DiagnosticosPage(): JSX.Element {
             showIcon={false}
             icon={null}
           />
-          <ListaDesplegable
-            title="Resuelto"
-            width={ancho}
-            titleHeight={Math.max(r.dp(3), 36)}
-            paddingTop={4}
-            paddingBottom={4}
-            paddingLeft={10}
-            value={resueltoOpcion}
-            items={RESUELTO_OPCIONES}
-            fontSize={r.dp(1.6)}
-            onChanged={setResueltoOpcion}
-            enabled
-          />
-          <ListaDesplegable
-            title="¿Catalogarlo como antecedente?"
-            width={ancho}
-            titleHeight={Math.max(r.dp(3), 36)}
-            paddingTop={4}
-            paddingBottom={4}
-            paddingLeft={10}
-            value={antecedenteOpcion}
-            items={ANTECEDENTE_OPCIONES}
-            fontSize={r.dp(1.6)}
-            onChanged={setAntecedenteOpcion}
-            enabled
-          />
+          {opciones("Resuelto", resueltoOpcion, RESUELTO_OPCIONES, setResueltoOpcion)}
+          {opciones(
+            "¿Catalogarlo como antecedente?",
+            antecedenteOpcion,
+            ANTECEDENTE_OPCIONES,
+            setAntecedenteOpcion,
+          )}
           <SelectorFecha
             title="Fecha inicio"
-            titleHeight={Math.max(r.dp(3), 36)}
+            titleHeight={altoTitulo}
             height={50}
             width={ancho}
             date={fechaInicio}
@@ -523,6 +412,6 @@ export function DiagnosticosPage(): JSX.Element {
           }
         />
       </Box>
-    </Box>
+    </ColumnaPestania>
   );
 }

@@ -12,19 +12,16 @@ import { MyHttpServices } from "../services/my_http_services";
 import { Navigator } from "../utils/navigator";
 import { ProgressDialog } from "../utils/progress_dialog";
 import { type Responsive, useResponsive } from "../utils/responsive";
-import { showSnackBar } from "../utils/snack_bar";
 import { useUnaVez } from "../utils/use_una_vez";
 import { BotonPrincipal } from "../widgets/boton_principal_widget";
 import { BandaTitulo } from "../widgets/caja_titulada";
 import { useColores } from "../widgets/colores";
 import { type TextEditingController, useTextEditingController } from "../widgets/text_controller";
 import {
-  avisarFallaDeGuardado,
-  avisarFallaDeRecarga,
   avisoAtencion,
-  cerrarTeclado,
-  GRABADO_OK,
-  recargarRegistro,
+  ColumnaPestania,
+  guardarYRecargar,
+  registroParaGrabar,
 } from "./texto_medico_page";
 
 export const VERDE = "#4CAF50";
@@ -227,76 +224,196 @@ export function CajaTabla(props: { r: Responsive; children: JSX.Element }): JSX.
   );
 }
 
+/** A column of a visit-record table: its heading and what each row shows under it. */
+export interface ColumnaTabla<T> {
+  titulo: string;
+  valor: (fila: T) => string;
+}
+
+/** The cell sizes of a table; one kept on a single line grows sideways and scrolls. */
+export interface MedidasTabla {
+  px: number | string;
+  /** Vertical padding of the body cells (the headings keep 1.5). */
+  py: number;
+  fuenteTitulo: number;
+  fuente: number;
+  enUnaLinea: boolean;
+}
+
+/** A tab's table in its grey box: sticky headings, a tap selects a row. */
+export function TablaRegistro<T>(props: {
+  r: Responsive;
+  columnas: ColumnaTabla<T>[];
+  filas: T[];
+  seleccionada: number;
+  onSeleccionar: (i: number) => void;
+  medidas: MedidasTabla;
+}): JSX.Element {
+  const { primario, cabecera } = useColores();
+  const m = props.medidas;
+  const unaLinea = m.enUnaLinea ? { whiteSpace: "nowrap" as const } : {};
+  return (
+    <CajaTabla r={props.r}>
+      <Box
+        component="table"
+        sx={{
+          ...(m.enUnaLinea ? { minWidth: "100%" } : { width: "100%" }),
+          borderCollapse: "collapse",
+        }}
+      >
+        <Box component="thead">
+          <Box component="tr">
+            {props.columnas.map((c) => (
+              <Box
+                component="th"
+                key={c.titulo}
+                sx={{
+                  position: "sticky",
+                  top: 0,
+                  backgroundColor: cabecera,
+                  color: "#fff",
+                  textAlign: "left",
+                  px: m.px,
+                  py: 1.5,
+                  fontSize: m.fuenteTitulo,
+                  ...unaLinea,
+                }}
+              >
+                {c.titulo}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box component="tbody">
+          {props.filas.map((fila, i) => {
+            const sel = i === props.seleccionada;
+            const celda = {
+              px: m.px,
+              py: m.py,
+              borderBottom: "1px solid #E0E0E0",
+              backgroundColor: sel ? VERDE_SELECCION : "#fff",
+              color: sel ? "#fff" : primario,
+              fontWeight: sel ? 700 : 400,
+              fontSize: m.fuente,
+              ...unaLinea,
+            };
+            return (
+              <Box
+                component="tr"
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same term may stand in two rows
+                key={i}
+                aria-selected={sel}
+                onClick={() => props.onSeleccionar(i)}
+                sx={{ cursor: "pointer" }}
+              >
+                {props.columnas.map((c) => (
+                  <Box component="td" key={c.titulo} sx={celda}>
+                    {c.valor(fila)}
+                  </Box>
+                ))}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </CajaTabla>
+  );
+}
+
+/** "Buscar", which shows or hides the search, and "Quitar", which drops the selected row. */
+export function BotonesTabla(props: {
+  r: Responsive;
+  onBuscar: () => void;
+  onQuitar: () => void;
+}): JSX.Element {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", gap: `${props.r.wp(5)}px` }}>
+      <BotonPrincipal text="Buscar" color={VERDE} onPressed={props.onBuscar} />
+      <BotonPrincipal text="Quitar" color={ROJO} onPressed={props.onQuitar} />
+    </Box>
+  );
+}
+
+/**
+ * The term search of the reasons and diagnoses tabs. `buscar` looks the field's text up with
+ * `consultar` and lists the answer in the term dialog; it answers whether the dialog was shown.
+ * A picked term that is still active empties the field, goes to `tomar` and closes the dialog;
+ * `despues` then runs, still guarded against a second press.
+ */
+export function useBusquedaTerminos(opts: {
+  consultar: (texto: string) => Promise<Termino[]>;
+  tomar: (t: Termino) => void;
+  despues?: () => Promise<void>;
+}): { controller: TextEditingController; buscar: () => Promise<boolean> } {
+  const controller = useTextEditingController();
+  const active = useObservableState(-1);
+  const unaVez = useUnaVez();
+
+  const elegir = (picked: Termino, close: () => void) =>
+    unaVez(async () => {
+      if (!(await terminoActivo(picked))) return;
+      controller.clear();
+      opts.tomar(picked);
+      active.value = -1;
+      close();
+      await opts.despues?.();
+    });
+
+  const buscar = async () => {
+    ProgressDialog.show();
+    let terminos: Termino[];
+    try {
+      terminos = await opts.consultar(controller.text);
+    } catch {
+      ProgressDialog.dissmiss();
+      return false;
+    }
+    ProgressDialog.dissmiss();
+    if (terminos.length === 0) {
+      await avisoAtencion(SIN_TERMINOS);
+      return false;
+    }
+    await mostrarTerminos(terminos, active, elegir);
+    return true;
+  };
+
+  return { controller, buscar };
+}
+
 /** The second tab of the visit record: the reasons for consultation, each addition saved at once. */
 export function MotivosPage(): JSX.Element {
   const r = useResponsive();
-  const { primario, cabecera } = useColores();
   const pacienteProvider = usePacientePovider();
-  const active = useObservableState(-1);
   const [activeMotivo, setActiveMotivo] = useState(-1);
   const [agregarMotivo, setAgregarMotivo] = useState(false);
-  const terminos = useRef<Termino[]>([]);
-  const controllerMotivo = useTextEditingController();
-  const unaVez = useUnaVez();
 
   const motivos = pacienteProvider.consultaActual.motivos ?? [];
 
-  const agregar = (picked: Termino, close: () => void) =>
-    unaVez(async () => {
-      if (!(await terminoActivo(picked))) return;
-      const p = pacienteProvider;
-      controllerMotivo.clear();
-      p.agregarMotivo(
+  const guardarMotivos = async () => {
+    const p = pacienteProvider;
+    const lista = p.consultaActual.motivos;
+    if (lista === null || lista.length === 0) return;
+    const registro = registroParaGrabar(p);
+    await guardarYRecargar(p, {
+      grabar: () => MyHttpServices.grabarHcMotivos(registro),
+      ocupado: true,
+    });
+  };
+
+  const busqueda = useBusquedaTerminos({
+    consultar: (texto) => MyHttpServices.getTerminos(texto),
+    // A copy of the picked term, not the search answer's own record.
+    tomar: (picked) =>
+      pacienteProvider.agregarMotivo(
         new Termino({
           descSnomed: picked.descSnomed,
           idSnomed: picked.idSnomed,
           numero: picked.numero,
           cie10: picked.cie10,
         }),
-      );
-      active.value = -1;
-      close();
-
-      const registro = p.consultaActual;
-      if (registro.motivos === null || registro.motivos.length === 0) return;
-      registro.pertenencia = p.paciente.pertenencia;
-      registro.socio = p.paciente.socio;
-      registro.noi = p.paciente.noi;
-      ProgressDialog.show();
-      try {
-        await MyHttpServices.grabarHcMotivos(registro);
-      } catch (e) {
-        ProgressDialog.dissmiss();
-        await avisarFallaDeGuardado(e);
-        return;
-      }
-      showSnackBar(GRABADO_OK, "success");
-      try {
-        await recargarRegistro(p);
-      } catch (e) {
-        ProgressDialog.dissmiss();
-        await avisarFallaDeRecarga(e);
-        return;
-      }
-      ProgressDialog.dissmiss();
-    });
-
-  const buscar = async () => {
-    ProgressDialog.show();
-    terminos.current = [];
-    try {
-      terminos.current = await MyHttpServices.getTerminos(controllerMotivo.text);
-    } catch {
-      ProgressDialog.dissmiss();
-      return;
-    }
-    ProgressDialog.dissmiss();
-    if (terminos.current.length > 0) {
-      await mostrarTerminos(terminos.current, active, agregar);
-    } else {
-      await avisoAtencion(SIN_TERMINOS);
-    }
-  };
+      ),
+    despues: guardarMotivos,
+  });
 
   const quitar = () => {
     if (activeMotivo === -1) return;
@@ -305,80 +422,19 @@ export function MotivosPage(): JSX.Element {
   };
 
   return (
-    <Box
-      data-tab="Motivos"
-      onTouchMove={cerrarTeclado}
-      sx={{
-        boxSizing: "border-box",
-        px: `${r.wp(5)}px`,
-        pt: `${r.hp(3)}px`,
-        pb: `${r.hp(3)}px`,
-        display: "flex",
-        flexDirection: "column",
-        gap: `${r.hp(2)}px`,
-        maxWidth: 900,
-        width: "100%",
-        mx: "auto",
-      }}
-    >
-      <CajaTabla r={r}>
-        <Box component="table" sx={{ width: "100%", borderCollapse: "collapse" }}>
-          <Box component="thead">
-            <Box component="tr">
-              <Box
-                component="th"
-                sx={{
-                  position: "sticky",
-                  top: 0,
-                  backgroundColor: cabecera,
-                  color: "#fff",
-                  textAlign: "left",
-                  px: 2,
-                  py: 1.5,
-                  fontSize: r.dp(1.7),
-                }}
-              >
-                Motivos de Consulta
-              </Box>
-            </Box>
-          </Box>
-          <Box component="tbody">
-            {motivos.map((m, i) => {
-              const sel = i === activeMotivo;
-              return (
-                <Box
-                  component="tr"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the same term may be a reason twice
-                  key={i}
-                  aria-selected={sel}
-                  onClick={() => setActiveMotivo(i)}
-                  sx={{ cursor: "pointer" }}
-                >
-                  <Box
-                    component="td"
-                    sx={{
-                      px: 2,
-                      py: 1.5,
-                      borderBottom: "1px solid #E0E0E0",
-                      backgroundColor: sel ? VERDE_SELECCION : "#fff",
-                      color: sel ? "#fff" : primario,
-                      fontWeight: sel ? 700 : 400,
-                      fontSize: r.dp(1.6),
-                    }}
-                  >
-                    {m.descSnomed}
-                  </Box>
-                </Box>
-              );
-            })}
-          </Box>
-        </Box>
-      </CajaTabla>
-      <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
-        <BotonPrincipal text="Buscar" color={VERDE} onPressed={() => setAgregarMotivo((v) => !v)} />
-        <BotonPrincipal text="Quitar" color={ROJO} onPressed={quitar} />
-      </Box>
-      {agregarMotivo && <PanelBusqueda controller={controllerMotivo} onBuscar={buscar} />}
-    </Box>
+    <ColumnaPestania tab="Motivos">
+      <TablaRegistro
+        r={r}
+        columnas={[{ titulo: "Motivos de Consulta", valor: (m: Termino) => m.descSnomed }]}
+        filas={motivos}
+        seleccionada={activeMotivo}
+        onSeleccionar={setActiveMotivo}
+        medidas={{ px: 2, py: 1.5, fuenteTitulo: r.dp(1.7), fuente: r.dp(1.6), enUnaLinea: false }}
+      />
+      <BotonesTabla r={r} onBuscar={() => setAgregarMotivo((v) => !v)} onQuitar={quitar} />
+      {agregarMotivo && (
+        <PanelBusqueda controller={busqueda.controller} onBuscar={() => void busqueda.buscar()} />
+      )}
+    </ColumnaPestania>
   );
 }

@@ -2,7 +2,14 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { type JSX, useEffect, useRef, useState } from "react";
+import {
+  type JSX,
+  type PointerEventHandler,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { RegistroConsulta } from "../models/registro_consulta_model";
 import type { PacientePovider } from "../providers/paciente_provider";
 import { useConsultaProvider, useMedicoProvider, usePacientePovider } from "../providers/providers";
@@ -90,6 +97,61 @@ export async function recargarRegistro(p: PacientePovider): Promise<RegistroCons
   return r;
 }
 
+/** The visit record about to be sent, stamped with the current patient's keys. */
+export function registroParaGrabar(p: PacientePovider): RegistroConsulta {
+  const registro = p.consultaActual;
+  registro.pertenencia = p.paciente.pertenencia;
+  registro.socio = p.paciente.socio;
+  registro.noi = p.paciente.noi;
+  return registro;
+}
+
+/** How one save of the visit record runs; what differs between the tabs. */
+export interface Guardado {
+  /** The save itself; its failure is reported as the save's and ends the road. */
+  grabar: () => Promise<unknown>;
+  /** Work after a good save and before the reload; its failure says the data were saved. */
+  luego?: { hacer: () => Promise<void>; que: string };
+  /** The busy indicator covers the whole road. */
+  ocupado?: boolean;
+  /** The success snack waits for a good reload instead of following the save. */
+  avisarAlFinal?: boolean;
+}
+
+/** A save of the visit record, then the reload that brings the holder up to date. */
+export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise<void> {
+  const terminar = () => {
+    if (g.ocupado) ProgressDialog.dissmiss();
+  };
+  if (g.ocupado) ProgressDialog.show();
+  try {
+    await g.grabar();
+  } catch (e) {
+    terminar();
+    await avisarFallaDeGuardado(e);
+    return;
+  }
+  if (g.luego) {
+    try {
+      await g.luego.hacer();
+    } catch (e) {
+      terminar();
+      await avisarFallaDeRecarga(e, g.luego.que);
+      return;
+    }
+  }
+  if (!g.avisarAlFinal) showSnackBar(GRABADO_OK, "success");
+  try {
+    await recargarRegistro(p);
+  } catch (e) {
+    terminar();
+    await avisarFallaDeRecarga(e);
+    return;
+  }
+  terminar();
+  if (g.avisarAlFinal) showSnackBar(GRABADO_OK, "success");
+}
+
 /**
  * Pressing the mark or "Guardar" leaves the focus where it was, so typing and then pressing
  * them does not count as leaving the text field.
@@ -104,6 +166,42 @@ export function cerrarTeclado(e?: { target: EventTarget | null }): void {
   if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
   if (e?.target instanceof Node && el.contains(e.target)) return;
   el.blur();
+}
+
+/** The column in which a tab lays out its parts; dragging it closes the keyboard. */
+export function ColumnaPestania(props: {
+  /** The tab's label, marked on the column. */
+  tab: string;
+  /** Room above the first part, in pixels; by default 3% of the height. */
+  arriba?: number;
+  /** Room at each side, in pixels; by default 5% of the width. */
+  lados?: number;
+  anchoMaximo?: number;
+  onPointerDown?: PointerEventHandler<HTMLDivElement>;
+  children: ReactNode;
+}): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box
+      data-tab={props.tab}
+      onTouchMove={cerrarTeclado}
+      onPointerDown={props.onPointerDown}
+      sx={{
+        boxSizing: "border-box",
+        px: `${props.lados ?? r.wp(5)}px`,
+        pt: `${props.arriba ?? r.hp(3)}px`,
+        pb: `${r.hp(3)}px`,
+        display: "flex",
+        flexDirection: "column",
+        gap: `${r.hp(2)}px`,
+        maxWidth: props.anchoMaximo ?? 900,
+        width: "100%",
+        mx: "auto",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
 }
 
 /** Whether a tap landed on a control (which keeps or takes the focus itself). */
@@ -159,48 +257,33 @@ export function TextoMedicoPage(): JSX.Element {
     };
   }, [focusNode]);
 
-  // Not found at home: the absence is saved with an empty text, whatever the field holds.
-  const guardarAusencia = async () => {
-    const p = pacienteProvider;
-    const pac = p.paciente;
-    ProgressDialog.show();
-    try {
-      await MyHttpServices.grabarHcTextoMedico(
-        pac.pertenencia,
-        pac.socio,
-        pac.noi,
-        "",
-        medicoProvider.medico.numMedico,
-        consultaProvider.consultaMedico.numero_consulta,
-        pac.correlativo,
-        "N",
-      );
-    } catch (e) {
-      ProgressDialog.dissmiss();
-      await avisarFallaDeGuardado(e);
-      return;
-    }
-    try {
-      await recargarRegistro(p);
-    } catch (e) {
-      ProgressDialog.dissmiss();
-      await avisarFallaDeRecarga(e);
-      return;
-    }
-    ProgressDialog.dissmiss();
-    showSnackBar(GRABADO_OK, "success");
+  /** Sends the text with the attendance mark: "S" seen, "N" not found at home. */
+  const grabarTexto = (texto: string, asistio: "S" | "N") => {
+    const pac = pacienteProvider.paciente;
+    return MyHttpServices.grabarHcTextoMedico(
+      pac.pertenencia,
+      pac.socio,
+      pac.noi,
+      texto,
+      medicoProvider.medico.numMedico,
+      consultaProvider.consultaMedico.numero_consulta,
+      pac.correlativo,
+      asistio,
+    );
   };
 
   const guardar = async () => {
     const p = pacienteProvider;
-    const pac = p.paciente;
-    const medico = medicoProvider.medico.numMedico;
-    const consulta = consultaProvider.consultaMedico.numero_consulta;
 
     if (ausenteRef.current) {
+      // Not found at home: the absence is saved with an empty text, whatever the field holds.
       guardandoAusencia.current = true;
       try {
-        await guardarAusencia();
+        await guardarYRecargar(p, {
+          grabar: () => grabarTexto("", "N"),
+          ocupado: true,
+          avisarAlFinal: true,
+        });
       } finally {
         guardandoAusencia.current = false;
       }
@@ -225,49 +308,17 @@ export function TextoMedicoPage(): JSX.Element {
       return;
     }
     if (p.tieneTextoMedicoPendiente) p.consultaActual.textoMedico = p.textoMedicoPendiente;
-    try {
-      await MyHttpServices.grabarHcTextoMedico(
-        pac.pertenencia,
-        pac.socio,
-        pac.noi,
-        texto.trim(),
-        medico,
-        consulta,
-        pac.correlativo,
-        "S",
-      );
-    } catch (e) {
-      await avisarFallaDeGuardado(e);
-      return;
-    }
-    showSnackBar(GRABADO_OK, "success");
-    try {
-      await recargarRegistro(p);
-    } catch (e) {
-      await avisarFallaDeRecarga(e);
-    }
+    await guardarYRecargar(p, { grabar: () => grabarTexto(texto.trim(), "S") });
   };
 
   return (
-    <Box
-      data-tab="Texto médico"
-      onTouchMove={cerrarTeclado}
+    <ColumnaPestania
+      tab="Texto médico"
+      arriba={r.hp(5)}
       onPointerDown={(e) => {
         if (esControl(e.target)) return;
         focusNode.unfocus();
         guardarPendiente();
-      }}
-      sx={{
-        boxSizing: "border-box",
-        px: `${r.wp(5)}px`,
-        pt: `${r.hp(5)}px`,
-        pb: `${r.hp(3)}px`,
-        display: "flex",
-        flexDirection: "column",
-        gap: `${r.hp(2)}px`,
-        maxWidth: 900,
-        width: "100%",
-        mx: "auto",
       }}
     >
       <Box>
@@ -310,6 +361,6 @@ export function TextoMedicoPage(): JSX.Element {
       <Box sx={{ display: "flex", justifyContent: "center" }} onMouseDown={conservarFoco}>
         <BotonPrincipal text="Guardar" color={cabecera} onPressed={() => unaVez(guardar)} />
       </Box>
-    </Box>
+    </ColumnaPestania>
   );
 }
