@@ -278,6 +278,23 @@ describe("medical text", () => {
     expect(s.grabarHcTextoMedico).not.toHaveBeenCalled();
   });
 
+  it("a failed reload before the save says nothing was saved and keeps the text", async () => {
+    montar();
+    s.getRegistroActual.mockRejectedValue(new Exception("Error en los datos de enviados"));
+    const campo = screen.getByRole("textbox", { name: "Texto" });
+    await user.clear(campo);
+    await user.type(campo, "Borrador");
+    await guardar();
+    expect(
+      await screen.findByText(
+        "No se pudo leer el registro de la consulta; el texto médico no fue grabado (Error en los datos de enviados).",
+      ),
+    ).toBeInTheDocument();
+    expect(s.grabarHcTextoMedico).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("button", { name: "Aceptar" }));
+    expect(await screen.findByRole("textbox", { name: "Texto" })).toHaveValue("Borrador");
+  });
+
   it("without diagnoses refuses and keeps the typed text across the tabs", async () => {
     montar();
     s.getRegistroActual.mockResolvedValue(registro([cefalea()], [], "Texto guardado"));

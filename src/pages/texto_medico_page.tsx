@@ -79,6 +79,20 @@ export async function avisarFallaDeRecarga(
   );
 }
 
+/** The reload before a save failed, so nothing was saved; an expired log-in is reported as such. */
+export async function avisarFallaDeLectura(e: unknown): Promise<void> {
+  if (esSesionExpirada(e)) {
+    await mostrarSesionExpirada();
+    return;
+  }
+  const motivo = motivoDeFalla(e);
+  await avisoAtencion(
+    `No se pudo leer el registro de la consulta; el texto médico no fue grabado${
+      motivo ? ` (${motivo})` : ""
+    }.`,
+  );
+}
+
 /** Whether a failure of a token operation means the log-in has expired. */
 export function esSesionExpirada(e: unknown): boolean {
   if (typeof e === "object" && e !== null && (e as { status?: unknown }).status === 401) {
@@ -290,13 +304,17 @@ export function TextoMedicoPage(): JSX.Element {
       return;
     }
 
+    const texto = textoController.text;
     let registro: RegistroConsulta;
     try {
       registro = await recargarRegistro(p);
-    } catch {
+    } catch (e) {
+      // Nothing was sent: the typed text stays, and the doctor learns why it was not saved.
+      p.tieneTextoMedicoPendiente = true;
+      p.textoMedicoPendiente = texto;
+      await avisarFallaDeLectura(e);
       return;
     }
-    const texto = textoController.text;
     if ((registro.motivos ?? []).length === 0 || (registro.diagnosticos ?? []).length === 0) {
       p.tieneTextoMedicoPendiente = true;
       p.textoMedicoPendiente = texto;
