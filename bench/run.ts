@@ -28,7 +28,7 @@ console.log("\nTamaño de la compilación (gzip)");
 execSync("npx vite build --logLevel error", { stdio: "inherit" });
 const dir = path.resolve("dist/assets");
 for (const f of readdirSync(dir)
-  .filter((x) => /\.(js|css)$/.test(x))
+  .filter((x) => /\.(m?js|css)$/.test(x))
   .sort()) {
   const p = path.join(dir, f);
   if (!statSync(p).isFile()) continue;
