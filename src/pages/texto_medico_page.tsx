@@ -14,6 +14,7 @@ import type { RegistroConsulta } from "../models/registro_consulta_model";
 import type { PacientePovider } from "../providers/paciente_provider";
 import { useConsultaProvider, useMedicoProvider, usePacientePovider } from "../providers/providers";
 import { MyHttpServices } from "../services/my_http_services";
+import { motivoDeFalla } from "../utils/exception";
 import { ProgressDialog } from "../utils/progress_dialog";
 import { useResponsive } from "../utils/responsive";
 import { showSnackBar } from "../utils/snack_bar";
@@ -25,17 +26,6 @@ import { useColores } from "../widgets/colores";
 import { useFocusNode, useTextEditingController } from "../widgets/text_controller";
 
 export const GRABADO_OK = "Los datos fueron grabados correctamente";
-
-/**
- * The reason a failure carries: its text form split at every ":", the piece after the first
- * one, trimmed. Null when the text holds no ":" (such a failure ends a save silently).
- */
-export function motivoDeFalla(e: unknown): string | null {
-  const texto = e instanceof Error ? e.toString() : String(e);
-  const partes = texto.split(":");
-  if (partes.length < 2) return null;
-  return partes[1].trim();
-}
 
 /** "Atención" with one "Aceptar"; answers when it closes. */
 export function avisoAtencion(content: string): Promise<boolean | undefined> {

@@ -10,9 +10,16 @@ export class Exception extends Error {
   }
 }
 
-/** The message a screen shows for a failure: the text between the first and second colon. */
+/**
+ * The reason a failure carries: the text between the first and the second colon of its text
+ * form, trimmed; null when that form holds no colon.
+ */
+export function motivoDeFalla(e: unknown): string | null {
+  const partes = (e instanceof Error ? e.toString() : String(e)).split(":");
+  return partes.length < 2 ? null : partes[1].trim();
+}
+
+/** The message a screen shows for a failure: its reason, or its whole text when it has none. */
 export function mensajeDeError(e: unknown): string {
-  const texto = e instanceof Error ? e.toString() : String(e);
-  const partes = texto.split(":");
-  return (partes.length > 1 ? partes[1] : texto).trim();
+  return motivoDeFalla(e) ?? String(e).trim();
 }
