@@ -41,8 +41,8 @@ export class ResultadoElectronico {
   }
 }
 
-/** One result line. */
-export class Renglon {
+/** The six fields shared by the laboratory's result, urine-test and blood-count lines. */
+class LineaLaboratorio {
   nombre_estudio: string | null = null; // the analyte
   nombre_examen: string | null = null; // the exam the line belongs to
   resultado: string | null = null; // the value
@@ -50,78 +50,42 @@ export class Renglon {
   val_max: string | null = null; // upper reference value
   val_min: string | null = null; // lower reference value
 
-  constructor(init: Init<Renglon>) {
+  constructor(init: Init<LineaLaboratorio>) {
     Object.assign(this, init);
   }
+}
 
+function leerLinea(r: JsonReader): Init<LineaLaboratorio> {
+  const nombre_estudio = r.textOrNull("nombre_estudio");
+  const nombre_examen = r.textOrNull("nombre_examen");
+  const resultado = r.textOrNull("resultado");
+  const unidad = r.textOrNull("unidad");
+  const val_max = r.textOrNull("val_max");
+  const val_min = r.textOrNull("val_min");
+  return { nombre_estudio, nombre_examen, resultado, unidad, val_max, val_min };
+}
+
+/** One result line. */
+export class Renglon extends LineaLaboratorio {
   static fromJson(json: unknown): Renglon {
-    const r = new JsonReader(json);
-    const nombre_estudio = r.textOrNull("nombre_estudio");
-    const nombre_examen = r.textOrNull("nombre_examen");
-    const resultado = r.textOrNull("resultado");
-    const unidad = r.textOrNull("unidad");
-    const val_max = r.textOrNull("val_max");
-    const val_min = r.textOrNull("val_min");
-    return new Renglon({ nombre_estudio, nombre_examen, resultado, unidad, val_max, val_min });
+    return new Renglon(leerLinea(new JsonReader(json)));
   }
 }
 
 /** One urine-test line. */
-export class Orina {
-  nombre_estudio: string | null = null; // the analyte
-  nombre_examen: string | null = null; // the exam the line belongs to
-  resultado: string | null = null; // the value
-  unidad: string | null = null; // its unit
-  val_max: string | null = null; // upper reference value
-  val_min: string | null = null; // lower reference value
-
-  constructor(init: Init<Orina>) {
-    Object.assign(this, init);
-  }
-
+export class Orina extends LineaLaboratorio {
   static fromJson(json: unknown): Orina {
-    const r = new JsonReader(json);
-    const nombre_estudio = r.textOrNull("nombre_estudio");
-    const nombre_examen = r.textOrNull("nombre_examen");
-    const resultado = r.textOrNull("resultado");
-    const unidad = r.textOrNull("unidad");
-    const val_max = r.textOrNull("val_max");
-    const val_min = r.textOrNull("val_min");
-    return new Orina({ nombre_estudio, nombre_examen, resultado, unidad, val_max, val_min });
+    return new Orina(leerLinea(new JsonReader(json)));
   }
 }
 
 /** One blood-count line. */
-export class HemogramaClasificado {
-  nombre_estudio: string | null = null; // the analyte
-  nombre_examen: string | null = null; // the exam the line belongs to
-  resultado: string | null = null; // the value
-  unidad: string | null = null; // its unit
-  val_max: string | null = null; // upper reference value
-  val_min: string | null = null; // lower reference value
-
-  constructor(init: Init<HemogramaClasificado>) {
-    Object.assign(this, init);
-  }
-
+export class HemogramaClasificado extends LineaLaboratorio {
   static fromJson(json: unknown): HemogramaClasificado {
     const r = new JsonReader(json);
-    // Keys read and not kept are checked like the others, then dropped.
+    // Read and not kept: checked like the others, then dropped.
     r.textOrNull("fecha_realizado");
-    const nombre_estudio = r.textOrNull("nombre_estudio");
-    const nombre_examen = r.textOrNull("nombre_examen");
-    const resultado = r.textOrNull("resultado");
-    const unidad = r.textOrNull("unidad");
-    const val_max = r.textOrNull("val_max");
-    const val_min = r.textOrNull("val_min");
-    return new HemogramaClasificado({
-      nombre_estudio,
-      nombre_examen,
-      resultado,
-      unidad,
-      val_max,
-      val_min,
-    });
+    return new HemogramaClasificado(leerLinea(r));
   }
 }
 
