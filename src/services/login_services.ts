@@ -4,10 +4,15 @@ import { Exception } from "../utils/exception";
 import { conexion, guardarToken, objeto, post } from "./http_core";
 import { settings } from "./settings";
 
+/** The test base for the test doctor, the production base for everyone else. */
+function baseDe(medico: number): string {
+  return medico === settings.testDoctor ? settings.restBaseTest : settings.restBaseProd;
+}
+
 export const loginServices = {
   /** Chooses the back end from the doctor number, then asks for the doctor's name. */
   async nombreMedico(medico: number): Promise<string> {
-    const base = medico === settings.testDoctor ? settings.restBaseTest : settings.restBaseProd;
+    const base = baseDe(medico);
     conexion.restBase = base;
     const r = await post("/nombreMedico", { medico }, { base });
     if (r.status !== 200) throw new Exception("Se ha producido un error");
@@ -19,7 +24,7 @@ export const loginServices = {
    * whether the name lookup ran first.
    */
   async login(user: number, password: string): Promise<Medico> {
-    const base = user === settings.testDoctor ? settings.restBaseTest : settings.restBaseProd;
+    const base = baseDe(user);
     const r = await post("/login", { user, password }, { base });
     if (r.status !== 201) throw new Exception("Usuario o contraseña incorrecto");
     const token = r.headers.get("authorization");
