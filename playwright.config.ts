@@ -2,6 +2,9 @@ import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 8799);
+// Runs that go on at once each take their own port, build and output folder.
+const salida = process.env.E2E_OUTPUT ?? "test-results";
+const dist = process.env.E2E_DIST ?? "dist";
 const harnessPort = port + 1;
 // Debian's Chromium (or the one a setting names); the tests never download a browser.
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -11,11 +14,12 @@ if (!existsSync(chromium)) {
 
 export default defineConfig({
   testDir: "e2e",
-  outputDir: "test-results/e2e-artifacts",
+  testMatch: "**/*.e2e.ts",
+  outputDir: `${salida}/e2e-artifacts`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  reporter: [["list"], ["json", { outputFile: `${salida}/e2e.json` }]],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -48,7 +52,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npm run build && PORT=${port} npx tsx dev-backend/server.ts`,
+      command: `npx vite build --outDir ${dist} --emptyOutDir && DIST=${dist} PORT=${port} npx tsx dev-backend/server.ts`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -6,7 +6,7 @@ import { medicos } from "./fixtures/medicos";
 
 const port = Number(process.env.PORT ?? 8787);
 const host = "127.0.0.1";
-const dist = path.resolve(process.cwd(), "dist");
+const dist = path.resolve(process.cwd(), process.env.DIST ?? "dist");
 if (!existsSync(path.join(dist, "index.html"))) {
   console.error("Falta la aplicación construida: ejecute primero «npm run build».");
   process.exit(1);

@@ -69,13 +69,17 @@ export const theme = createTheme(
     },
     components: {
       // Captions as written, not upper-cased.
-      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+      // Every control offers a touch target of at least 48 by 48 CSS pixels.
+      MuiButton: { styleOverrides: { root: { textTransform: "none", minHeight: 48 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiCheckbox: {
         defaultProps: { icon: <CasillaVacia />, checkedIcon: <CasillaMarcada /> },
+        styleOverrides: { root: { padding: 15 } },
       },
       MuiRadio: {
         styleOverrides: {
           root: {
+            padding: 12,
             color: COLORES.blanco,
             "&.Mui-checked": { color: COLORES.cabecera },
           },

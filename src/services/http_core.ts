@@ -3,6 +3,30 @@ import { Exception } from "../utils/exception";
 import { settings } from "./settings";
 import { preferencias } from "./token_store";
 
+/**
+ * The one failure of a remote operation: its text form is "Exception: " and the Spanish message;
+ * it carries the reply's status (401 too when no token is stored; 0 for a connection that failed
+ * or timed out).
+ */
+export class FallaRemota extends Exception {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** Fails with message unless the reply's status is the one expected. */
+export function exigirEstado(r: { status: number }, message: string, esperado = 200): void {
+  if (r.status !== esperado) throw new FallaRemota(message, r.status);
+}
+
+/** Whether a failure means the log-in has expired: decided by the status alone. */
+export function esSesionExpirada(e: unknown): boolean {
+  return e instanceof FallaRemota && e.status === 401;
+}
+
 /** Where the back end's REST operations go; `nombreMedico` switches it between test and production. */
 export const conexion = {
   restBase: settings.restBase,

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView, reiniciarNavegador } from "./navigator";
 import { ProgressDialog } from "./progress_dialog";
+import type { RutaNombre } from "./rutas_nombres";
 
 function Pagina(props: { ruta: string }) {
   return (
@@ -89,7 +90,7 @@ describe("Navigator", () => {
     "throws on the unknown route %j and pushes nothing",
     (nombre) => {
       montar();
-      expect(() => Navigator.pushNamed(nombre)).toThrow(Error);
+      expect(() => Navigator.pushNamed(nombre as RutaNombre)).toThrow(Error);
       expect(rutas()).toEqual(["login"]);
     },
   );

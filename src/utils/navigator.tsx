@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import type { RutaNombre } from "./rutas_nombres";
 import { SnackBarHost } from "./snack_bar";
 
 /**
@@ -54,7 +55,7 @@ export interface EntradaVisible {
   ruta?: string;
 }
 
-type Rutas = Record<string, () => ReactNode>;
+type Rutas = Partial<Record<string, () => ReactNode>>;
 
 let rutas: Rutas = {};
 let pila: Entrada[] = [];
@@ -214,7 +215,7 @@ function apilarPagina<T>(
 
 export const Navigator = {
   /** Builds the page of a route-table name and pushes it; answers what pop() passes back. Unknown name: throws. */
-  pushNamed<T = unknown>(name: string, opts?: OpcionesPush): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RutaNombre, opts?: OpcionesPush): Promise<T | undefined> {
     const build = construirRuta(name);
     return apilarPagina<T>(build(), name, opts);
   },
@@ -276,7 +277,7 @@ export const Navigator = {
   },
 
   /** Whether a route name is in the table. */
-  tieneRuta(name: string): boolean {
+  tieneRuta(name: RutaNombre): boolean {
     return Object.hasOwn(rutas, name);
   },
 };
@@ -360,7 +361,7 @@ function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }
 
 /** Renders the stack: the initial route at the bottom, pages above it, dialogs over the page. */
 export function NavigatorView(props: {
-  routes: Record<string, () => ReactNode>;
+  routes: Partial<Record<string, () => ReactNode>>;
   initialRoute: string;
 }): JSX.Element {
   rutas = props.routes;

@@ -63,3 +63,8 @@ export async function mostrarSesionExpirada(): Promise<boolean> {
   await cerrarSesion();
   return true;
 }
+
+/** A message with one "Aceptar" (title in red, as every AlertaControl); answers when it closes. */
+export function mostrarMensaje(title: string, content: string, okText = "Aceptar") {
+  return showAlertaControl({ title, content, showCancel: false, okText, cancelText: "Cancelar" });
+}

@@ -5,6 +5,7 @@ import type { Alerta } from "../models/paciente_model";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
+import type { RutaNombre } from "../utils/rutas_nombres";
 import { RText2 } from "./r_text2_widget";
 
 export interface AlertaWidgetProps {
@@ -13,7 +14,7 @@ export interface AlertaWidgetProps {
   alerts: Alerta[];
   /** Whether "Entendido" opens routeName after closing. */
   navigate: boolean;
-  routeName?: string | null;
+  routeName?: RutaNombre | null;
 }
 
 function Banda(props: { children: string }) {

@@ -5,13 +5,13 @@ import PersonIcon from "@mui/icons-material/Person";
 import PhoneIcon from "@mui/icons-material/Phone";
 import Box from "@mui/material/Box";
 import { Fragment, type JSX, type ReactNode } from "react";
-import { usePacienteProvider } from "../providers/providers";
-import { Navigator } from "../utils/navigator";
-import { apellidosDe, nombresDe } from "../utils/nombre_paciente";
-import { useResponsive } from "../utils/responsive";
-import { ContainerInfo } from "../widgets/container_info_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { BarraTrabajo } from "../widgets/menu_lateral_widget";
+import { usePacienteProvider } from "../../providers/providers";
+import { Navigator } from "../../utils/navigator";
+import { apellidosDe, nombresDe } from "../../utils/nombre_paciente";
+import { useResponsive } from "../../utils/responsive";
+import { ContainerInfo } from "../../widgets/container_info_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 
 /** The current patient's personal data, read only. */
 export function DatosPatronimicosPage(): JSX.Element {

@@ -16,26 +16,33 @@ import TableRow from "@mui/material/TableRow";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import { type JSX, useState } from "react";
-import type { Paciente } from "../models/paciente_model";
-import { useConsultaProvider, useMedicoProvider, useProveedores } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { COLORES } from "../theme";
-import { esErrorAutenticacion } from "../utils/abrir_consulta";
-import { buscarAfiliados, criteriosBusqueda, METODOS_BUSQUEDA } from "../utils/busqueda_afiliado";
-import { FechaHora } from "../utils/fecha_hora";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { useResponsive } from "../utils/responsive";
-import { showSnackBar } from "../utils/snack_bar";
-import { useUnaVez } from "../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { CampoTexto } from "../widgets/campo_texto_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { mostrarAtencionVerde } from "../widgets/dialogo_atencion_widget";
-import { BarraTrabajo } from "../widgets/menu_lateral_widget";
-import { SelectorFecha } from "../widgets/selectorfecha_widget";
-import { type TextEditingController, useTextEditingController } from "../widgets/text_controller";
+import type { Paciente } from "../../models/paciente_model";
+import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { COLORES } from "../../theme";
+import { esErrorAutenticacion } from "../../utils/abrir_consulta";
+import {
+  buscarAfiliados,
+  criteriosBusqueda,
+  METODOS_BUSQUEDA,
+} from "../../utils/busqueda_afiliado";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CampoTexto } from "../../widgets/campo_texto_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { mostrarAtencionVerde } from "../../widgets/dialogo_atencion_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "../../widgets/text_controller";
 
 const PASOS = ["Método de búsqueda", "Datos de búsqueda", "Afiliados"];
 const DIAS_FUTURO = 700;

@@ -7,22 +7,25 @@ import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
 import { type JSX, type Ref, useRef, useState, useSyncExternalStore } from "react";
 import { IMaskInput } from "react-imask";
-import { type Domicilio, Persona } from "../models/paciente_model";
-import { MyHttpServices } from "../services/my_http_services";
-import { COLORES } from "../theme";
-import { FechaHora } from "../utils/fecha_hora";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { type Responsive, useResponsive } from "../utils/responsive";
-import { showSnackBar } from "../utils/snack_bar";
-import { useUnaVez } from "../utils/use_una_vez";
-import { requerido, validarCedula, validarFechaNacimiento } from "../utils/validacion_afiliado";
-import { showAlertaControl } from "../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { mostrarAtencionVerde } from "../widgets/dialogo_atencion_widget";
-import { BarraTrabajo } from "../widgets/menu_lateral_widget";
-import { type TextEditingController, useTextEditingController } from "../widgets/text_controller";
+import { type Domicilio, Persona } from "../../models/paciente_model";
+import { MyHttpServices } from "../../services/my_http_services";
+import { COLORES } from "../../theme";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { type Responsive, useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { requerido, validarCedula, validarFechaNacimiento } from "../../utils/validacion_afiliado";
+import { showAlertaControl } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { mostrarAtencionVerde } from "../../widgets/dialogo_atencion_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "../../widgets/text_controller";
 
 /** "##/##/####": one digit per "#", at most eight; each slash appears when the digit after it is typed. */
 export const MASCARA_FECHA = "00/00/0000";

@@ -7,59 +7,30 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { amber } from "@mui/material/colors";
 import { type JSX, useState } from "react";
-import type { Alerta } from "../models/paciente_model";
-import { usePacienteProvider, useProveedores } from "../providers/providers";
-import { COLORES } from "../theme";
-import { FechaHora } from "../utils/fecha_hora";
-import { Navigator } from "../utils/navigator";
-import { nombreEnDosLineas } from "../utils/nombre_paciente";
-import { useResponsive } from "../utils/responsive";
-import { cerrarSesion } from "../utils/sesion";
-import { useUnaVez } from "../utils/use_una_vez";
-import { showAlertaWidget } from "../widgets/alerta_widget";
-import { rutaAsset } from "../widgets/colores";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { MenuButtons } from "../widgets/menu_button_widget";
+import type { Alerta } from "../../models/paciente_model";
+import { usePacienteProvider, useProveedores } from "../../providers/providers";
+import { COLORES } from "../../theme";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { nombreEnDosLineas } from "../../utils/nombre_paciente";
+import { useResponsive } from "../../utils/responsive";
+import type { RutaNombre } from "../../utils/rutas_nombres";
+import { cerrarSesion } from "../../utils/sesion";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { showAlertaWidget } from "../../widgets/alerta_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { LogoRedondo } from "../../widgets/logo_redondo_widget";
+import { MenuButtons } from "../../widgets/menu_button_widget";
 import {
   BarraTrabajo,
   type EntradaMenu,
   MenuLateral,
   mostrarPoliticaPrivacidad,
-} from "../widgets/menu_lateral_widget";
+} from "../../widgets/menu_lateral_widget";
 
 const PARPADEO = `
 @keyframes menu-paciente-parpadeo { from { opacity: 0; } to { opacity: 1; } }
 `;
-
-/** The institution's logo in its round frame, as the menus show it between their tiles. */
-export function LogoRedondo(props: { radio: number }): JSX.Element {
-  const d = props.radio * 2;
-  return (
-    <Box
-      sx={{
-        // At most the radius asked for, and never wider than the share it stands in.
-        width: d,
-        maxWidth: "100%",
-        height: "auto",
-        aspectRatio: "1",
-        borderRadius: "50%",
-        overflow: "hidden",
-        backgroundColor: "transparent",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-      }}
-    >
-      <Box
-        component="img"
-        src={rutaAsset("assets/img/logo-orv-blanco-recort.png")}
-        alt="Logo de la institución"
-        sx={{ width: "100%", height: "100%", objectFit: "contain" }}
-      />
-    </Box>
-  );
-}
 
 /** The hub of everything done for one patient. */
 export function MenuPacientePage(): JSX.Element {
@@ -74,7 +45,7 @@ export function MenuPacientePage(): JSX.Element {
   const paciente = pacientes.paciente;
   const alertas = paciente.alertas ?? [];
 
-  const abrir = (ruta: string) => () => unaVez(() => Navigator.pushNamed(ruta));
+  const abrir = (ruta: RutaNombre) => () => unaVez(() => Navigator.pushNamed(ruta));
   const mostrarAlertas = (name: string, alerts: Alerta[]) =>
     unaVez(() => showAlertaWidget({ name, alerts, navigate: false, routeName: null }));
 
@@ -85,7 +56,7 @@ export function MenuPacientePage(): JSX.Element {
     text: string,
     type: "SVG" | "PNG",
     asset: string,
-    ruta: string,
+    ruta: RutaNombre,
     antes?: () => void,
   ) => (
     <MenuButtons

@@ -8,21 +8,21 @@ import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import "dayjs/locale/es";
 import { type JSX, useEffect, useRef, useState } from "react";
-import { Diagnostico } from "../models/registro_consulta_model";
-import { Termino } from "../models/termino_model";
-import type { PacientePovider } from "../providers/paciente_provider";
-import { useMedicoProvider, usePacientePovider } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { FechaHora } from "../utils/fecha_hora";
-import { Navigator } from "../utils/navigator";
-import { useResponsive } from "../utils/responsive";
-import { showSnackBar } from "../utils/snack_bar";
-import { useUnaVez } from "../utils/use_una_vez";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { useColores } from "../widgets/colores";
-import { ContainerInfo } from "../widgets/container_info_widget";
-import { ListaDesplegable } from "../widgets/lista_desplegable_widget";
-import { SelectorFecha } from "../widgets/selectorfecha_widget";
+import { Diagnostico } from "../../models/registro_consulta_model";
+import { Termino } from "../../models/termino_model";
+import type { PacientePovider } from "../../providers/paciente_provider";
+import { useMedicoProvider, usePacientePovider } from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { useColores } from "../../widgets/colores";
+import { ContainerInfo } from "../../widgets/container_info_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import {
   BotonesTabla,
   type ColumnaTabla,

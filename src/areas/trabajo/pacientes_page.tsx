@@ -6,32 +6,33 @@ import PersonAddIcon from "@mui/icons-material/PersonAdd";
 import Box from "@mui/material/Box";
 import { yellow } from "@mui/material/colors";
 import { type JSX, useState } from "react";
-import type { Paciente } from "../models/paciente_model";
+import type { Paciente } from "../../models/paciente_model";
 import {
   useConsultaProvider,
   useEmergenciaProvider,
   useMedicoProvider,
   usePacienteProvider,
   useProveedores,
-} from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { COLORES } from "../theme";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { cerrarSesion } from "../utils/sesion";
-import { useTap } from "../utils/use_tap";
-import { useUnaVez } from "../utils/use_una_vez";
-import { showAlertaControl } from "../widgets/alerta_control_widget";
-import { showAlertaWidget } from "../widgets/alerta_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { ListaRefrescable } from "../widgets/lista_refrescable_widget";
+} from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { COLORES } from "../../theme";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import type { RutaNombre } from "../../utils/rutas_nombres";
+import { cerrarSesion } from "../../utils/sesion";
+import { useTap } from "../../utils/use_tap";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { showAlertaControl } from "../../widgets/alerta_control_widget";
+import { showAlertaWidget } from "../../widgets/alerta_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
 import {
   BarraTrabajo,
   type EntradaMenu,
   MenuLateral,
   mostrarPoliticaPrivacidad,
-} from "../widgets/menu_lateral_widget";
-import { PacienteItem } from "../widgets/paciente_item_widget";
+} from "../../widgets/menu_lateral_widget";
+import { PacienteItem } from "../../widgets/paciente_item_widget";
 import { abrirEstadoEmergencia, avisarFalla } from "./consultas_medico_page";
 
 /** A patient of the list, by the affiliate's identity: the selection follows it across reloads. */
@@ -104,7 +105,7 @@ export function PacientesPage(): JSX.Element {
     }
   };
 
-  const irA = (ruta: string) => () => unaVez(() => Navigator.pushNamed(ruta));
+  const irA = (ruta: RutaNombre) => () => unaVez(() => Navigator.pushNamed(ruta));
 
   const entradas: EntradaMenu[] = [
     ...(medico.habilitadoEstadoEmergencia

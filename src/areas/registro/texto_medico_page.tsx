@@ -10,20 +10,24 @@ import {
   useRef,
   useState,
 } from "react";
-import type { RegistroConsulta } from "../models/registro_consulta_model";
-import type { PacientePovider } from "../providers/paciente_provider";
-import { useConsultaProvider, useMedicoProvider, usePacientePovider } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { motivoDeFalla } from "../utils/exception";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { useResponsive } from "../utils/responsive";
-import { showSnackBar } from "../utils/snack_bar";
-import { useUnaVez } from "../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { CampoTexto } from "../widgets/campo_texto_widget";
-import { useColores } from "../widgets/colores";
-import { useFocusNode, useTextEditingController } from "../widgets/text_controller";
+import type { RegistroConsulta } from "../../models/registro_consulta_model";
+import type { PacientePovider } from "../../providers/paciente_provider";
+import {
+  useConsultaProvider,
+  useMedicoProvider,
+  usePacientePovider,
+} from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { motivoDeFalla } from "../../utils/exception";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CampoTexto } from "../../widgets/campo_texto_widget";
+import { useColores } from "../../widgets/colores";
+import { useFocusNode, useTextEditingController } from "../../widgets/text_controller";
 
 export const GRABADO_OK = "Los datos fueron grabados correctamente";
 

@@ -4,33 +4,33 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type JSX, useCallback, useEffect, useRef, useState } from "react";
-import type { ConsultaMedico } from "../models/consulta_medico_model";
+import type { ConsultaMedico } from "../../models/consulta_medico_model";
 import {
   useConsultaProvider,
   useEmergenciaProvider,
   useMedicoProvider,
   useProveedores,
-} from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { COLORES } from "../theme";
-import { abrirConsulta, esErrorAutenticacion, hoyBD } from "../utils/abrir_consulta";
-import { FechaHora } from "../utils/fecha_hora";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { useResponsive } from "../utils/responsive";
-import { cerrarSesion } from "../utils/sesion";
-import { useTap } from "../utils/use_tap";
-import { useUnaVez } from "../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { ListaRefrescable } from "../widgets/lista_refrescable_widget";
+} from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { COLORES } from "../../theme";
+import { abrirConsulta, esErrorAutenticacion, hoyBD } from "../../utils/abrir_consulta";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { useResponsive } from "../../utils/responsive";
+import { cerrarSesion } from "../../utils/sesion";
+import { useTap } from "../../utils/use_tap";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
 import {
   BarraTrabajo,
   type EntradaMenu,
   MenuLateral,
   mostrarPoliticaPrivacidad,
-} from "../widgets/menu_lateral_widget";
+} from "../../widgets/menu_lateral_widget";
 
 /** Shows the error of a call the doctor started; an expired log-in gets its own dialog. */
 export async function avisarFalla(e: unknown, mensaje: string): Promise<void> {

@@ -5,18 +5,21 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import List from "@mui/material/List";
 import { type JSX, useRef, useState, useSyncExternalStore } from "react";
-import { Termino } from "../models/termino_model";
-import { ChangeNotifier } from "../providers/change_notifier";
-import { useNotifier, usePacientePovider } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { type Responsive, useResponsive } from "../utils/responsive";
-import { useUnaVez } from "../utils/use_una_vez";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { BandaTitulo } from "../widgets/caja_titulada";
-import { useColores } from "../widgets/colores";
-import { type TextEditingController, useTextEditingController } from "../widgets/text_controller";
+import { Termino } from "../../models/termino_model";
+import { ChangeNotifier } from "../../providers/change_notifier";
+import { useNotifier, usePacientePovider } from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { type Responsive, useResponsive } from "../../utils/responsive";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { BandaTitulo } from "../../widgets/caja_titulada";
+import { useColores } from "../../widgets/colores";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "../../widgets/text_controller";
 import {
   avisoAtencion,
   ColumnaPestania,

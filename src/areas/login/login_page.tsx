@@ -12,22 +12,22 @@ import FormHelperText from "@mui/material/FormHelperText";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import { type JSX, useEffect, useRef, useState } from "react";
-import { useConsultaProvider, useMedicoProvider } from "../providers/providers";
+import { useConsultaProvider, useMedicoProvider } from "../../providers/providers";
 // The two area modules of MyHttpServices that this page calls, rather than the whole gateway,
 // so that the log-in page loads none of the other areas' records.
-import { loginServices } from "../services/login_services";
-import { settings } from "../services/settings";
-import { trabajoServices } from "../services/trabajo_services";
-import { COLORES } from "../theme";
-import { abrirConsulta, hoyBD } from "../utils/abrir_consulta";
-import { Exception, mensajeDeError } from "../utils/exception";
-import { Navigator } from "../utils/navigator";
-import { ProgressDialog } from "../utils/progress_dialog";
-import { useResponsive } from "../utils/responsive";
-import { hayVersionNueva } from "../utils/version";
-import { BotonPrincipal } from "../widgets/boton_principal_widget";
-import { rutaAsset } from "../widgets/colores";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
+import { loginServices } from "../../services/login_services";
+import { settings } from "../../services/settings";
+import { trabajoServices } from "../../services/trabajo_services";
+import { COLORES } from "../../theme";
+import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
+import { Exception, mensajeDeError } from "../../utils/exception";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { useResponsive } from "../../utils/responsive";
+import { hayVersionNueva } from "../../utils/version";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { rutaAsset } from "../../widgets/colores";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 
 const servicios = { ...loginServices, ...trabajoServices };
 

@@ -1,15 +1,15 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import { usePacienteProvider, useProveedores } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { Navigator } from "../utils/navigator";
-import { useResponsive } from "../utils/responsive";
-import { useUnaVez } from "../utils/use_una_vez";
-import { showAlertaControl } from "../widgets/alerta_control_widget";
-import { ContainerPrincipal } from "../widgets/container_principal_widget";
-import { MenuButtons } from "../widgets/menu_button_widget";
-import { BarraTrabajo } from "../widgets/menu_lateral_widget";
-import { LogoRedondo } from "./menu_paciente_page";
+import { usePacienteProvider, useProveedores } from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { showAlertaControl } from "../../widgets/alerta_control_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { LogoRedondo } from "../../widgets/logo_redondo_widget";
+import { MenuButtons } from "../../widgets/menu_button_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 
 function mostrarError(content: string) {
   return showAlertaControl({

@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EnfermedadNotificacion } from "../models/enfermedad_notificacion_model";
-import { Paciente } from "../models/paciente_model";
-import { Diagnostico, RegistroConsulta } from "../models/registro_consulta_model";
-import { Termino } from "../models/termino_model";
-import { Proveedores, ProveedoresHolders } from "../providers/providers";
-import { MyHttpServices } from "../services/my_http_services";
-import { Exception } from "../utils/exception";
-import { Navigator, NavigatorView, reiniciarNavegador } from "../utils/navigator";
-import { reiniciarSnackBar } from "../utils/snack_bar";
+import { EnfermedadNotificacion } from "../../models/enfermedad_notificacion_model";
+import { Paciente } from "../../models/paciente_model";
+import { Diagnostico, RegistroConsulta } from "../../models/registro_consulta_model";
+import { Termino } from "../../models/termino_model";
+import { Proveedores, ProveedoresHolders } from "../../providers/providers";
+import { MyHttpServices } from "../../services/my_http_services";
+import { Exception } from "../../utils/exception";
+import { Navigator, NavigatorView, reiniciarNavegador } from "../../utils/navigator";
+import { reiniciarSnackBar } from "../../utils/snack_bar";
 import { RegistroMedicoPage } from "./registro_medico_page";
 
 const cefalea = () =>

@@ -1,0 +1,176 @@
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+/** One request as the stand-in logged it, with its raw body. */
+export interface Pedido {
+  method: string;
+  path: string;
+  body: string;
+  headers?: Record<string, string>;
+}
+
+/** The stand-in's request log; with a suffix, only the requests whose path ends with it. */
+export async function pedidos(page: Page, terminaEn?: string): Promise<Pedido[]> {
+  const r = await page.request.get("/__test/log");
+  const todos = (await r.json()) as Pedido[];
+  return terminaEn === undefined ? todos : todos.filter((p) => p.path.endsWith(terminaEn));
+}
+
+export interface Falla {
+  /** The operation's path, after the REST base ("/getMedicamentos"), or a full path. */
+  path: string;
+  status?: number;
+  body?: string;
+  bodyBase64?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** How many requests it holds for (1 by default). */
+  times?: number;
+  /** Close the socket without an answer. */
+  drop?: boolean;
+}
+
+/** Switches a fault on in the stand-in for the next `times` requests to `path`. */
+export async function falla(page: Page, f: Falla): Promise<void> {
+  await page.request.post("/__test/fault", {
+    data: { times: 1, contentType: "application/json; charset=utf-8", ...f },
+  });
+}
+
+/** Forgets the stand-in's log, faults and saved data. */
+export async function reiniciarStandIn(page: Page): Promise<void> {
+  await page.request.post("/__test/reset");
+}
+
+/** Every stored token becomes unknown: the next token operation answers 401. */
+export async function expirarSesion(page: Page): Promise<void> {
+  await page.request.post("/__test/expire");
+}
+
+export const ruta = (page: Page, nombre: string): Locator =>
+  page.locator(`[data-route="${nombre}"]`);
+
+/** The wait that tells a tap from a double tap (the recogniser's window is 300 ms). */
+export const ESPERA_DOBLE_TOQUE = 400;
+
+/** A tap selects once the double-tap window has passed; then a double tap opens. */
+export async function abrirTarjeta(card: Locator): Promise<void> {
+  await card.click();
+  await card.page().waitForTimeout(ESPERA_DOBLE_TOQUE);
+  await card.dblclick();
+}
+
+export async function ingresar(page: Page, usuario = "1234", pass = "demo1234"): Promise<void> {
+  await page.goto("/");
+  await page.getByLabel("usuario").fill(usuario);
+  await page.getByLabel("contraseña").fill(pass);
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+}
+
+/** Log-in and the consultation's patient list. */
+export async function hastaPacientes(
+  page: Page,
+  consulta = "POLICLÍNICA MEDICINA GENERAL - CENTRO",
+): Promise<void> {
+  await ingresar(page);
+  await expect(ruta(page, "consultasMedico")).toBeVisible();
+  await abrirTarjeta(
+    ruta(page, "consultasMedico").getByRole("listitem").filter({ hasText: consulta }),
+  );
+  await expect(ruta(page, "pacientes")).toBeVisible();
+}
+
+/**
+ * Log-in, the consultation, the patient (its alerts acknowledged) and the patient menu.
+ * `paciente` is the card's name as the list shows it.
+ */
+export async function hastaMenuPaciente(
+  page: Page,
+  paciente: string | RegExp = "SUÁREZ LÓPEZ, ROSA ELENA",
+  consulta?: string,
+): Promise<void> {
+  await hastaPacientes(page, consulta);
+  await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: paciente }));
+  const menu = ruta(page, "menuPaciente");
+  const entendido = page.getByRole("button", { name: "Entendido" });
+  await expect(menu.or(entendido).first()).toBeVisible();
+  if (await entendido.isVisible()) await entendido.click();
+  await expect(menu).toBeVisible();
+}
+
+/** A screenshot under test-results/screens, named by the test's size. */
+export async function captura(page: Page, nombre: string): Promise<void> {
+  mkdirSync("test-results/screens", { recursive: true });
+  await page.screenshot({
+    path: `test-results/screens/${nombre}-${test.info().project.name}.png`,
+    animations: "disabled",
+  });
+}
+
+/**
+ * Colour pairs that a screen's design fixes, left out of the contrast rule by selector.
+ * Each names the colour it keeps.
+ */
+export const CONTRASTE_FIJADO: { selector: string; por: string }[] = [];
+
+/**
+ * The accessibility gate: scans what is on screen and fails on any violation of impact serious
+ * or critical. `excluir` leaves out selectors whose colours the design fixes.
+ */
+export async function revisarAccesibilidad(page: Page, excluir: string[] = []): Promise<void> {
+  let b = new AxeBuilder({ page });
+  for (const s of [...CONTRASTE_FIJADO.map((c) => c.selector), ...excluir]) b = b.exclude(s);
+  const r = await b.analyze();
+  const graves = r.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  const texto = graves
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)
+    .join("\n");
+  expect(graves, texto).toEqual([]);
+  await revisarObjetivosTactiles(page);
+}
+
+/**
+ * Every enabled control on screen offers a touch target of at least 48 by 48 CSS pixels. A
+ * control drawn by a wrapper (a check box's hidden input, a text field's input) is measured by
+ * its wrapper.
+ */
+export async function revisarObjetivosTactiles(page: Page): Promise<void> {
+  const chicos = await page.evaluate(() => {
+    const selector = [
+      "button",
+      "a[href]",
+      "input:not([type=hidden])",
+      "select",
+      "textarea",
+      "[role=button]",
+      "[role=option]",
+      "[role=tab]",
+      "[role=checkbox]",
+      "[role=radio]",
+      "[role=menuitem]",
+      "[role=switch]",
+      "[role=link]",
+    ].join(",");
+    const fuera: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if ((el as HTMLButtonElement).disabled || el.getAttribute("aria-disabled") === "true")
+        continue;
+      if (el.closest("[aria-hidden=true], [hidden], [inert]")) continue;
+      const caja =
+        el.closest(".MuiInputBase-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root") ?? el;
+      const r = caja.getBoundingClientRect();
+      const estilo = getComputedStyle(caja);
+      if (r.width === 0 || r.height === 0 || estilo.visibility === "hidden") continue;
+      if (r.width < 47.5 || r.height < 47.5) {
+        const nombre =
+          el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+        fuera.push(
+          `${el.tagName.toLowerCase()} "${nombre}" ${r.width.toFixed(1)}x${r.height.toFixed(1)}`,
+        );
+      }
+    }
+    return fuera;
+  });
+  expect(chicos, `Controles de menos de 48 px:\n${chicos.join("\n")}`).toEqual([]);
+}

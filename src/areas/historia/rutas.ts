@@ -1,0 +1,3 @@
+import type { TablaRutas } from "../../utils/rutas_nombres";
+
+export const rutas: TablaRutas = {};
