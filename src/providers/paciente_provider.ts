@@ -18,8 +18,7 @@ const LATERALIDAD: Record<number, string> = { 1: "AMBAS", 2: "DERECHA", 3: "IZQU
  * compare by identity, so every "in the list" below means that very object.
  */
 export class PacientePovider extends ChangeNotifier {
-  /** Assigned when a patient is opened, alerts included; notifies nobody. */
-  paciente: Paciente = Paciente.vacio();
+  private _paciente: Paciente = Paciente.vacio();
   private _consultaActual: RegistroConsulta = RegistroConsulta.vacio();
   historialConsultorio: Consulta[] = [];
   private _solicitudExterna: SolicitudExterna = SolicitudExterna.vacio();
@@ -35,6 +34,20 @@ export class PacientePovider extends ChangeNotifier {
   /** Assigning the list notifies nobody; the editors notify. */
   enfermedadesNotificacion: EnfermedadNotificacion[] = [];
   private _lesiones: Lesion[] = [];
+
+  /** Assigned when a patient is opened, alerts included; notifies nobody. */
+  get paciente(): Paciente {
+    return this._paciente;
+  }
+  /** Another patient (or attendance) drops the exam order being prepared and its contrast flag. */
+  set paciente(p: Paciente) {
+    const a = this._paciente;
+    if (a.pertenencia !== p.pertenencia || a.socio !== p.socio || a.noi !== p.noi) {
+      this.examenesSolicitar = [];
+      this.abrioProtocolo = false;
+    }
+    this._paciente = p;
+  }
 
   get consultaActual(): RegistroConsulta {
     return this._consultaActual;
