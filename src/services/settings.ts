@@ -32,4 +32,9 @@ export const settings = {
   storeUrl: opcional("VITE_STORE_URL"),
   bpsAddress: resolverDireccion(requerido("VITE_BPS_ADDRESS")),
   bpsNamespace: requerido("VITE_BPS_NAMESPACE"),
+  // The clinical-history image viewer and its one shared account: they ship inside the bundle.
+  hcViewerHost: resolverDireccion(requerido("VITE_HC_VIEWER_HOST")),
+  hcViewerSegment: requerido("VITE_HC_VIEWER_SEGMENT"),
+  hcViewerUser: requerido("VITE_HC_VIEWER_USER"),
+  hcViewerPassword: requerido("VITE_HC_VIEWER_PASSWORD"),
 };
