@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_NAME: string;
   readonly VITE_BPS_ADDRESS: string;
   readonly VITE_BPS_NAMESPACE: string;
+  readonly VITE_LAB_HOST: string;
+  readonly VITE_LAB_SEGMENT: string;
   readonly VITE_HC_VIEWER_HOST: string;
   readonly VITE_HC_VIEWER_SEGMENT: string;
   readonly VITE_HC_VIEWER_USER: string;

@@ -22,6 +22,11 @@ function opcional(nombre: keyof ImportMetaEnv): string {
   return typeof v === "string" ? v : "";
 }
 
+function segmento(v: string): string {
+  if (!/^[A-Za-z0-9]+$/.test(v)) throw new Error("VITE_LAB_SEGMENT admite solo letras y dígitos");
+  return v;
+}
+
 export const settings = {
   restBase: resolverDireccion(requerido("VITE_REST_BASE")),
   restBaseTest: resolverDireccion(requerido("VITE_REST_BASE_TEST")),
@@ -32,6 +37,9 @@ export const settings = {
   storeUrl: opcional("VITE_STORE_URL"),
   bpsAddress: resolverDireccion(requerido("VITE_BPS_ADDRESS")),
   bpsNamespace: requerido("VITE_BPS_NAMESPACE"),
+  // The laboratory documents' service: the segment is letters and digits only, so it names one path part.
+  labHost: resolverDireccion(requerido("VITE_LAB_HOST")),
+  labSegment: segmento(requerido("VITE_LAB_SEGMENT")),
   // The clinical-history image viewer and its one shared account: they ship inside the bundle.
   hcViewerHost: resolverDireccion(requerido("VITE_HC_VIEWER_HOST")),
   hcViewerSegment: requerido("VITE_HC_VIEWER_SEGMENT"),

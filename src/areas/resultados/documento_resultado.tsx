@@ -1,0 +1,38 @@
+import type { Archivo } from "../../models/resultado_model";
+import { type ArchivoPdf, Base64ToPDF } from "../../utils/base64_to_pdf";
+import { Navigator } from "../../utils/navigator";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { VisorPdf } from "../../widgets/visorpdf_widget";
+
+export const AVISO_NO_DECODIFICA = "No se pudo abrir el documento: no es un PDF válido.";
+export const AVISO_NO_DESCARGA = "No se pudo descargar el informe adjunto.";
+
+/** The temporary PDF of an attached document. */
+export function crearPdf(archivo: Pick<Archivo, "base64" | "fecha" | "hora">): Promise<ArchivoPdf> {
+  return Base64ToPDF.createFileFromString(archivo);
+}
+
+/**
+ * Prepares a document and shows it in the PDF viewer, whose closing releases it. A document that
+ * cannot be prepared opens nothing and says so.
+ */
+export async function abrirPdf(preparar: () => Promise<ArchivoPdf>, aviso: string): Promise<void> {
+  let archivo: ArchivoPdf;
+  try {
+    archivo = await preparar();
+  } catch {
+    await mostrarMensaje("Aviso", aviso);
+    return;
+  }
+  await Navigator.push(() => <VisorPdf file={archivo} />);
+}
+
+/**
+ * A press that opens a document acts once: further presses are ignored while the document is
+ * being prepared and while its viewer is open.
+ */
+export function useAbrirDocumento(): (accion: () => Promise<void>) => void {
+  const unaVez = useUnaVez();
+  return (accion) => unaVez(accion);
+}

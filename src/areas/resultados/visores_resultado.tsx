@@ -1,0 +1,78 @@
+import type { ReactNode } from "react";
+import type { Examen } from "../../models/examen_model";
+import {
+  ResultadoInformeGenerico,
+  ResultadoInformeTomografo,
+  ResultadoRadiologico,
+} from "../../models/informe_model";
+import { ResultadoElectronico, ResultadoLabInstitucional } from "../../models/laboratorio_model";
+import {
+  ResultadoAnatomiaPatologica,
+  ResultadoAnatPatCitVarseno,
+  ResultadoInformeColpocitologia,
+  ResultadoPapVarseno,
+} from "../../models/patologia_model";
+import { ResultadoExamenesInformExternos } from "../../models/resultado_model";
+import { ResulAnatPatCitVarseno } from "./resul_anat_pat_cit_varseno_widget";
+import { ResulAnatomiaPatologica } from "./resul_anatomia_patologica_widget";
+import { ResulElectronico } from "./resul_electronico_widget";
+import { ResulExamenesInformExternos } from "./resul_examenes_inform_externos_widget";
+import { ResulInformeGenerico } from "./resul_informe_generico_widget";
+import { ResulInformeTomografo } from "./resul_informe_tomografo_widget";
+import { ResulInformeColpocitologia } from "./resul_informecolpocitologia_widget";
+import { ResulLabInstitucional } from "./resul_lab_institucional_widget";
+import { ResulPapVarseno } from "./resul_papvarseno_widget";
+import { ResulRadiologico } from "./resul_radiologico_widget";
+
+/** One row of the dispatch: the record's exact class and the viewer built for it. */
+export interface FilaVisor {
+  readonly clase: abstract new (init: never) => unknown;
+  readonly crear: (valor: never, examen: Examen) => ReactNode;
+}
+
+/** A row for records of exactly this class (a subclass or the bare base matches nothing). */
+export function fila<T>(
+  clase: abstract new (init: never) => T,
+  crear: (resultado: T, examen: Examen) => ReactNode,
+): FilaVisor {
+  return { clase, crear: crear as FilaVisor["crear"] };
+}
+
+function esDeClase(v: unknown, clase: FilaVisor["clase"]): boolean {
+  return typeof v === "object" && v !== null && Object.getPrototypeOf(v) === clase.prototype;
+}
+
+/**
+ * The viewer of each kind of result record. Records read from JSON leave their kind field
+ * empty, so the class decides. A kind without a row shows the empty body.
+ */
+export const VISORES: readonly FilaVisor[] = [
+  fila(ResultadoElectronico, (r) => <ResulElectronico resultado={r} />),
+  fila(ResultadoRadiologico, (r) => <ResulRadiologico resultado={r} />),
+  fila(ResultadoInformeTomografo, (r) => <ResulInformeTomografo resultado={r} />),
+  fila(ResultadoInformeGenerico, (r) => <ResulInformeGenerico resultado={r} />),
+  fila(ResultadoAnatPatCitVarseno, (r) => <ResulAnatPatCitVarseno resultado={r} />),
+  fila(ResultadoPapVarseno, (r) => <ResulPapVarseno resultado={r} />),
+  fila(ResultadoInformeColpocitologia, (r) => <ResulInformeColpocitologia resultado={r} />),
+  fila(ResultadoExamenesInformExternos, (r, examen) => (
+    <ResulExamenesInformExternos archivos={r.archivos} nombreExamen={examen.nombreExamen} />
+  )),
+  fila(ResultadoLabInstitucional, (r) => <ResulLabInstitucional resultado={r} />),
+];
+
+/**
+ * The viewer for the value held as the current result, or null for the empty body: the empty
+ * text, the initial empty `Resultado`, an empty list or a list of anything but pathology reports.
+ */
+export function getWidget(resultado: unknown, examen: Examen): ReactNode | null {
+  if (Array.isArray(resultado)) {
+    if (resultado.length > 0 && esDeClase(resultado[0], ResultadoAnatomiaPatologica)) {
+      return <ResulAnatomiaPatologica resultados={resultado as ResultadoAnatomiaPatologica[]} />;
+    }
+    return null;
+  }
+  for (const f of VISORES) {
+    if (esDeClase(resultado, f.clase)) return f.crear(resultado as never, examen);
+  }
+  return null;
+}
