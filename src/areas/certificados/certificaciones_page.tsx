@@ -1,0 +1,193 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { type JSX, useState } from "react";
+import { CertificacionBps } from "../../models/bps_model";
+import { CertificacionMedica } from "../../models/certificado_model";
+import { useProveedores } from "../../providers/providers";
+import { certificadosServices } from "../../services/certificados_services";
+import { COLORES } from "../../theme";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { useListaCargada } from "./certificaciones_carga";
+import { fechaBps, fechaGuardada } from "./certificados_logica";
+import { DetalleCertificado, fechaAgencia } from "./detalle_certificado_widget";
+
+interface Fila {
+  celdas: [string, string, string];
+  abrir: () => void;
+}
+
+function mostrarDetalle(c: CertificacionMedica, b: CertificacionBps): void {
+  void Navigator.showDialog(() => <DetalleCertificado certificacion={c} certificacionBps={b} />, {
+    ariaLabel: "Certificación médica",
+  });
+}
+
+function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
+  const r = useResponsive();
+  const fuente = Math.max(r.dp(1.6), 14);
+  return (
+    <Box
+      tabIndex={0}
+      role="region"
+      aria-label={props.titulo}
+      sx={{ flex: 1, minHeight: 0, overflow: "auto", overscrollBehavior: "contain" }}
+    >
+      <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
+        <Box component="thead">
+          <Box component="tr">
+            {["INICIO", "FIN", "DIAGNOSTICO"].map((h) => (
+              <Box
+                component="th"
+                key={h}
+                sx={{
+                  position: "sticky",
+                  top: 0,
+                  backgroundColor: COLORES.cabecera,
+                  color: "#fff",
+                  textAlign: "left",
+                  px: 1.5,
+                  py: 1.5,
+                  fontSize: fuente,
+                  whiteSpace: "nowrap",
+                }}
+              >
+                {h}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box component="tbody">
+          {props.filas.map((f, i) => (
+            <Box
+              component="tr"
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order
+              key={i}
+              tabIndex={0}
+              onClick={f.abrir}
+              onKeyDown={(e) => {
+                if (e.key === "Enter" || e.key === " ") {
+                  e.preventDefault();
+                  f.abrir();
+                }
+              }}
+              sx={{ cursor: "pointer", "&:focus-visible": { outline: "3px solid #FFC400" } }}
+            >
+              {f.celdas.map((c, j) => (
+                <Box
+                  component="td"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+                  key={j}
+                  sx={{
+                    backgroundColor: "#fff",
+                    color: COLORES.primario,
+                    borderBottom: "1px solid #E0E0E0",
+                    px: 1.5,
+                    py: 1.75,
+                    fontSize: fuente,
+                    whiteSpace: "nowrap",
+                  }}
+                >
+                  {c}
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Area<T>(props: {
+  titulo: string;
+  carga: ReturnType<typeof useListaCargada<T>>;
+  fallo: string;
+  fila: (x: T) => Fila;
+}): JSX.Element {
+  const r = useResponsive();
+  const { lista, fallida, reintentar } = props.carga;
+  let cuerpo: JSX.Element;
+  if (lista !== null) {
+    cuerpo = <Tabla titulo={props.titulo} filas={lista.map(props.fila)} />;
+  } else if (fallida) {
+    cuerpo = <CargaFallida mensaje={props.fallo} onReintentar={reintentar} />;
+  } else {
+    cuerpo = (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress sx={{ color: COLORES.primario }} aria-label="Cargando" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, px: 2, py: 1, color: "#fff", fontSize: Math.max(r.dp(2), 16) }}
+      >
+        {props.titulo}
+      </Box>
+      {cuerpo}
+    </Box>
+  );
+}
+
+/** The patient's certificates: those the agency holds and those the institution issued. */
+export function CertificacionesPage(): JSX.Element {
+  useTituloDocumento("Certificaciones");
+  const proveedores = useProveedores();
+  const [fechaActual] = useState(() => fechaBps(new Date()));
+  const p = proveedores.paciente.paciente;
+
+  const agencia = useListaCargada(() =>
+    certificadosServices.getCertificacionesBPS(p.cedula, fechaActual),
+  );
+  const institucion = useListaCargada(() =>
+    certificadosServices.certificacionesMedicas(p.pertenencia, p.socio),
+  );
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="certificaciones"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo
+          title="CERTIFICACIONES"
+          color={COLORES.cabecera}
+          onBack={() => Navigator.pop()}
+        />
+        <Area<CertificacionBps>
+          titulo="Certificados BPS"
+          carga={agencia}
+          fallo="No se pudieron cargar los certificados de BPS"
+          fila={(b) => ({
+            celdas: [
+              fechaAgencia(b.fechaCertificacionDesde),
+              fechaAgencia(b.fechaCertificacionHasta),
+              b.descPatologia,
+            ],
+            abrir: () => mostrarDetalle(CertificacionMedica.vacio(), b),
+          })}
+        />
+        <Area<CertificacionMedica>
+          titulo="Certificados VORN"
+          carga={institucion}
+          fallo="No se pudieron cargar los certificados de la institución"
+          fila={(c) => ({
+            celdas: [
+              fechaGuardada(c.fecha_inicio),
+              fechaGuardada(c.fecha_fin),
+              c.diagnostico?.descSnomed ?? "",
+            ],
+            abrir: () => mostrarDetalle(c, CertificacionBps.vacio()),
+          })}
+        />
+      </Box>
+    </ContainerPrincipal>
+  );
+}

@@ -1,0 +1,339 @@
+import { AdmisibilidadBps, Cie10TerResponse } from "../../models/bps_model";
+import { CertificacionMedica } from "../../models/certificado_model";
+import { Termino } from "../../models/termino_model";
+import type { Proveedores } from "../../providers/providers";
+import { certificadosServices } from "../../services/certificados_services";
+import { esSesionExpirada } from "../../services/http_core";
+import { registroServices } from "../../services/registro_services";
+import { conIndicador } from "../../utils/con_indicador";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { ProgressDialog } from "../../utils/progress_dialog";
+import { showSnackBar } from "../../utils/snack_bar";
+import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
+import { type FilaActiva, mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
+import { TextEditingController } from "../../widgets/text_controller";
+import {
+  cieParaEnviar,
+  DATOS_INCOMPLETOS,
+  ERROR_BPS,
+  FECHAS_INVERTIDAS,
+  fechaBps,
+  fechaGuardada,
+  limitesPicker,
+  revisarPeriodo,
+} from "./certificados_logica";
+import { mostrarAlertaRegistro } from "./certificados_widget";
+
+export const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
+export const TERMINO_INACTIVO =
+  "Término inactivo para ser seleccionado como DIAGNOSTICO,\nPor favor seleccione otro";
+export const BUSQUEDA_FALLIDA =
+  "No se pudo realizar la búsqueda de términos.\nPor favor intente nuevamente";
+export const CHEQUEO_FALLIDO =
+  "No se pudo comprobar si el término está activo.\nPor favor intente nuevamente";
+export const FUNCIONARIO =
+  "El Paciente es Funcionario ORV, NO le podrá realizar certificado médico.\nDeberá dirigirse al Departamento de Certificaciones o Solicitar Cita con Médico Certificador";
+export const FUNCIONARIO_SIN_RESPUESTA =
+  "No se pudo comprobar si el paciente es funcionario de la institución; el certificado no fue guardado.\nPor favor intente nuevamente";
+export const ERROR_GUARDAR = "Ha ocurrido un error, intente nuevamente";
+export const ERROR_BORRAR = "No se ha podido eliminar el certificado";
+
+const aviso = (texto: string) => mostrarMensaje("Atención", texto);
+
+/**
+ * The certificate form's state and roads, kept for the page's life. Fields hold what the screen
+ * shows; `redibujar` asks the page to draw them again.
+ */
+export class FormularioCertificado {
+  certActual: CertificacionMedica;
+  termino: Termino;
+  terminos: Termino[] = [];
+  fechaDesde: string;
+  fechaHasta: string;
+  valueInternacion: boolean;
+  valueAccidente: boolean;
+  readonly controllerDiagnostico = new TextEditingController();
+  readonly controllerDiag: TextEditingController;
+  readonly controllerCom: TextEditingController;
+  readonly fechaActual: string;
+  cie10terResponse = Cie10TerResponse.vacio();
+  admisible = AdmisibilidadBps.vacio();
+  verAlerta = false;
+  readonly active: FilaActiva = { value: -1 };
+  paso = 0;
+
+  constructor(
+    private readonly proveedores: Proveedores,
+    private readonly redibujar: () => void,
+  ) {
+    const cert = proveedores.paciente.certificadoActual;
+    this.certActual = cert;
+    // A certificate the back end sent without a diagnosis opens on an empty one.
+    this.termino = cert.diagnostico ?? Termino.vacio();
+    this.controllerDiag = new TextEditingController(this.termino.descSnomed);
+    this.controllerCom = new TextEditingController(cert.comentario_general);
+    this.fechaActual = fechaBps(new Date());
+    this.valueInternacion = cert.internacion === "si";
+    this.valueAccidente = cert.accidente_transito === "si";
+    this.fechaDesde = fechaGuardada(cert.fecha_inicio);
+    this.fechaHasta = fechaGuardada(cert.fecha_fin);
+  }
+
+  get enviado(): boolean {
+    return this.certActual.fecha_envio_cda !== "";
+  }
+
+  private get paciente() {
+    return this.proveedores.paciente.paciente;
+  }
+
+  /** Conversion, verdict and warning belong to one term and one period; a change drops them. */
+  private olvidarAgencia(): void {
+    this.cie10terResponse = Cie10TerResponse.vacio();
+    this.admisible = AdmisibilidadBps.vacio();
+    this.verAlerta = false;
+  }
+
+  /** The agency's conversion and verdict for the term; a message when they could not be had. */
+  private async pasosAgencia(): Promise<string | null> {
+    const p = this.paciente;
+    let convertido = false;
+    try {
+      const conversion = await certificadosServices.convertirSnomedCie10TierBPS(
+        FechaHora.frontToBPS(p.fechaNacimiento),
+        this.termino.idSnomed,
+        p.sexo,
+      );
+      const codigo = conversion.cie10TER.codPatologia;
+      if (codigo === "") {
+        this.olvidarAgencia();
+        return ERROR_BPS;
+      }
+      this.cie10terResponse = conversion;
+      convertido = true;
+      this.admisible = AdmisibilidadBps.vacio();
+      this.verAlerta = false;
+      const verdict = await certificadosServices.validarAdmisibilidadBPS(
+        p.cedula,
+        codigo,
+        this.fechaActual,
+        FechaHora.frontToBPS(this.fechaDesde),
+        FechaHora.frontToBPS(this.fechaHasta),
+      );
+      this.admisible = verdict;
+      this.verAlerta = verdict.colMensajes.length > 0;
+      return null;
+    } catch {
+      // A conversion that failed leaves no code; a verdict that failed leaves no messages.
+      if (!convertido) this.olvidarAgencia();
+      this.admisible = AdmisibilidadBps.vacio();
+      this.verAlerta = false;
+      return ERROR_BPS;
+    } finally {
+      this.redibujar();
+    }
+  }
+
+  /** A tap on a date box: the picked day goes in; a cancelled picker leaves everything alone. */
+  async elegir(caja: "Desde" | "Hasta"): Promise<void> {
+    if (this.enviado) return;
+    const d = await elegirFecha(caja, limitesPicker(caja, Date.now()));
+    if (d === undefined) return;
+    const texto = FechaHora.convertirFecha(d);
+    if (caja === "Desde") this.fechaDesde = texto;
+    else this.fechaHasta = texto;
+    this.redibujar();
+    if (this.fechaDesde === "" || this.fechaHasta === "" || this.controllerDiag.text === "") return;
+    const mensaje = await conIndicador(() => this.pasosAgencia());
+    if (mensaje !== null) await aviso(mensaje);
+  }
+
+  async buscar(): Promise<void> {
+    if (this.enviado) return;
+    let terminos: Termino[];
+    try {
+      this.terminos = [];
+      terminos = await conIndicador(() =>
+        registroServices.getTerminos(this.controllerDiagnostico.text),
+      );
+    } catch {
+      await aviso(BUSQUEDA_FALLIDA);
+      return;
+    }
+    this.terminos = terminos;
+    if (terminos.length === 0) {
+      await aviso(SIN_TERMINOS);
+      return;
+    }
+    let ocupado = false;
+    await mostrarListaTerminos(terminos, this.active, (t, close) => {
+      if (ocupado) return;
+      ocupado = true;
+      void this.agregarTermino(t, close).finally(() => {
+        ocupado = false;
+      });
+    });
+  }
+
+  private async agregarTermino(t: Termino, cerrarLista: () => void): Promise<void> {
+    let inactivo: boolean;
+    try {
+      inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
+    } catch {
+      await aviso(CHEQUEO_FALLIDO);
+      return;
+    }
+    if (inactivo) {
+      await aviso(TERMINO_INACTIVO);
+      return;
+    }
+    ProgressDialog.show();
+    let mensaje: string | null = null;
+    try {
+      if (this.termino.idSnomed !== t.idSnomed || this.termino.descSnomed !== t.descSnomed) {
+        this.olvidarAgencia();
+      }
+      this.termino = t;
+      this.controllerDiag.text = t.descSnomed;
+      this.redibujar();
+      if (this.fechaDesde !== "" && this.fechaHasta !== "") mensaje = await this.pasosAgencia();
+    } finally {
+      ProgressDialog.dissmiss();
+    }
+    this.active.value = -1;
+    cerrarLista();
+    if (mensaje !== null) await aviso(mensaje);
+  }
+
+  /** The warning button: the messages are acknowledged as they are shown. */
+  async verMensajes(): Promise<void> {
+    this.verAlerta = false;
+    this.redibujar();
+    await mostrarAlertaRegistro(this.admisible);
+  }
+
+  async guardar(): Promise<void> {
+    if (this.verAlerta) {
+      await mostrarAlertaRegistro(this.admisible);
+      this.verAlerta = false;
+      this.redibujar();
+      return;
+    }
+    if (this.controllerDiag.text === "" || this.fechaDesde === "" || this.fechaHasta === "") {
+      await aviso(DATOS_INCOMPLETOS);
+      return;
+    }
+    const p = this.paciente;
+    const medico = this.proveedores.medico.medico;
+    let funcionario: number;
+    try {
+      funcionario = await conIndicador(() =>
+        certificadosServices.certificadorFuncionario(p.pertenencia, p.socio, medico.numMedico),
+      );
+    } catch {
+      funcionario = -1;
+    }
+    // The check that could not be made stops the save as the refusal does.
+    if (funcionario === 0) {
+      await aviso(FUNCIONARIO);
+      return;
+    }
+    if (funcionario < 0) {
+      await aviso(FUNCIONARIO_SIN_RESPUESTA);
+      return;
+    }
+    const periodo = revisarPeriodo(this.fechaDesde, this.fechaHasta);
+    if (periodo !== null) {
+      await aviso(periodo === FECHAS_INVERTIDAS ? FECHAS_INVERTIDAS : DATOS_INCOMPLETOS);
+      return;
+    }
+    const actualizar = this.certActual.noi === p.noi;
+    const { cie10, descCie10 } = cieParaEnviar(
+      actualizar,
+      this.cie10terResponse,
+      this.certActual,
+      this.termino,
+    );
+    const op = actualizar
+      ? certificadosServices.actualizarCertificadoBPS
+      : certificadosServices.guardarCertificadoBPS;
+    let r: number;
+    try {
+      r = await conIndicador(() =>
+        op(
+          this.valueAccidente ? "si" : "no",
+          cie10,
+          this.controllerCom.text,
+          descCie10,
+          this.termino,
+          FechaHora.convertirFecha2(this.fechaHasta),
+          FechaHora.convertirFecha2(this.fechaDesde),
+          this.valueInternacion ? "si" : "no",
+          medico.numMedico,
+          p.noi,
+          p.pertenencia,
+          p.socio,
+        ),
+      );
+    } catch (e) {
+      if (esSesionExpirada(e)) await mostrarSesionExpirada();
+      else showSnackBar(ERROR_GUARDAR, "error");
+      return;
+    }
+    if (r === 1) {
+      showSnackBar("Los datos fueron guardados correctamente", "success");
+      Navigator.pop();
+    } else {
+      showSnackBar(ERROR_GUARDAR, "error");
+    }
+  }
+
+  /**
+   * The confirmation's "Borrar": deletes the stored certificate by its stored dates. Answers
+   * whether the confirmation may close.
+   */
+  async borrar(): Promise<boolean> {
+    const p = this.paciente;
+    const medico = this.proveedores.medico.medico;
+    let r: number;
+    try {
+      r = await conIndicador(() =>
+        certificadosServices.eliminarCertificado(
+          p.noi,
+          medico.numMedico,
+          this.certActual.fecha_inicio,
+          this.certActual.fecha_fin,
+        ),
+      );
+    } catch (e) {
+      if (esSesionExpirada(e)) await mostrarSesionExpirada();
+      else showSnackBar(ERROR_BORRAR, "error");
+      return false;
+    }
+    if (r < 1) {
+      showSnackBar(ERROR_BORRAR, "error");
+      return false;
+    }
+    showSnackBar("Se ha eliminado el certificado", "success");
+    this.reiniciar();
+    return true;
+  }
+
+  /** After a deletion: a new, empty certificate from the first step. */
+  private reiniciar(): void {
+    this.paso = 0;
+    this.fechaDesde = "";
+    this.fechaHasta = "";
+    this.controllerDiagnostico.clear();
+    this.controllerDiag.clear();
+    this.controllerCom.clear();
+    this.valueInternacion = false;
+    this.valueAccidente = false;
+    this.certActual = CertificacionMedica.vacio();
+    this.termino = Termino.vacio();
+    this.olvidarAgencia();
+    this.redibujar();
+  }
+}

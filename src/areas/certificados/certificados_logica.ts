@@ -1,0 +1,86 @@
+import type { AdmisibilidadBps, Cie10TerResponse } from "../../models/bps_model";
+import type { CertificacionMedica } from "../../models/certificado_model";
+import type { Termino } from "../../models/termino_model";
+import { FechaHora } from "../../utils/fecha_hora";
+import type { LimitesFecha } from "../../widgets/dialogo_fecha_widget";
+
+const DIA_MS = 24 * 60 * 60 * 1000;
+
+export const DATOS_INCOMPLETOS = "Por favor ingrese todos los datos solicitados";
+export const FECHAS_INVERTIDAS =
+  "La fecha de finalizacion debe ser posterior a la de inicio de la certificación";
+export const ERROR_BPS =
+  "Se ha producido un error en la comunicación con BPS.\nPor favor intente mas tarde.";
+
+/** Bounds of the two pickers, in days of 24 hours from the present moment. */
+export function limitesPicker(caja: "Desde" | "Hasta", ahora: number): LimitesFecha {
+  return {
+    min: new Date(ahora - 60 * DIA_MS),
+    inicial: new Date(ahora),
+    max: new Date(caja === "Desde" ? ahora : ahora + 700 * DIA_MS),
+  };
+}
+
+/** Today as the agency writes dates ("yyyy-MM-dd"). */
+export function fechaBps(d: Date): string {
+  return FechaHora.frontToBPS(FechaHora.convertirFecha(d));
+}
+
+/**
+ * What the period check says of two "dd/MM/yyyy" dates: a missing date or one that cannot be
+ * read is incomplete data; an end before the start is refused; equal dates pass.
+ */
+export function revisarPeriodo(desde: string, hasta: string): string | null {
+  let dias: number;
+  try {
+    dias = FechaHora.diasEntreFechas(desde, hasta);
+  } catch {
+    return DATOS_INCOMPLETOS;
+  }
+  if (Number.isNaN(dias)) return DATOS_INCOMPLETOS;
+  return dias < 0 ? FECHAS_INVERTIDAS : null;
+}
+
+/** Whether the form's term is the certificate's stored diagnosis. */
+export function esDiagnosticoGuardado(cert: CertificacionMedica, termino: Termino): boolean {
+  const d = cert.diagnostico;
+  return d !== null && d.idSnomed !== "" && d.idSnomed === termino.idSnomed;
+}
+
+/**
+ * The ICD-10 code and description that travel with the term: the last conversion's (which the
+ * form clears whenever the term changes); without one, an update keeps the stored pair while
+ * the term is still the stored diagnosis; anything else goes empty.
+ */
+export function cieParaEnviar(
+  actualizar: boolean,
+  conversion: Cie10TerResponse,
+  cert: CertificacionMedica,
+  termino: Termino,
+): { cie10: string; descCie10: string } {
+  const c = conversion.cie10TER;
+  if (c.codPatologia !== "") return { cie10: c.codPatologia, descCie10: c.descPatologia };
+  if (actualizar && esDiagnosticoGuardado(cert, termino)) {
+    return { cie10: cert.cie, descCie10: cert.cie_descripcion };
+  }
+  return { cie10: "", descCie10: "" };
+}
+
+/** "Guardar" for a certificate not stored for this episode, "Actualizar" otherwise. */
+export function textoBotonPrincipal(cert: CertificacionMedica, noiPaciente: string): string {
+  return cert.fecha_inicio === "" && cert.noi !== noiPaciente ? "Guardar" : "Actualizar";
+}
+
+/** The "Alerta" dialog's text: every message, each followed by a line break. */
+export function textoAlerta(a: AdmisibilidadBps): string {
+  return a.colMensajes.map((m) => `${m.mensaje}\n`).join("");
+}
+
+/** A stored date shown in a box; one too short to convert stays as it came. */
+export function fechaGuardada(f: string): string {
+  try {
+    return FechaHora.fBDToFront(f);
+  } catch {
+    return f;
+  }
+}
