@@ -1,4 +1,13 @@
 import type { ReactNode } from "react";
+import { ResultadoColposcopia } from "../../models/colposcopia_model";
+import { ResultadoEcocardiograma } from "../../models/ecocardiograma_model";
+import {
+  ResultadoEcoDopplerFetal,
+  ResultadoEcoGinecologica,
+  ResultadoEcoObsPrimTrim,
+  ResultadoEcoObsSegTerTrim,
+  ResultadoInformEcoEstrFetal,
+} from "../../models/ecografia_model";
 import type { Examen } from "../../models/examen_model";
 import {
   ResultadoInformeGenerico,
@@ -13,16 +22,25 @@ import {
   ResultadoPapVarseno,
 } from "../../models/patologia_model";
 import { ResultadoExamenesInformExternos } from "../../models/resultado_model";
+import { ResultadoTestTilt } from "../../models/test_tilt_model";
 import { ResulAnatPatCitVarseno } from "./resul_anat_pat_cit_varseno_widget";
 import { ResulAnatomiaPatologica } from "./resul_anatomia_patologica_widget";
+import { ResulColposcopia } from "./resul_colposcopia_widget";
+import { ResulEcoDopplerFetal } from "./resul_eco_doppler_fetal_widget";
+import { ResulEcoGinecologica } from "./resul_eco_ginecologica_widget";
+import { ResulEcoObsPrimTrim } from "./resul_eco_obs_prim_trim_widget";
+import { ResulEcoObsSegTerTrim } from "./resul_eco_obs_seg_ter_trim_widget";
+import { ResulEcocardiograma } from "./resul_ecocardiograma_widget";
 import { ResulElectronico } from "./resul_electronico_widget";
 import { ResulExamenesInformExternos } from "./resul_examenes_inform_externos_widget";
+import { ResulInformEcoEstrFetal } from "./resul_inform_eco_estr_fetal_widget";
 import { ResulInformeGenerico } from "./resul_informe_generico_widget";
 import { ResulInformeTomografo } from "./resul_informe_tomografo_widget";
 import { ResulInformeColpocitologia } from "./resul_informecolpocitologia_widget";
 import { ResulLabInstitucional } from "./resul_lab_institucional_widget";
 import { ResulPapVarseno } from "./resul_papvarseno_widget";
 import { ResulRadiologico } from "./resul_radiologico_widget";
+import { ResulTestTilt } from "./resul_test_tilt_widget";
 
 /** One row of the dispatch: the record's exact class and the viewer built for it. */
 export interface FilaVisor {
@@ -58,6 +76,14 @@ export const VISORES: readonly FilaVisor[] = [
     <ResulExamenesInformExternos archivos={r.archivos} nombreExamen={examen.nombreExamen} />
   )),
   fila(ResultadoLabInstitucional, (r) => <ResulLabInstitucional resultado={r} />),
+  fila(ResultadoEcocardiograma, (r) => <ResulEcocardiograma resultado={r} />),
+  fila(ResultadoEcoGinecologica, (r) => <ResulEcoGinecologica resultado={r} />),
+  fila(ResultadoEcoObsPrimTrim, (r) => <ResulEcoObsPrimTrim resultado={r} />),
+  fila(ResultadoEcoObsSegTerTrim, (r) => <ResulEcoObsSegTerTrim resultado={r} />),
+  fila(ResultadoEcoDopplerFetal, (r) => <ResulEcoDopplerFetal resultado={r} />),
+  fila(ResultadoInformEcoEstrFetal, (r) => <ResulInformEcoEstrFetal resultado={r} />),
+  fila(ResultadoColposcopia, (r) => <ResulColposcopia resultado={r} />),
+  fila(ResultadoTestTilt, (r) => <ResulTestTilt resultado={r} />),
 ];
 
 /**
