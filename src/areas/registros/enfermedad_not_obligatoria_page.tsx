@@ -1,0 +1,207 @@
+import Box from "@mui/material/Box";
+import { type JSX, useCallback, useEffect, useState } from "react";
+import type { EnfermedadNotificacion } from "../../models/enfermedad_notificacion_model";
+import { EnfermedadNotificacion as Registro } from "../../models/enfermedad_notificacion_model";
+import type { Termino } from "../../models/termino_model";
+import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
+import { registrosServices } from "../../services/registros_services";
+import { COLORES } from "../../theme";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import {
+  delCatalogo,
+  ERROR_REGISTRAR,
+  enfermedadRepetida,
+  limitesSintomas,
+  mostrar,
+  nuevaEnfermedad,
+  opciones,
+} from "./registros_logica";
+import { Columna, ROJO_BOTON, TablaSeleccion, VERDE_BOTON } from "./registros_widget";
+
+const CONTACTO_OPCIONES = ["", "SI", "NO"];
+
+const COLUMNAS = [
+  {
+    titulo: "FECHA INICIO SÍNTOMAS",
+    valor: (e: EnfermedadNotificacion) => mostrar(FechaHora.fBDToFront, e.fecha_inicio_sintomas),
+  },
+  { titulo: "ENFERMEDAD", valor: (e: EnfermedadNotificacion) => e.terminoSnomed.descSnomed },
+  {
+    titulo: "CONTACTO CASO SOSPECHOSO",
+    valor: (e: EnfermedadNotificacion) => e.contacto_caso_sospechoso,
+  },
+  { titulo: "LUGAR", valor: (e: EnfermedadNotificacion) => e.lugar },
+  { titulo: "MÉDICO", valor: (e: EnfermedadNotificacion) => e.medico },
+];
+
+/** The episode's notifiable diseases: added from the catalogue, removed, and sent as a whole. */
+export function EnfermedadNotObligatoriaPage(): JSX.Element {
+  useTituloDocumento("Enfermedades de notificación obligatoria");
+  const pacienteProvider = usePacienteProvider();
+  const medicoProvider = useMedicoProvider();
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  const [fechaInicio, setFechaInicio] = useState("");
+  const [enfermedades, setEnfermedades] = useState<Termino[]>([]);
+  const [catalogoFallido, setCatalogoFallido] = useState(false);
+  const [enfermedad, setEnfermedad] = useState("");
+  const [contacto, setContacto] = useState("");
+  const [activeEnfermedad, setActiveEnfermedad] = useState(-1);
+  // The very list the holder held when the page opened; its editors change it in place.
+  const [enfermedadesPaciente] = useState(() => pacienteProvider.enfermedadesNotificacion);
+
+  const cargarCatalogo = useCallback(async () => {
+    setCatalogoFallido(false);
+    try {
+      setEnfermedades(await registrosServices.enfermedadesNotificacion());
+    } catch {
+      setCatalogoFallido(true);
+    }
+  }, []);
+  useEffect(() => {
+    void cargarCatalogo();
+  }, [cargarCatalogo]);
+
+  const pedirFecha = async () => {
+    const d = await elegirFecha("Inicio de síntomas", limitesSintomas(Date.now()));
+    setFechaInicio(d === undefined ? "" : FechaHora.convertirFecha(d));
+  };
+
+  const agregar = () => {
+    const termino = delCatalogo(enfermedades, enfermedad);
+    if (termino === null) return;
+    if (enfermedadRepetida(enfermedadesPaciente, enfermedad)) {
+      showSnackBar("La enfermedad seleccionada ya se encuentra en la lista", "error");
+      return;
+    }
+    pacienteProvider.enfermedadNotificacion = nuevaEnfermedad({
+      contacto,
+      fechaInicio,
+      termino,
+      lugar: pacienteProvider.consultaActual.lugar,
+      medico: medicoProvider.medico,
+      paciente: pacienteProvider.paciente,
+    });
+    setActiveEnfermedad(-1);
+  };
+
+  const quitar = () => {
+    pacienteProvider.quitarEnfermedadNotificacion(activeEnfermedad);
+    setActiveEnfermedad(-1);
+  };
+
+  const guardar = async () => {
+    const lista = Registro.listaParaEnviar(
+      pacienteProvider.enfermedadesNotificacion,
+      pacienteProvider.paciente.noi,
+    );
+    let hecho = false;
+    try {
+      hecho = await registrosServices.registroEnfermedadesNotificacion(lista);
+    } catch {
+      hecho = false;
+    }
+    if (hecho) showSnackBar("Los datos fueron grabados", "success");
+    else await mostrarMensaje("Error", ERROR_REGISTRAR);
+  };
+
+  const ancho = Math.min(r.width, 900) - 2 * Math.max(r.wp(3), 12);
+  const altoTitulo = Math.max(r.dp(3), 36);
+  const lista = (title: string, value: string, items: string[], onChanged: (v: string) => void) => (
+    <ListaDesplegable
+      title={title}
+      width={ancho}
+      titleHeight={altoTitulo}
+      paddingTop={4}
+      paddingBottom={4}
+      paddingLeft={10}
+      value={value}
+      items={items}
+      fontSize={Math.max(r.dp(1.6), 15)}
+      onChanged={onChanged}
+      enabled
+    />
+  );
+
+  const puedeAgregar = fechaInicio !== "" && enfermedad !== "" && contacto !== "";
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="enfermedadNotificacion"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+          <Columna>
+            <TablaSeleccion
+              titulo="Enfermedades del episodio"
+              columnas={COLUMNAS}
+              filas={enfermedadesPaciente}
+              seleccionada={activeEnfermedad}
+              onSeleccionar={setActiveEnfermedad}
+            />
+            <SelectorFecha
+              title="Inicio de síntomas"
+              titleHeight={altoTitulo}
+              height={50}
+              width={ancho}
+              date={fechaInicio}
+              onTap={() => unaVez(pedirFecha)}
+            />
+            {catalogoFallido ? (
+              <CargaFallida
+                mensaje="No se pudo cargar el catálogo de enfermedades de notificación obligatoria"
+                onReintentar={() => void cargarCatalogo()}
+              />
+            ) : (
+              lista(
+                "Descripción de enfermedad o evento de notificación obligatoria",
+                enfermedad,
+                opciones(enfermedades),
+                setEnfermedad,
+              )
+            )}
+            {lista(
+              "Contacto con caso sospechoso de la enfermedad",
+              contacto,
+              CONTACTO_OPCIONES,
+              setContacto,
+            )}
+            <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
+              <BotonPrincipal
+                text="Agregar"
+                color={VERDE_BOTON}
+                onPressed={puedeAgregar ? agregar : null}
+              />
+              <BotonPrincipal
+                text="Quitar"
+                color={ROJO_BOTON}
+                onPressed={activeEnfermedad >= 0 ? quitar : null}
+              />
+            </Box>
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <BotonPrincipal
+                text="Guardar"
+                color={COLORES.cabecera}
+                onPressed={() => unaVez(guardar)}
+              />
+            </Box>
+          </Columna>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}
