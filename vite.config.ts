@@ -14,7 +14,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
-    setupFiles: ["src/test_setup.ts"],
+    setupFiles: ["src/testing/test_setup.ts"],
     pool: "threads",
     reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
   },

@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
+import type { Socket } from "node:net";
 import path from "node:path";
+import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { BPS_PATH, montarBps } from "./areas/bps";
@@ -51,6 +53,9 @@ export const CSP = [
   "base-uri 'self'",
 ].join("; ");
 
+/** Requests already served on each connection, to tell a kept-alive one from a fresh one. */
+const servidos = new WeakMap<Socket, number>();
+
 export function crearApp(opciones: { dist?: string } = {}) {
   const e = new Estado();
   const app = new Hono();
@@ -70,8 +75,15 @@ export function crearApp(opciones: { dist?: string } = {}) {
       bodyBase64: Buffer.from(raw).toString("base64"),
       body: Buffer.from(raw).toString("utf8"),
     });
-    const f = e.tomarFalla(p);
+    const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+    const previos = socket ? (servidos.get(socket) ?? 0) : 0;
+    if (socket) servidos.set(socket, previos + 1);
+    const f = e.tomarFalla(p, previos > 0);
     if (f?.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f?.drop && socket) {
+      socket.destroy();
+      return new Response(null, { status: 204 });
+    }
     if (f && (f.status !== undefined || f.body !== undefined || f.bodyBase64 !== undefined)) {
       return respuestaDeFalla(f);
     }

@@ -23,6 +23,12 @@ export interface Falla {
   delayMs?: number;
   /** How many replies it applies to; forever when missing. */
   times?: number;
+  /**
+   * Close the connection without any answer. A browser silently sends a request again when a
+   * kept-alive connection closes so, until it gives up on a fresh one: only a drop on a fresh
+   * connection uses up one of `times`, so one drop holds for every resend of that request.
+   */
+  drop?: boolean;
 }
 
 /** Everything the stand-in keeps in memory: fixtures (saves included), tokens, log, faults. */
@@ -53,11 +59,15 @@ export class Estado {
     return this.tokens.get(t) ?? null;
   }
 
-  /** The fault that applies to this path, consuming one of its uses. */
-  tomarFalla(path: string): Falla | null {
+  /**
+   * The fault that applies to this path, consuming one of its uses (a drop on a kept-alive
+   * connection uses none: the browser will send the request again).
+   */
+  tomarFalla(path: string, conexionReusada = false): Falla | null {
     const i = this.fallas.findIndex((f) => path.endsWith(f.path));
     if (i < 0) return null;
     const f = this.fallas[i];
+    if (f.drop && conexionReusada) return f;
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.fallas.splice(i, 1);

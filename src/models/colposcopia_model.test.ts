@@ -7,7 +7,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 
 const registro: Registro = {
   nombre: "ResultadoColposcopia",

@@ -14,7 +14,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import {
   arteria99,
   arteria106,

@@ -7,7 +7,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import { emergenciaPediatria, evoluciones } from "./fixtures/emergencia_pediatria";
 
 const registros: Registro[] = [

@@ -6,7 +6,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import { atencion, estadoEmergencia } from "./fixtures/estadoEmergencia";
 import { writeJson } from "./json";
 

@@ -16,10 +16,22 @@ export type FromJson<T> = (json: unknown) => T;
 
 const MAX_ENTERO = Number.MAX_SAFE_INTEGER;
 
+/** The JSON kind that came, in the words of the reason a doctor may read. */
 function tipo(v: unknown): string {
-  if (v === null) return "null";
-  if (Array.isArray(v)) return "array";
-  return typeof v;
+  if (v === null || v === undefined) return "ningún valor";
+  if (Array.isArray(v)) return "una lista";
+  switch (typeof v) {
+    case "string":
+      return "un texto";
+    case "number":
+      return "un número";
+    case "boolean":
+      return "un booleano";
+    case "object":
+      return "un objeto";
+    default:
+      return typeof v;
+  }
 }
 
 function fallo(key: string, esperado: string, v: unknown): never {

@@ -5,7 +5,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import {
   antibiograma,
   clasificacionHemograma,

@@ -5,7 +5,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import { archivo, resultadoExamenesInformExternos } from "./fixtures/resultado";
 import { writeJson } from "./json";
 import { Archivo, Resultado, ResultadoExamenesInformExternos } from "./resultado_model";

@@ -5,7 +5,7 @@ import {
   con,
   type Registro,
   sin,
-} from "./fixtures/comprobar";
+} from "../testing/comprobar";
 import { resultadoTestTilt } from "./fixtures/test_tilt";
 import { ResultadoTestTilt } from "./test_tilt_model";
 

@@ -4,10 +4,12 @@ import type { EnfermedadNotificacion } from "../models/enfermedad_notificacion_m
 import type { ExamenSolicitar } from "../models/examen_model";
 import type { Lesion } from "../models/lesion_model";
 import { Paciente } from "../models/paciente_model";
+import type { ResultadoAnatomiaPatologica } from "../models/patologia_model";
 import { type Diagnostico, RegistroConsulta } from "../models/registro_consulta_model";
 import { Resultado } from "../models/resultado_model";
 import { SolicitudExterna } from "../models/solicitud_model";
 import type { Termino } from "../models/termino_model";
+import type { RegistroResultado } from "../models/tipo_resultado_model";
 import { ChangeNotifier, enRango, noNula } from "./change_notifier";
 
 const LATERALIDAD: Record<number, string> = { 1: "AMBAS", 2: "DERECHA", 3: "IZQUIERDA" };
@@ -26,7 +28,7 @@ export class PacientePovider extends ChangeNotifier {
   abrioProtocolo = false;
   examenesSolicitar: ExamenSolicitar[] = [];
   /** The opened result: a result record, a list of pathology results, or the empty text. */
-  resultado: unknown = new Resultado({});
+  resultado: RegistroResultado | ResultadoAnatomiaPatologica[] | "" = new Resultado({});
   certificadoActual: CertificacionMedica = CertificacionMedica.vacio();
   textoMedicoPendiente = "";
   tieneTextoMedicoPendiente = false;

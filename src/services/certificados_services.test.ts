@@ -4,14 +4,15 @@ import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type CertificacionBps, CertificacionMedica, Termino } from "../models";
-import { escaparXml, leerRespuestaSoap } from "./certificados_services";
-import { MyHttpServices as S } from "./my_http_services";
 import {
   type Caso,
   probarOperaciones,
   probarTokenVencido,
   usarStandIn,
-} from "./probar_operaciones";
+} from "../testing/probar_operaciones";
+import { escaparXml, leerRespuestaSoap } from "./certificados_services";
+import { FallaRemota } from "./http_core";
+import { MyHttpServices as S } from "./my_http_services";
 import { settings } from "./settings";
 
 // The node environment has no DOMParser; the browser's (jsdom's here) reads the agency replies.
@@ -90,7 +91,7 @@ const CASOS: Record<string, Caso> = {
       ["7281200", "20260602"],
       ["7265010", "20260115"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"noi":"7300102"}]}',
   },
   certificadorFuncionario: {
@@ -267,7 +268,8 @@ describe("agency envelopes", () => {
       ],
     ],
   ])("%s posts its envelope", async (_n, llamar, operacion, hijos) => {
-    await llamar();
+    // The reply is a 500: only the request matters here.
+    await (llamar as () => Promise<unknown>)().catch(() => undefined);
     const lineas = hijos.map((h) => {
       const nombre = h.slice(1, h.indexOf(">"));
       return `            <${nombre} xmlns="">${h.slice(h.indexOf(">") + 1)}</${nombre}>`;
@@ -438,8 +440,15 @@ describe("agency replies", () => {
     expect(l[0].descPatologia).toBe("AÑO");
   });
 
+  it("getCertificacionesBPS fails with the status on another status: a refused list is no empty one", async () => {
+    respuesta = { status: 503, body: "no es XML" };
+    const e = await historial().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect(String(e)).toBe("Exception: Se ha producido un error");
+    expect((e as FallaRemota).status).toBe(503);
+  });
+
   it.each([
-    ["getCertificacionesBPS", historial, []],
     [
       "validarAdmisibilidadBPS",
       () => S.validarAdmisibilidadBPS("1320987", "M54", "2026-12-21", "2026-12-21", "2026-12-22"),

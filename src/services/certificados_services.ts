@@ -10,7 +10,15 @@ import {
 import { esObjeto, type JsonMap, readList, readPayload, readRecord } from "../models/json";
 import { DocumentoUtil } from "../utils/documento_util";
 import { Exception } from "../utils/exception";
-import { decodificar, objeto, post, type Respuesta } from "./http_core";
+import {
+  exigirEstado,
+  FALLA_SERVIDOR,
+  leer,
+  leerTexto,
+  pedir,
+  post,
+  type Respuesta,
+} from "./http_core";
 import { settings } from "./settings";
 
 // ---- The agency's SOAP exchange -------------------------------------------
@@ -53,26 +61,24 @@ export function leerRespuestaSoap(xml: string): JsonMap {
   if (doc.getElementsByTagName("parsererror").length > 0 || doc.documentElement === null) {
     throw new Exception("La respuesta del servicio no es un XML válido");
   }
-  const json: unknown = JSON.parse((doc.documentElement.textContent ?? "").trim());
+  let json: unknown;
+  try {
+    json = JSON.parse((doc.documentElement.textContent ?? "").trim());
+  } catch {
+    throw new Exception("La respuesta del servicio no es un objeto JSON");
+  }
   if (!esObjeto(json)) throw new Exception("La respuesta del servicio no es un objeto JSON");
   readPayload.bool(json.success);
   return json;
 }
 
-async function enviarSoap(sobre: string): Promise<Respuesta> {
-  const r = await fetch(settings.bpsAddress, {
+function enviarSoap(sobre: string): Promise<Respuesta> {
+  return pedir(settings.bpsAddress, {
     method: "POST",
     headers: { "Content-Type": "text/xml; charset=utf-8" },
     body: sobre,
     cache: "no-store",
   });
-  const bytes = new Uint8Array(await r.arrayBuffer());
-  return {
-    status: r.status,
-    headers: r.headers,
-    bytes,
-    contentType: r.headers.get("content-type") ?? "",
-  };
 }
 
 /** PaisDocumento, TipoDocumento and NroDocumento of an identity card; the digit is checked first. */
@@ -130,8 +136,8 @@ async function grabarCertificado(
     desc_cie10: descCie10,
   };
   const r = await post(path, body, { token: true });
-  if (r.status !== 200) throw new Exception("Error de autenticación");
-  return noNegativo(objeto(r));
+  exigirEstado(r, "Error de autenticación");
+  return leer(r, noNegativo);
 }
 
 type ArgsCertificado = [
@@ -154,13 +160,13 @@ export const certificadosServices = {
   async certificadoPaciente(noi: string): Promise<CertificacionMedica> {
     const r = await post("/certificadoActual", { noi });
     if (r.status !== 200) return CertificacionMedica.vacio();
-    return readRecord(objeto(r), CertificacionMedica.fromJson);
+    return leer(r, (o) => readRecord(o, CertificacionMedica.fromJson));
   },
 
   async certificacionesMedicas(pertenencia: number, socio: string): Promise<CertificacionMedica[]> {
     const r = await post("/certificacionesMedicas", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), CertificacionMedica.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, CertificacionMedica.fromJson));
   },
 
   /** 0: the patient is an employee this doctor may not certify; -1: could not check. */
@@ -171,7 +177,7 @@ export const certificadosServices = {
   ): Promise<number> {
     const r = await post("/certificadorFuncionario", { pertenencia, socio, medico });
     if (r.status !== 200) return -1;
-    return noNegativo(objeto(r));
+    return leer(r, noNegativo);
   },
 
   guardarCertificadoBPS(...a: ArgsCertificado): Promise<number> {
@@ -193,8 +199,8 @@ export const certificadosServices = {
       { noi, medico, fechaInicio, fechaFin },
       { token: true },
     );
-    if (r.status !== 200) throw new Exception("Error de autenticación");
-    return noNegativo(objeto(r));
+    exigirEstado(r, "Error de autenticación");
+    return leer(r, noNegativo);
   },
 
   // ---- Agency (SOAP) -----------------------------------------------------
@@ -207,13 +213,15 @@ export const certificadosServices = {
       ["FechaHasta", hasta],
     ]);
     const r = await enviarSoap(sobre);
-    if (r.status !== 200) return [];
-    const json = leerRespuestaSoap(decodificar(r));
-    if (json.success !== true) return [];
-    const certificaciones = readRecord(json.certificaciones, (o) => o as JsonMap);
-    const lista = certificaciones.certificacion;
-    if (lista === undefined || lista === null) return [];
-    return readList(lista, CertificacionBps.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leerTexto(r, (texto) => {
+      const json = leerRespuestaSoap(texto);
+      if (json.success !== true) return [];
+      const certificaciones = readRecord(json.certificaciones, (o) => o as JsonMap);
+      const lista = certificaciones.certificacion;
+      if (lista === undefined || lista === null) return [];
+      return readList(lista, CertificacionBps.fromJson);
+    });
   },
 
   /** The agency's admissibility verdict for a certificate. */
@@ -233,10 +241,12 @@ export const certificadosServices = {
     ]);
     const r = await enviarSoap(sobre);
     if (r.status !== 200) return AdmisibilidadBps.vacio();
-    const json = leerRespuestaSoap(decodificar(r));
-    const a = json.admisibilidad;
-    if (json.success !== true || a === undefined || a === null) return AdmisibilidadBps.vacio();
-    return readRecord(a, AdmisibilidadBps.fromJson);
+    return leerTexto(r, (texto) => {
+      const json = leerRespuestaSoap(texto);
+      const a = json.admisibilidad;
+      if (json.success !== true || a === undefined || a === null) return AdmisibilidadBps.vacio();
+      return readRecord(a, AdmisibilidadBps.fromJson);
+    });
   },
 
   /** The agency's ICD-10 pathology, with its maximum days, for a SNOMED expression. */
@@ -253,9 +263,11 @@ export const certificadosServices = {
     const respuesta = Cie10TerResponse.vacio();
     const r = await enviarSoap(sobre);
     if (r.status !== 200) return respuesta;
-    const json = leerRespuestaSoap(decodificar(r));
-    respuesta.cie10TER = readRecord(json.cie10TER, Cie10Ter.fromJson);
-    respuesta.errores = readList(json.errores, ErrorConversion.fromJson);
-    return respuesta;
+    return leerTexto(r, (texto) => {
+      const json = leerRespuestaSoap(texto);
+      respuesta.cie10TER = readRecord(json.cie10TER, Cie10Ter.fromJson);
+      respuesta.errores = readList(json.errores, ErrorConversion.fromJson);
+      return respuesta;
+    });
   },
 };

@@ -23,13 +23,13 @@ import {
   ResultadoRadiologico,
   ResultadoTestTilt,
 } from "../models";
-import { MyHttpServices as S } from "./my_http_services";
 import {
   type Caso,
   probarOperaciones,
   probarTokenVencido,
   usarStandIn,
-} from "./probar_operaciones";
+} from "../testing/probar_operaciones";
+import { MyHttpServices as S } from "./my_http_services";
 
 const si = usarStandIn();
 
@@ -76,7 +76,7 @@ const CASOS: Record<string, Caso> = {
       [920006, 52, "01/10/2026"],
       [920007, 52, "15/10/2026"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"comprobante":1,"compute_0011":1}]}',
   },
   getResultados: {
@@ -99,7 +99,7 @@ const CASOS: Record<string, Caso> = {
       ["TC DE CRÁNEO CON CONTRASTE", 54, false],
       ["TC DE ABDOMEN Y PELVIS", 56, false],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"grupo":"54"}]}',
   },
   examenesEnConsulta: {
@@ -109,7 +109,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: ExamenSolicitar[]) => l.map((x) => [x.nombre, x.observacion, x.hora]),
     esperado: [["ELECTROCARDIOGRAMA", "Control preoperatorio.", "0815"]],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"examen":"5"}]}',
   },
   guardarExamenesParaSolicitar: {

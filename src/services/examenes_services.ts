@@ -10,7 +10,7 @@ import {
 } from "../models";
 import { esObjeto, readList, readPayload, readRecord } from "../models/json";
 import { Exception } from "../utils/exception";
-import { objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
 /** What a result fetch answers: a result record, the pathology reports, or "" for no viewer. */
 export type RespuestaResultado =
@@ -44,14 +44,14 @@ function noVacio(o: unknown): unknown {
 async function guardarOActualizar(path: string, p: ProtocoloContraste): Promise<boolean> {
   const r = await post(path, p);
   if (r.status !== 200) return false;
-  return readPayload.bool(noVacio(objeto(r)));
+  return leer(r, (o) => readPayload.bool(noVacio(o)));
 }
 
 export const examenesServices = {
   async obtenerExamenes(pertenencia: number, socio: string): Promise<Examen[]> {
     const r = await post("/getExamenes", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Examen.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Examen.fromJson));
   },
 
   /** The exam's result read into the record of its kind. */
@@ -61,14 +61,14 @@ export const examenesServices = {
     renglon: number,
   ): Promise<RespuestaResultado> {
     const r = await post("/getResultados", { comprobante, proveedor, renglon }, { token: true });
-    if (r.status !== 200) throw new Exception("Error de autenticación");
-    return leerResultado(objeto(r));
+    exigirEstado(r, "Error de autenticación");
+    return leer(r, leerResultado);
   },
 
   async getExamenesParaSolicitar(filtro: string): Promise<ExamenSolicitar[]> {
     const r = await post("/getExamenesSolicitar", { filtro });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), ExamenSolicitar.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, ExamenSolicitar.fromJson));
   },
 
   async examenesEnConsulta(
@@ -77,27 +77,27 @@ export const examenesServices = {
     noi: string,
   ): Promise<ExamenSolicitar[]> {
     const r = await post("/examenesSolicitadosConsulta", { pertenencia, socio, noi });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), ExamenSolicitar.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, ExamenSolicitar.fromJson));
   },
 
   /** Saves the order being prepared; only the boolean true counts as saved. */
   async guardarExamenesParaSolicitar(lista: ExamenSolicitar[]): Promise<boolean> {
     const r = await post("/guardarSolicitudExamenes", lista, { token: true });
-    if (r.status !== 200) throw new Exception("Error de autenticación");
-    return objeto(r) === true;
+    exigirEstado(r, "Error de autenticación");
+    return leer(r, (o) => o === true);
   },
 
   async eliminarExamenSolicitado(examen: ExamenSolicitar): Promise<boolean> {
     const r = await post("/eliminarExamenSolicitado", examen, { token: true });
-    if (r.status !== 200) throw new Exception("Error de autenticación");
-    return readPayload.bool(noVacio(objeto(r)));
+    exigirEstado(r, "Error de autenticación");
+    return leer(r, (o) => readPayload.bool(noVacio(o)));
   },
 
   async getProtocoloContraste(noi: string, fecha: string): Promise<ProtocoloContraste> {
     const r = await post("/protocoloContraste", { noi, fecha });
     if (r.status !== 200) return ProtocoloContraste.vacio();
-    return readRecord(noVacio(objeto(r)), ProtocoloContraste.fromJson);
+    return leer(r, (o) => readRecord(noVacio(o), ProtocoloContraste.fromJson));
   },
 
   guardarProtocoloContraste(p: ProtocoloContraste): Promise<boolean> {
@@ -111,6 +111,6 @@ export const examenesServices = {
   async eliminarProtocoloContraste(noi: string): Promise<boolean> {
     const r = await post("/eliminarProtocoloContraste", { noi });
     if (r.status !== 200) return false;
-    return readPayload.bool(noVacio(objeto(r)));
+    return leer(r, (o) => readPayload.bool(noVacio(o)));
   },
 };

@@ -6,8 +6,8 @@ import { EmergenciaPediatria } from "../models/emergencia_pediatria_model";
 import { EstadoEmergencia } from "../models/estadoEmergencia_model";
 import type { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
 // None of these operations sends the token.
 const si = usarStandIn({ token: false });
@@ -21,7 +21,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Evento[]) => [l.map((e) => e.evento), l[0].fecha, l[0].hora],
     esperado: [["CPOL", "CPOL", "CEMG", "CEMG", "ISAN", "CDOM"], "10/11/2026", "10:30"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"pertenencia":1,"socio":"345612","descripcion":"X","diagnostico_presuntivo":"","evento":"CPOL","fecha":"20261110","hora":"1030"}]}',
   },
   getDetalleEventos: {
@@ -41,7 +41,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Consulta[]) => l.map((c) => c.fecha),
     esperado: ["20261110", "20260403", "20250210"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"fecha":"20261110"}}',
   },
   estadoEmergencia: {

@@ -6,7 +6,7 @@ import { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
 import { esObjeto, readList, readRecord } from "../models/json";
 import { Exception } from "../utils/exception";
-import { objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
 /** An event's detail: a record of its kind, or the empty text when there is none to show. */
 export type DetalleEvento = Consulta | Emergencia | EmergenciaPediatria | Internacion | "";
@@ -39,8 +39,8 @@ export function leerDetalleEvento(evento: string, o: unknown): DetalleEvento {
 export const historiaServices = {
   async getEventos(pertenencia: number, socio: string): Promise<Evento[]> {
     const r = await post("/getEventos", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Evento.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Evento.fromJson));
   },
 
   async getDetalleEventos(
@@ -51,20 +51,20 @@ export const historiaServices = {
   ): Promise<DetalleEvento> {
     const r = await post("/getEventosDetalle", { pertenencia, socio, noi, evento });
     if (r.status !== 200) return "";
-    return leerDetalleEvento(evento, objeto(r));
+    return leer(r, (o) => leerDetalleEvento(evento, o));
   },
 
   /** The patient's past outpatient consultations. */
   async getHistorialConsultorio(pertenencia: number, socio: string): Promise<Consulta[]> {
     const r = await post("/historialConsultas", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Consulta.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Consulta.fromJson));
   },
 
   /** The board; an empty one (counts 0, no list) when the back end does not give it. */
   async estadoEmergencia(medico: number): Promise<EstadoEmergencia> {
     const r = await post("/estadoEmergencia", { medico, lugar: "EM" });
     if (r.status !== 200) return EstadoEmergencia.vacio();
-    return readRecord(objeto(r), EstadoEmergencia.fromJson);
+    return leer(r, (o) => readRecord(o, EstadoEmergencia.fromJson));
   },
 };

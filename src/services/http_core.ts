@@ -1,4 +1,4 @@
-import { writeJson } from "../models/json";
+import { JsonFormatError, writeJson } from "../models/json";
 import { Exception } from "../utils/exception";
 import { settings } from "./settings";
 import { preferencias } from "./token_store";
@@ -20,6 +20,27 @@ export class FallaRemota extends Exception {
 /** Fails with message unless the reply's status is the one expected. */
 export function exigirEstado(r: { status: number }, message: string, esperado = 200): void {
   if (r.status !== esperado) throw new FallaRemota(message, r.status);
+}
+
+/** The reason shown for a connection that failed or a reply that never came. */
+export const SIN_CONEXION = "No se pudo conectar con el servidor";
+
+/** A refusal of the back end where the operation has no message of its own (a list load). */
+export const FALLA_SERVIDOR = "Se ha producido un error";
+
+/** How long any request may wait for its whole reply before it counts as a connection failure. */
+export const LIMITE_MS = 30_000;
+
+/**
+ * The typed failure of a reply that was received but could not be read: a failure of our own
+ * keeps its Spanish message (a record refused by its reader names the key and what was wrong);
+ * anything else (a parser's or the browser's text) is replaced by a Spanish one.
+ */
+export function comoFalla(e: unknown, status: number): FallaRemota {
+  if (e instanceof FallaRemota) return e;
+  if (e instanceof Exception || e instanceof JsonFormatError)
+    return new FallaRemota(e.message, status);
+  return new FallaRemota("La respuesta del servidor no se pudo leer", status);
 }
 
 /** Whether a failure means the log-in has expired: decided by the status alone. */
@@ -48,7 +69,7 @@ export interface Opciones {
 
 async function tokenGuardado(): Promise<string> {
   const t = await preferencias.get("token");
-  if (t === null) throw new Exception("No hay una sesión iniciada");
+  if (t === null) throw new FallaRemota("No hay una sesión iniciada", 401);
   return t;
 }
 
@@ -63,14 +84,34 @@ async function enviar(
   // The base is read after the store is open, so a base switch applies to later requests only.
   const url = (op.base ?? conexion.restBase) + path;
   if (body !== null) headers["content-type"] = "text/plain; charset=utf-8";
-  const r = await fetch(url, { method, headers, body, cache: "no-store" });
-  const bytes = new Uint8Array(await r.arrayBuffer());
-  return {
-    status: r.status,
-    headers: r.headers,
-    bytes,
-    contentType: r.headers.get("content-type") ?? "",
-  };
+  return pedir(url, { method, headers, body, cache: "no-store" });
+}
+
+/**
+ * One bounded request: the reply, body included, must come within the limit; a timeout, a
+ * dropped connection or a refused address fails as a connection failure (status 0).
+ */
+export async function pedir(
+  url: string,
+  init: RequestInit,
+  limiteMs = LIMITE_MS,
+): Promise<Respuesta> {
+  const ctrl = new AbortController();
+  const t = setTimeout(() => ctrl.abort(), limiteMs);
+  try {
+    const r = await fetch(url, { ...init, signal: ctrl.signal });
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    return {
+      status: r.status,
+      headers: r.headers,
+      bytes,
+      contentType: r.headers.get("content-type") ?? "",
+    };
+  } catch {
+    throw new FallaRemota(SIN_CONEXION, 0);
+  } finally {
+    clearTimeout(t);
+  }
 }
 
 /** POST of a hand-built body (an object written key by key) or of records. */
@@ -98,8 +139,13 @@ function latin1(b: Uint8Array): string {
 /** Decodes by the named charset; without one (or an unknown one) as true ISO-8859-1. */
 export function decodificar(r: Respuesta): string {
   const cs = charset(r.contentType);
-  if (cs === "utf-8" || cs === "utf8")
-    return new TextDecoder("utf-8", { fatal: true }).decode(r.bytes);
+  if (cs === "utf-8" || cs === "utf8") {
+    try {
+      return new TextDecoder("utf-8", { fatal: true }).decode(r.bytes);
+    } catch {
+      throw new Exception("Respuesta con caracteres UTF-8 no válidos");
+    }
+  }
   if (cs === "us-ascii" || cs === "ascii") {
     if (r.bytes.some((x) => x > 0x7f)) throw new Exception("Respuesta con caracteres no ASCII");
     return latin1(r.bytes);
@@ -109,11 +155,37 @@ export function decodificar(r: Respuesta): string {
 
 /** The payload under "object" of the reply's envelope. */
 export function objeto(r: Respuesta): unknown {
-  const json: unknown = JSON.parse(decodificar(r));
+  let json: unknown;
+  try {
+    json = JSON.parse(decodificar(r));
+  } catch (e) {
+    throw e instanceof Exception ? e : new Exception("La respuesta no es un JSON válido");
+  }
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
     throw new Exception("La respuesta no es un objeto JSON");
   }
   return (json as Record<string, unknown>).object;
+}
+
+/**
+ * Reads the reply's payload; whatever refuses it fails as the typed failure with the reply's
+ * status.
+ */
+export function leer<T>(r: Respuesta, fn: (o: unknown) => T): T {
+  try {
+    return fn(objeto(r));
+  } catch (e) {
+    throw comoFalla(e, r.status);
+  }
+}
+
+/** Reads the reply's text (an agency reply, a document); a refusal fails as in `leer`. */
+export function leerTexto<T>(r: Respuesta, fn: (texto: string) => T): T {
+  try {
+    return fn(decodificar(r));
+  } catch (e) {
+    throw comoFalla(e, r.status);
+  }
 }
 
 export async function guardarToken(token: string): Promise<void> {

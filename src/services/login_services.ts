@@ -1,7 +1,6 @@
 import { readPayload, readRecord } from "../models/json";
 import { Medico } from "../models/medico_model";
-import { Exception } from "../utils/exception";
-import { conexion, guardarToken, objeto, post } from "./http_core";
+import { conexion, exigirEstado, FallaRemota, guardarToken, leer, post } from "./http_core";
 import { settings } from "./settings";
 
 /** The test base for the test doctor, the production base for everyone else. */
@@ -9,14 +8,17 @@ function baseDe(medico: number): string {
   return medico === settings.testDoctor ? settings.restBaseTest : settings.restBaseProd;
 }
 
+const INCORRECTO = "Usuario o contraseña incorrecto";
+const FALLA_INGRESO = "El servidor no pudo procesar el ingreso, intente nuevamente";
+
 export const loginServices = {
   /** Chooses the back end from the doctor number, then asks for the doctor's name. */
   async nombreMedico(medico: number): Promise<string> {
     const base = baseDe(medico);
     conexion.restBase = base;
     const r = await post("/nombreMedico", { medico }, { base });
-    if (r.status !== 200) throw new Exception("Se ha producido un error");
-    return readPayload.text(objeto(r));
+    exigirEstado(r, "Se ha producido un error");
+    return leer(r, readPayload.text);
   },
 
   /**
@@ -26,11 +28,13 @@ export const loginServices = {
   async login(user: number, password: string): Promise<Medico> {
     const base = baseDe(user);
     const r = await post("/login", { user, password }, { base });
-    if (r.status !== 201) throw new Exception("Usuario o contraseña incorrecto");
+    // Only a refusal reads as a wrong password: a server that failed says so.
+    if (r.status >= 500) throw new FallaRemota(FALLA_INGRESO, r.status);
+    if (r.status !== 201) throw new FallaRemota(INCORRECTO, r.status);
     const token = r.headers.get("authorization");
-    if (token === null) throw new Exception("Usuario o contraseña incorrecto");
-    const medico = readRecord(objeto(r), Medico.fromJson);
-    if (medico.numMedico === 0) throw new Exception("Usuario o contraseña incorrecto");
+    if (token === null) throw new FallaRemota(INCORRECTO, r.status);
+    const medico = leer(r, (o) => readRecord(o, Medico.fromJson));
+    if (medico.numMedico === 0) throw new FallaRemota(INCORRECTO, r.status);
     conexion.restBase = base;
     await guardarToken(token);
     return medico;
@@ -46,6 +50,6 @@ export const loginServices = {
       },
     );
     if (r.status !== 200) return "";
-    return readPayload.text(objeto(r));
+    return leer(r, readPayload.text);
   },
 };

@@ -6,14 +6,14 @@ import {
   type MedicamentoCancelar,
   MedicamentoSuministrado,
 } from "../models";
-import { borrarToken } from "./http_core";
-import { MyHttpServices as S } from "./my_http_services";
 import {
   type Caso,
   probarOperaciones,
   probarTokenVencido,
   usarStandIn,
-} from "./probar_operaciones";
+} from "../testing/probar_operaciones";
+import { borrarToken } from "./http_core";
+import { MyHttpServices as S } from "./my_http_services";
 
 const si = usarStandIn();
 
@@ -74,7 +74,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Droga[]) => l.map((d) => [d.droga, d.medicamento?.map((m) => m.codigo)]),
     esperado: [["AMOX", ["AMX500", "AMX875"]]],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"AMOXICILINA","droga":"AMOX"}]}',
   },
   getMedicamentos: {
@@ -87,7 +87,7 @@ const CASOS: Record<string, Caso> = {
       ["IBU400", 20],
       ["IBUJ", 1],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"codigo":"IBU400"}]}',
   },
   checkReaccionAdversaDroga: {
@@ -153,7 +153,7 @@ const CASOS: Record<string, Caso> = {
       ["MET850", "15/10/2026", 2, "N"],
       ["AMX500", "10/03/2026", 1.5, "S"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"cantidad":1,"cancelado":"N","codigo":"ENA10"}]}',
   },
   repetirMedicamentos: {
@@ -178,7 +178,7 @@ const CASOS: Record<string, Caso> = {
       [5001, "ENA10", "31/12/2026"],
       [5002, "MET850", "15/01/2027"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     // Lacks "observaciones_cancelacion", which is read although not kept.
     malo: '{"object":[{"cancelado":"N","cantidad":1,"codigo_medicamento":"X","dosis_diaria":1.5,"fecha":"","fecha_autorizacion":"","fecha_cancelacion":"","fecha_desde":"","fecha_hasta":"","generico":"","hora_cancelacion":"","indicacion":"","medico":"","medico_cancelacion":"","motivo_cancelacion":0,"nombre_medicamento":"","numero_medico":1,"numero_orden":1,"numero_orden_interno":""}]}',
   },

@@ -1,7 +1,7 @@
 import { Droga, Medicamento, MedicamentoCancelar, MedicamentoSuministrado } from "../models";
 import { dec, readList, readPayload, writeJson } from "../models/json";
 import { Exception } from "../utils/exception";
-import { objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
 const j = writeJson;
 
@@ -19,8 +19,8 @@ export const medicamentosServices = {
       `{"especialidad":${j(especialidad)},"medicoRef":${j(medicoRef)},"medicoAct":${j(medicoAct)},` +
       `"droga":${j(droga)}, "pertenencia":${j(pertenencia)},"socio":${j(socio)}}`;
     const r = await post("/getDrogas", body);
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Droga.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Droga.fromJson));
   },
 
   /** The products of a drug; the body ends with a blank before its closing brace. */
@@ -34,8 +34,8 @@ export const medicamentosServices = {
       `{"especialidad":${j(especialidad)},"medicoRef":${j(medicoRef)},"medicoAct":${j(medicoAct)},` +
       `"medicamento":${j(medicamento)} }`;
     const r = await post("/getMedicamentos", body);
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Medicamento.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Medicamento.fromJson));
   },
 
   /** Adverse reactions of the patient to the drug; -1 when it could not be checked. */
@@ -46,7 +46,7 @@ export const medicamentosServices = {
   ): Promise<number> {
     const r = await post("/reaccionAdversa", { droga, pertenencia, socio });
     if (r.status !== 200) return -1;
-    return readPayload.int(objeto(r));
+    return leer(r, readPayload.int);
   },
 
   /**
@@ -59,19 +59,15 @@ export const medicamentosServices = {
     socio: string,
   ): Promise<boolean> {
     const r = await post("/drogaHabilitada", { droga, pertenencia, socio });
-    if (r.status !== 200) throw new Exception("Se ha producido un error");
-    const o = objeto(r);
-    if (o === "") return true;
-    return readPayload.bool(o);
+    exigirEstado(r, "Se ha producido un error");
+    return leer(r, (o) => (o === "" ? true : readPayload.bool(o)));
   },
 
   /** Whether the drug is high-risk; a failed check fails rather than reading as "not risky". */
   async chequearMedicamentoAltoRiesgo(droga: string): Promise<boolean> {
     const r = await post("/medicamentoRiesgo", { droga });
-    if (r.status !== 200) throw new Exception("Se ha producido un error");
-    const o = objeto(r);
-    if (o === "") return false;
-    return readPayload.bool(o);
+    exigirEstado(r, "Se ha producido un error");
+    return leer(r, (o) => (o === "" ? false : readPayload.bool(o)));
   },
 
   /** Prescriptions of the drug for the patient since the date; -1 when it could not be checked. */
@@ -83,7 +79,7 @@ export const medicamentosServices = {
   ): Promise<number> {
     const r = await post("/drogaRepetida", { droga, pertenencia, socio, fecha });
     if (r.status !== 200) return -1;
-    return readPayload.int(objeto(r));
+    return leer(r, readPayload.int);
   },
 
   async guardarMedicamento(
@@ -119,10 +115,11 @@ export const medicamentosServices = {
       controlTimbre,
     };
     const r = await post("/indicarMedicamento", body, { token: true });
-    if (r.status !== 200) throw new Exception("Error de autenticación");
-    const o = objeto(r);
-    if (o === "") throw new Exception("Error en los datos, vuelva a intentar");
-    return readPayload.int(o);
+    exigirEstado(r, "Error de autenticación");
+    return leer(r, (o) => {
+      if (o === "") throw new Exception("Error en los datos, vuelva a intentar");
+      return readPayload.int(o);
+    });
   },
 
   /** The medication given to the patient; the doctor number travels in quotes. */
@@ -138,15 +135,15 @@ export const medicamentosServices = {
       especialidad,
       medico: String(medico),
     });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), MedicamentoSuministrado.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, MedicamentoSuministrado.fromJson));
   },
 
   /** Repeats the given medicines as a new chronic prescription; true only for the answer 1. */
   async repetirMedicamentos(lista: MedicamentoSuministrado[]): Promise<boolean> {
     const r = await post("/repetirMedicamentos", lista);
     if (r.status !== 200) return false;
-    return objeto(r) === 1;
+    return leer(r, (o) => o === 1);
   },
 
   async getMedicamentosCancelar(
@@ -155,8 +152,8 @@ export const medicamentosServices = {
     medico: number,
   ): Promise<MedicamentoCancelar[]> {
     const r = await post("/getMedicamentos/cancelar", { pertenencia, socio, medico });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), MedicamentoCancelar.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, MedicamentoCancelar.fromJson));
   },
 
   async cancelarMedicamento(
@@ -180,9 +177,10 @@ export const medicamentosServices = {
       numeroOrden,
     };
     const r = await post("/cancelarMedicamento", body, { token: true });
-    if (r.status !== 200) throw new Exception("Error de autenticación.");
-    const o = objeto(r);
-    if (o === "") throw new Exception("Error en los datos, vuelva a intentar");
-    return readPayload.int(o);
+    exigirEstado(r, "Error de autenticación.");
+    return leer(r, (o) => {
+      if (o === "") throw new Exception("Error en los datos, vuelva a intentar");
+      return readPayload.int(o);
+    });
   },
 };

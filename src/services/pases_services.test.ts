@@ -7,9 +7,9 @@ import {
   Orden,
   type PaseSocio,
 } from "../models";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
 import { ordenarPor } from "./pases_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
 const si = usarStandIn();
 
@@ -39,7 +39,7 @@ const CASOS: Record<string, Caso> = {
     respuesta: (l: Especialidad[]) => l.map((e) => e.especialidad),
     // By description in lower case: "Pediatría" among the P's, "ÁREA ..." after every letter.
     esperado: ["CAR", "CIR", "DER", "GIN", "MG", "PD", "TRA", "SM"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"CARDIOLOGÍA"}]}',
   },
   pasesMedicos: {
@@ -50,7 +50,7 @@ const CASOS: Record<string, Caso> = {
     respuesta: (l: Medico[]) => l.map((m) => m.numMedico),
     // "benítez ..." (lower case) first, "ÁLVAREZ ..." after "VIERA ...".
     esperado: [3103, 3101, 3102],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"numMedico":"3101"}]}',
   },
   pasesAgendaMedicos: {
@@ -64,7 +64,7 @@ const CASOS: Record<string, Caso> = {
       [CON_MARIA, 12, 4, 3],
       ["2026122831011", 6, 0, 0],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"X","tope":"12"}]}',
   },
   pasesOrdenesConsulta: {
@@ -78,7 +78,7 @@ const CASOS: Record<string, Caso> = {
       [2, "E", 1],
       [4, "R", 2],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"correlativo":1}]}',
   },
   pasesRestriccionesEspecialidad: {
@@ -122,7 +122,7 @@ const CASOS: Record<string, Caso> = {
       ["28/12/2026", "08:00", "CARDIOLOGÍA", 3, "S"],
       ["05/01/2027", "08:30", "GINECOLOGÍA", 2, "N"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"correlativo":"3"}]}',
   },
 };

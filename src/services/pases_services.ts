@@ -1,7 +1,6 @@
 import { AgendaMedico, Especialidad, Medico, Orden, PaseSocio } from "../models";
 import { readList, readPayload } from "../models/json";
-import { Exception } from "../utils/exception";
-import { objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
 /**
  * Sorts by the key in lower case, compared by UTF-16 code units: accented letters and "ñ"
@@ -19,21 +18,27 @@ export function ordenarPor<T>(lista: T[], clave: (x: T) => string): T[] {
 /** A booking check whose "no" lets the booking go on: a failure must not read as "no". */
 async function chequeo(path: string, body: unknown): Promise<boolean> {
   const r = await post(path, body);
-  if (r.status !== 200) throw new Exception("Se ha producido un error");
-  return readPayload.bool(objeto(r));
+  exigirEstado(r, "Se ha producido un error");
+  return leer(r, readPayload.bool);
 }
 
 export const pasesServices = {
   async pasesEspecialidad(fecha: string): Promise<Especialidad[]> {
     const r = await post("/pases/especialidades", { fecha });
-    if (r.status !== 200) return [];
-    return ordenarPor(readList(objeto(r), Especialidad.fromJson), (e) => e.descripcion);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return ordenarPor(
+      leer(r, (o) => readList(o, Especialidad.fromJson)),
+      (e) => e.descripcion,
+    );
   },
 
   async pasesMedicos(medico: number, especialidad: string, fecha: string): Promise<Medico[]> {
     const r = await post("/pases/medicos", { medico, especialidad, fecha });
-    if (r.status !== 200) return [];
-    return ordenarPor(readList(objeto(r), Medico.fromJson), (m) => m.nombre);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return ordenarPor(
+      leer(r, (o) => readList(o, Medico.fromJson)),
+      (m) => m.nombre,
+    );
   },
 
   /** A doctor's agendas; `hora` is the time as four digits, without its colon. */
@@ -44,14 +49,14 @@ export const pasesServices = {
     hora: string,
   ): Promise<AgendaMedico[]> {
     const r = await post("/pases/agendaMedico", { medico, especialidad, fecha, hora });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), AgendaMedico.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, AgendaMedico.fromJson));
   },
 
   async pasesOrdenesConsulta(numeroConsulta: string): Promise<Orden[]> {
     const r = await post("/pases/ordenesConsulta", { numeroConsulta });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Orden.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Orden.fromJson));
   },
 
   /** True when the issuing specialty may not give passes to the other one. */
@@ -75,12 +80,12 @@ export const pasesServices = {
   async pasesGuardar(orden: Orden): Promise<boolean> {
     const r = await post("/pases/guardar", orden);
     if (r.status !== 200) return false;
-    return readPayload.int(objeto(r)) === 1;
+    return leer(r, readPayload.int) === 1;
   },
 
   async pasesSocios(pertenencia: number, socio: string, fecha: string): Promise<PaseSocio[]> {
     const r = await post("/pases/agendaSocio", { pertenencia, socio, fecha });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), PaseSocio.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, PaseSocio.fromJson));
   },
 };

@@ -2,9 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { Diagnostico, RegistroConsulta } from "../models/registro_consulta_model";
 import { Termino } from "../models/termino_model";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 import { leerTerminos } from "./registro_services";
 
 const si = usarStandIn();
@@ -91,7 +91,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: descs,
     esperado: ["tos", "tos convulsa"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":["tos"]}',
   },
   rankingTerminos: {
@@ -101,7 +101,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Termino[]) => descs(l).slice(0, 3),
     esperado: ["bronquiolitis aguda", "otitis media aguda", "gastroenteritis aguda"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descSnomed":"asma","idSnomed":"195967001","cie10":"J45.9"}]}',
   },
   agregarRankingTerminos: {

@@ -2,15 +2,15 @@ import { JsonFormatError, readList, readPayload, readRecord } from "../models/js
 import { RegistroConsulta } from "../models/registro_consulta_model";
 import { Termino } from "../models/termino_model";
 import { Exception } from "../utils/exception";
-import { objeto, post, type Respuesta } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, FallaRemota, leer, post, type Respuesta } from "./http_core";
 
 /**
- * The outcome of a visit-record save: another status fails with its code as the message (so a
- * screen finds 401 for an expired log-in), false fails, anything but a boolean is a bad reply.
+ * The outcome of a visit-record save: another status fails with its code as the message (and
+ * the status), false fails, anything but a boolean is a bad reply.
  */
 function resultadoGrabacion(r: Respuesta): true {
-  if (r.status !== 200) throw new Exception(String(r.status));
-  if (!readPayload.bool(objeto(r))) throw new Exception("Se ha producido un error");
+  exigirEstado(r, String(r.status));
+  if (!leer(r, readPayload.bool)) throw new FallaRemota("Se ha producido un error", r.status);
   return true;
 }
 
@@ -33,11 +33,8 @@ export function leerTerminos(texto: string): Termino[] {
 export const registroServices = {
   async getRegistroActual(noi: string): Promise<RegistroConsulta> {
     const r = await post("/getConsulta/Registro", { noi }, { token: true });
-    if (r.status !== 200) {
-      // The status rides along so a screen can tell an expired log-in from other refusals.
-      throw Object.assign(new Exception("Error en los datos de enviados"), { status: r.status });
-    }
-    return readRecord(objeto(r), RegistroConsulta.fromJson);
+    exigirEstado(r, "Error en los datos de enviados");
+    return leer(r, (o) => readRecord(o, RegistroConsulta.fromJson));
   },
 
   /** Saves the medical text with the attendance mark ("S" with the text, "N" with none). */
@@ -72,15 +69,15 @@ export const registroServices = {
   /** Terms matching a text, shortest description first. */
   async getTerminos(texto: string): Promise<Termino[]> {
     const r = await post("/stringDiagnostico", { texto });
-    if (r.status !== 200) return [];
-    return leerTerminos(readPayload.text(objeto(r)));
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => leerTerminos(readPayload.text(o)));
   },
 
   /** The terms that a specialty uses most, for a text. */
   async rankingTerminos(descripcion: string, especialidad: string): Promise<Termino[]> {
     const r = await post("/rankingTerminos", { descripcion, especialidad });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Termino.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Termino.fromJson));
   },
 
   async agregarRankingTerminos(
@@ -95,7 +92,7 @@ export const registroServices = {
       especialidad,
     });
     if (r.status !== 200) return -1;
-    return readPayload.int(objeto(r));
+    return leer(r, readPayload.int);
   },
 
   /**
@@ -104,9 +101,10 @@ export const registroServices = {
    */
   async chequerSnomedInactivo(idSnomed: string): Promise<boolean> {
     const r = await post("/snomedInactivo", { idSnomed });
-    if (r.status !== 200) throw new Exception("Se ha producido un error");
-    const o = objeto(r);
-    if (o === "") throw new Exception("Error en los datos");
-    return readPayload.bool(o);
+    exigirEstado(r, "Se ha producido un error");
+    return leer(r, (o) => {
+      if (o === "") throw new Exception("Error en los datos");
+      return readPayload.bool(o);
+    });
   },
 };

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { EnfermedadNotificacion } from "../models/enfermedad_notificacion_model";
 import { Lesion } from "../models/lesion_model";
 import { Termino } from "../models/termino_model";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
 // None of these operations sends the token.
 const si = usarStandIn({ token: false });
@@ -54,7 +54,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Termino[]) => descs(l).slice(0, 3),
     esperado: ["dengue", "tuberculosis pulmonar", "hepatitis A"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descSnomed":"dengue"}]}',
   },
   enfermedadesNotificacionPaciente: {
@@ -65,7 +65,7 @@ const CASOS: Record<string, Caso> = {
     respuesta: (l: EnfermedadNotificacion[]) =>
       l.map((e) => [e.terminoSnomed.descSnomed, e.medico, e.fecha_inicio_sintomas]),
     esperado: [["hepatitis A", "RODRÍGUEZ SOSA, LUIS", "20261214"]],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"noi":"7400103","terminoSnomed":null}]}',
   },
   enfermedadesNotificacionDiagnostico: {
@@ -80,7 +80,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: descs,
     esperado: ["hepatitis A"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"descSnomed":"hepatitis A"}}',
   },
   registroEnfermedadesNotificacion: {
@@ -102,7 +102,7 @@ const CASOS: Record<string, Caso> = {
     respuesta: (l: Lesion[]) =>
       l.map((x) => [x.lesion.descSnomed, x.mecanismo?.descSnomed, x.hora_sistema]),
     esperado: [["herida cortante de mano", "Corte o punción", "0842"]],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"pertenencia":1,"socio":"287401","evento":"POL","rol":null}]}',
   },
   registroLesiones: {
@@ -124,7 +124,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Termino[]) => descs(l)[0],
     esperado: "Peatón",
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":"Peatón"}',
   },
   terminosMecanismos: {
@@ -135,7 +135,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Termino[]) => descs(l)[0],
     esperado: "Caída",
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[1,2]}',
   },
   terminosIntencionalidades: {
@@ -146,7 +146,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: descs,
     esperado: ["No intencional", "Autoinfligida", "Agresión", "Intención no determinada"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: "[]",
   },
 };

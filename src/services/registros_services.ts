@@ -2,28 +2,28 @@ import { EnfermedadNotificacion } from "../models/enfermedad_notificacion_model"
 import { type FromJson, readList, readPayload } from "../models/json";
 import { Lesion } from "../models/lesion_model";
 import { Termino } from "../models/termino_model";
-import { get, objeto, post, type Respuesta } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, get, leer, post, type Respuesta } from "./http_core";
 
-/** A list on 200; an empty list for any other status. */
-function listaOVacia<T>(r: Respuesta, leer: FromJson<T>): T[] {
-  if (r.status !== 200) return [];
-  return readList(objeto(r), leer);
+/** A list on 200; any other status fails, so a refused load never reads as an empty list. */
+function listaLeida<T>(r: Respuesta, leerUno: FromJson<T>): T[] {
+  exigirEstado(r, FALLA_SERVIDOR);
+  return leer(r, (o) => readList(o, leerUno));
 }
 
 function registrado(r: Respuesta): boolean {
   if (r.status !== 200) return false;
-  return readPayload.bool(objeto(r));
+  return leer(r, readPayload.bool);
 }
 
 /** The attendance's registries: notifiable diseases and injuries, with their catalogues. */
 export const registrosServices = {
   /** The catalogue of notifiable diseases. */
   async enfermedadesNotificacion(): Promise<Termino[]> {
-    return listaOVacia(await get("/listaEnfermedadesNotificacion"), Termino.fromJson);
+    return listaLeida(await get("/listaEnfermedadesNotificacion"), Termino.fromJson);
   },
 
   async enfermedadesNotificacionPaciente(noi: string): Promise<EnfermedadNotificacion[]> {
-    return listaOVacia(
+    return listaLeida(
       await post("/enfermedadesNotificacionPaciente", { noi }),
       EnfermedadNotificacion.fromJson,
     );
@@ -31,7 +31,7 @@ export const registrosServices = {
 
   /** Those of the given terms (one per diagnosis) that are notifiable diseases. */
   async enfermedadesNotificacionDiagnostico(terminos: Termino[]): Promise<Termino[]> {
-    return listaOVacia(
+    return listaLeida(
       await post("/enfermedadesNotificacionDiagnostico", terminos),
       Termino.fromJson,
     );
@@ -42,7 +42,7 @@ export const registrosServices = {
   },
 
   async lesionesPaciente(noi: string): Promise<Lesion[]> {
-    return listaOVacia(await post("/lesionesPaciente", { noi }), Lesion.fromJson);
+    return listaLeida(await post("/lesionesPaciente", { noi }), Lesion.fromJson);
   },
 
   async registroLesiones(lista: Lesion[]): Promise<boolean> {
@@ -51,15 +51,15 @@ export const registrosServices = {
 
   /** The injury roles. */
   async terminosRoles(): Promise<Termino[]> {
-    return listaOVacia(await get("/listaTerminosRoles"), Termino.fromJson);
+    return listaLeida(await get("/listaTerminosRoles"), Termino.fromJson);
   },
 
   async terminosMecanismos(): Promise<Termino[]> {
-    return listaOVacia(await get("/listaTerminosMecanismos"), Termino.fromJson);
+    return listaLeida(await get("/listaTerminosMecanismos"), Termino.fromJson);
   },
 
   /** The kinds of intent of an injury. */
   async terminosIntencionalidades(): Promise<Termino[]> {
-    return listaOVacia(await get("/listaTerminosIntencionalidades"), Termino.fromJson);
+    return listaLeida(await get("/listaTerminosIntencionalidades"), Termino.fromJson);
   },
 };

@@ -12,8 +12,8 @@ import {
   type TarjetaCuracion,
   type Tratamiento,
 } from "../models";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 
 const si = usarStandIn();
 
@@ -109,7 +109,7 @@ const CASOS: Record<string, Caso> = {
       ["7300103", "AD"],
       ["7270321", "LP"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"noi":"7300103","num_empleado":"1234"}]}',
   },
   existeSolicitudesIntDom: {
@@ -150,7 +150,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Procedimiento[]) => l.map((p) => p.numero),
     esperado: [1, 2, 3, 4, 5, 6],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"OXIGENOTERAPIA","numero":"3"}]}',
   },
   obtenerTratamientos: {
@@ -161,7 +161,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Tratamiento[]) => l.map((t) => t.tratamiento_instituido),
     esperado: [1, 2, 3, 4],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"X"}]}',
   },
   obtenerOrdinal: {
@@ -221,7 +221,7 @@ const CASOS: Record<string, Caso> = {
       ["T-55120", "A"],
       ["T-50011", "I"],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"tarjeta":"T-1"}]}',
   },
   getHistorialEnfExternaProcedimientos: {
@@ -236,7 +236,7 @@ const CASOS: Record<string, Caso> = {
       ["7300102", 2],
       ["7300102", 3],
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"noi":"7300102","numProcedimiento":1}]}',
   },
   getHistorialEnfExternaDetalleTarjeta: {
@@ -246,7 +246,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: DetalleTarjeta[]) => l.map((d) => d.resultado),
     esperado: [1, 1, 3, 4, 2],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"resultado":"1"}]}',
   },
   getHistorialEnfExternaDetalleProcedimientos: {

@@ -11,7 +11,7 @@ import {
   Tratamiento,
 } from "../models";
 import { esObjeto, readList, readPayload, readRecord } from "../models/json";
-import { get, objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, get, leer, post } from "./http_core";
 
 /** The detail of one external-nursing procedure; "" when there is nothing to show. */
 export type DetalleProcedimiento = MedicamentoExterna[] | Oxigenoterapia | GenericoExterna | "";
@@ -19,7 +19,7 @@ export type DetalleProcedimiento = MedicamentoExterna[] | Oxigenoterapia | Gener
 async function booleano(path: string, body: unknown): Promise<boolean> {
   const r = await post(path, body);
   if (r.status !== 200) return false;
-  return readPayload.bool(objeto(r));
+  return leer(r, readPayload.bool);
 }
 
 export const solicitudesServices = {
@@ -30,8 +30,8 @@ export const solicitudesServices = {
     socio: string,
   ): Promise<SolicitudInternacionDomiciliaria[]> {
     const r = await post("/internacionDomiciliaria/solicitudes", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), SolicitudInternacionDomiciliaria.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, SolicitudInternacionDomiciliaria.fromJson));
   },
 
   existeSolicitudesIntDom(noi: string): Promise<boolean> {
@@ -50,27 +50,27 @@ export const solicitudesServices = {
 
   async obtenerProcedimientos(): Promise<Procedimiento[]> {
     const r = await get("/getProcedimientos");
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Procedimiento.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Procedimiento.fromJson));
   },
 
   async obtenerTratamientos(): Promise<Tratamiento[]> {
     const r = await get("/getTratamientos");
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Tratamiento.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Tratamiento.fromJson));
   },
 
   /** The next ordinal of the episode's order; the episode travels as one query value. */
   async obtenerOrdinal(noi: string): Promise<number> {
     const r = await get(`/getOrdinal?noi=${encodeURIComponent(noi)}`);
     if (r.status !== 200) return 0;
-    return readPayload.int(objeto(r));
+    return leer(r, readPayload.int);
   },
 
   async getSolicitudExterna(noi: string): Promise<SolicitudExterna> {
     const r = await post("/solicitudExterna", { noi });
     if (r.status !== 200) return SolicitudExterna.vacio();
-    return readRecord(objeto(r), SolicitudExterna.fromJson);
+    return leer(r, (o) => readRecord(o, SolicitudExterna.fromJson));
   },
 
   /** Saves the order; writing it needs all four parts, so a partial order is never sent. */
@@ -89,8 +89,8 @@ export const solicitudesServices = {
     socio: string,
   ): Promise<TarjetaCuracion[]> {
     const r = await post("/historialEnfExterna/tarjetas", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), TarjetaCuracion.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, TarjetaCuracion.fromJson));
   },
 
   async getHistorialEnfExternaProcedimientos(
@@ -98,14 +98,14 @@ export const solicitudesServices = {
     socio: string,
   ): Promise<ProcedimientoExterna[]> {
     const r = await post("/historialEnfExterna/procedimientos", { pertenencia, socio });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), ProcedimientoExterna.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, ProcedimientoExterna.fromJson));
   },
 
   async getHistorialEnfExternaDetalleTarjeta(tarjeta: string): Promise<DetalleTarjeta[]> {
     const r = await post("/historialEnfExterna/detalleTarjeta", { tarjeta });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), DetalleTarjeta.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, DetalleTarjeta.fromJson));
   },
 
   /** The procedure number the caller passes decides the record: 1 medicines, 3 oxygen, else care. */
@@ -115,10 +115,11 @@ export const solicitudesServices = {
   ): Promise<DetalleProcedimiento> {
     const r = await post("/historialEnfExterna/detalleProcedimiento", { procedimiento, noi });
     if (r.status !== 200) return "";
-    const o = objeto(r);
-    if (procedimiento === 1) return readList(o, MedicamentoExterna.fromJson);
-    if (esObjeto(o) && Object.keys(o).length === 0) return "";
-    if (procedimiento === 3) return readRecord(o, Oxigenoterapia.fromJson);
-    return readRecord(o, GenericoExterna.fromJson);
+    return leer(r, (o): DetalleProcedimiento => {
+      if (procedimiento === 1) return readList(o, MedicamentoExterna.fromJson);
+      if (esObjeto(o) && Object.keys(o).length === 0) return "";
+      if (procedimiento === 3) return readRecord(o, Oxigenoterapia.fromJson);
+      return readRecord(o, GenericoExterna.fromJson);
+    });
   },
 };

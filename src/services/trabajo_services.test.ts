@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { Paciente, Persona } from "../models/paciente_model";
+import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
-import { type Caso, probarOperaciones, usarStandIn } from "./probar_operaciones";
 import { preferencias } from "./token_store";
 
 const si = usarStandIn();
@@ -37,7 +37,7 @@ const CASOS: Record<string, Caso> = {
     token: true,
     respuesta: numeros,
     esperado: ["100231", "100232", "100233"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"X"}]}',
   },
   consultaEsRural: {
@@ -47,7 +47,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (v: boolean) => v,
     esperado: true,
-    otroStatus: { valor: false },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":"S"}',
   },
   habilitacionEstadoEmergencia: {
@@ -72,7 +72,7 @@ const CASOS: Record<string, Caso> = {
       "SUÁREZ LÓPEZ, ROSA ELENA",
       "RODRÍGUEZ BENTANCOR ALICIA",
     ],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"nombre":"no es una lista"}}',
   },
   getAlertasPaciente: {
@@ -97,7 +97,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: nombres,
     esperado: ["VIERA PIRIZ, CARLOS ALBERTO"],
-    otroStatus: { valor: [] },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":null}',
   },
   agregarSocioConsulta: {

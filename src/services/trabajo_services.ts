@@ -1,37 +1,37 @@
 import { ConsultaMedico } from "../models/consulta_medico_model";
 import { readList, readPayload } from "../models/json";
 import { Alerta, Domicilio, Paciente, type Persona } from "../models/paciente_model";
-import { Exception } from "../utils/exception";
-import { objeto, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, FallaRemota, leer, post } from "./http_core";
 
 /** The doctor's consultations and patients, and the search, adding and enrolment of affiliates. */
 export const trabajoServices = {
   /** The doctor's consultations of a date ("yyyyMMdd"). */
   async obtenerConsultasMedico(medico: number, fecha: string): Promise<ConsultaMedico[]> {
     const r = await post("/consultasMedico", { medico, fecha }, { token: true });
-    if (r.status === 401) throw new Exception("Error de autenticación");
-    if (r.status !== 200) return [];
-    return readList(objeto(r), ConsultaMedico.fromJson);
+    if (r.status === 401) throw new FallaRemota("Error de autenticación", 401);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, ConsultaMedico.fromJson));
   },
 
   async consultaEsRural(numeroConsulta: string): Promise<boolean> {
     const r = await post("/consultaEsRural", { numeroConsulta });
-    if (r.status !== 200) return false;
-    return readPayload.bool(objeto(r));
+    // A failed check must not open the rural consultation as an ordinary one.
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, readPayload.bool);
   },
 
   /** Whether the doctor may see the emergency board. */
   async habilitacionEstadoEmergencia(medico: number): Promise<boolean> {
     const r = await post("/habilitadoEstadoEmergencia", { medico, lugar: "EM" });
     if (r.status !== 200) return false;
-    return readPayload.bool(objeto(r));
+    return leer(r, readPayload.bool);
   },
 
   async obtenerPacientes(medico: number, numeroConsulta: string): Promise<Paciente[]> {
     const r = await post("/pacientesConsulta", { medico, numeroConsulta }, { token: true });
-    if (r.status === 401) throw new Exception("Error de autenticación");
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Paciente.fromJson);
+    if (r.status === 401) throw new FallaRemota("Error de autenticación", 401);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Paciente.fromJson));
   },
 
   async getAlertasPaciente(paciente: Paciente): Promise<Alerta[]> {
@@ -39,8 +39,8 @@ export const trabajoServices = {
       pertenencia: paciente.pertenencia,
       socio: paciente.socio,
     });
-    if (r.status !== 200) throw new Exception("Error en los datos solicitados");
-    return readList(objeto(r), Alerta.fromJson);
+    exigirEstado(r, "Error en los datos solicitados");
+    return leer(r, (o) => readList(o, Alerta.fromJson));
   },
 
   /**
@@ -67,8 +67,8 @@ export const trabajoServices = {
       cedula,
       fecha_nacimiento,
     });
-    if (r.status !== 200) return [];
-    return readList(objeto(r), Paciente.fromJson);
+    exigirEstado(r, FALLA_SERVIDOR);
+    return leer(r, (o) => readList(o, Paciente.fromJson));
   },
 
   async agregarSocioConsulta(
@@ -78,8 +78,8 @@ export const trabajoServices = {
     numeroConsulta: string,
   ): Promise<boolean> {
     const r = await post("/agregarSocioConsulta", { pertenencia, socio, activo, numeroConsulta });
-    if (r.status !== 200) throw new Exception("Error");
-    return readPayload.bool(objeto(r));
+    exigirEstado(r, "Error");
+    return leer(r, readPayload.bool);
   },
 
   async agregarNuevoAfiliado(persona: Persona): Promise<boolean> {
@@ -96,21 +96,21 @@ export const trabajoServices = {
       pertenencia: String(persona.pertenencia),
       socio: persona.socio,
     });
-    if (r.status !== 200) throw new Exception("Error");
-    return readPayload.bool(objeto(r));
+    exigirEstado(r, "Error");
+    return leer(r, readPayload.bool);
   },
 
   /** The name of a locality. */
   async localidad(localidad: number): Promise<string> {
     const r = await post("/localidad", { localidad });
-    if (r.status !== 200) throw new Exception("Error");
-    return readPayload.text(objeto(r));
+    exigirEstado(r, "Error");
+    return leer(r, readPayload.text);
   },
 
   /** The addresses of a street of a locality. */
   async domicilios(localidad: number, calle: string): Promise<Domicilio[]> {
     const r = await post("/domicilios", { localidad, calle });
-    if (r.status !== 200) throw new Exception("Error");
-    return readList(objeto(r), Domicilio.fromJson);
+    exigirEstado(r, "Error");
+    return leer(r, (o) => readList(o, Domicilio.fromJson));
   },
 };

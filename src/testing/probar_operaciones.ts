@@ -1,7 +1,13 @@
 // Shared setup and table runner for the operation tests that talk to the stand-in over real HTTP.
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { levantarStandIn, type StandIn } from "../../dev-backend/prueba";
-import { conexion, guardarToken } from "./http_core";
+import {
+  borrarToken,
+  conexion,
+  esSesionExpirada,
+  FallaRemota,
+  guardarToken,
+} from "../services/http_core";
 
 export const RUTA = "/OrvRESTFullTavelmoProd/webresources/v1";
 
@@ -28,6 +34,9 @@ export function usarStandIn({ token = true }: { token?: boolean } = {}): () => S
   });
   return standIn;
 }
+
+/** Words of a parser's or the browser's own English text, which no reason may carry. */
+const INGLES = /\b(Unexpected|token|fetch|Failed|undefined|is not|Cannot|null)\b/;
 
 export interface Caso {
   llamar: () => Promise<unknown>;
@@ -81,17 +90,32 @@ export function probarOperaciones(
       await expect(c.llamar()).resolves.toEqual(c.otroStatus.valor);
     } else {
       const e = await c.llamar().catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(FallaRemota);
       expect(String(e)).toBe(`Exception: ${c.otroStatus.falla}`);
+      expect((e as FallaRemota).status).toBe(status);
     }
   });
 
-  it.each(filas)("%s fails on a reply it refuses", async (_n, c) => {
+  it.each(filas)("%s fails on a reply it refuses, with a Spanish reason", async (_n, c) => {
     standIn().estado.fallas.push({ path: sinQuery(c.path), status: 200, body: c.malo });
-    await expect(c.llamar()).rejects.toThrow();
+    const e = await c.llamar().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect((e as FallaRemota).status).toBe(200);
+    expect((e as FallaRemota).message).not.toMatch(INGLES);
+  });
+
+  it.each(filas)("%s fails as a connection failure on a reply that is not HTTP", async (_n, c) => {
+    standIn().estado.fallas.push({ path: sinQuery(c.path), drop: true, times: 10 });
+    const e = await c.llamar().catch((x: unknown) => x);
+    expect(String(e)).toBe("Exception: No se pudo conectar con el servidor");
+    expect((e as FallaRemota).status).toBe(0);
   });
 }
 
-/** Token operations: an unknown token gets the stand-in's 401, which fails with the message. */
+/**
+ * Token operations: an unknown token gets the stand-in's 401, which fails with the message and
+ * the status; with no token stored nothing is sent and the failure is a 401 too.
+ */
 export function probarTokenVencido(
   ops: Record<string, { llamar: () => Promise<unknown>; mensaje: string }>,
 ): void {
@@ -99,5 +123,13 @@ export function probarTokenVencido(
     await guardarToken("desconocido");
     const e = await o.llamar().catch((x: unknown) => x);
     expect(String(e)).toBe(`Exception: ${o.mensaje}`);
+    expect(esSesionExpirada(e)).toBe(true);
+  });
+
+  it.each(Object.entries(ops))("%s with no token stored fails as expired", async (_n, o) => {
+    await borrarToken();
+    const e = await o.llamar().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect(esSesionExpirada(e)).toBe(true);
   });
 }

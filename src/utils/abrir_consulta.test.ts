@@ -3,8 +3,9 @@ import { ConsultaMedico } from "../models/consulta_medico_model";
 import { Paciente } from "../models/paciente_model";
 import { ConsultaProvider } from "../providers/consulta_provider";
 import { MedicoProvider } from "../providers/medico_provider";
+import { esSesionExpirada, FallaRemota } from "../services/http_core";
 import { trabajoServices } from "../services/trabajo_services";
-import { abrirConsulta, esErrorAutenticacion, hoyBD } from "./abrir_consulta";
+import { abrirConsulta, hoyBD } from "./abrir_consulta";
 import { Exception } from "./exception";
 
 function consulta(numero: string): ConsultaMedico {
@@ -54,12 +55,14 @@ describe("abrirConsulta", () => {
     medico.pacientesList = lista;
     vi.spyOn(trabajoServices, "consultaEsRural").mockResolvedValue(false);
     vi.spyOn(trabajoServices, "obtenerPacientes").mockResolvedValue([]);
-    vi.spyOn(trabajoServices, falla).mockRejectedValue(new Exception("Error de autenticación"));
+    vi.spyOn(trabajoServices, falla).mockRejectedValue(
+      new FallaRemota("Error de autenticación", 401),
+    );
     const avisos = vi.fn();
     medico.addListener(avisos);
 
     await expect(abrirConsulta(medico, consultas, consulta("100232"))).rejects.toSatisfy(
-      esErrorAutenticacion,
+      esSesionExpirada,
     );
 
     expect(consultas.consultaMedico).toBe(anterior);
@@ -69,14 +72,17 @@ describe("abrirConsulta", () => {
   });
 });
 
-describe("esErrorAutenticacion and hoyBD", () => {
+describe("esSesionExpirada and hoyBD", () => {
   it.each([
-    [new Exception("Error de autenticación"), true],
-    [new Exception("Error"), false],
-    [new Error("Error de autenticación"), false],
+    [new FallaRemota("Error de autenticación", 401), true],
+    [new FallaRemota("401", 401), true],
+    // Decided by the status alone, never by the message.
+    [new FallaRemota("Error de autenticación", 500), false],
+    [new Exception("Error de autenticación"), false],
+    [Object.assign(new Error("x"), { status: 401 }), false],
     ["Error de autenticación", false],
   ])("%o → %s", (e, si) => {
-    expect(esErrorAutenticacion(e)).toBe(si);
+    expect(esSesionExpirada(e)).toBe(si);
   });
 
   it("writes today's local date as yyyyMMdd", () => {

@@ -2,7 +2,6 @@ import type { ConsultaMedico } from "../models/consulta_medico_model";
 import type { ConsultaProvider } from "../providers/consulta_provider";
 import type { MedicoProvider } from "../providers/medico_provider";
 import { trabajoServices } from "../services/trabajo_services";
-import { Exception } from "./exception";
 
 /**
  * Makes a consultation the chosen one: asks whether it is rural and loads its patients, then
@@ -22,11 +21,6 @@ export async function abrirConsulta(
   consultas.consultaMedico = consulta;
   consultas.esRural = esRural;
   medico.pacientesList = pacientes;
-}
-
-/** Whether a failure is the back end's refusal of an expired or missing log-in (a 401). */
-export function esErrorAutenticacion(e: unknown): boolean {
-  return e instanceof Exception && e.message === "Error de autenticación";
 }
 
 /** Today's local date as the back end takes it, "yyyyMMdd". */

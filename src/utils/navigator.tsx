@@ -6,11 +6,13 @@ import {
   type ReactNode,
   Suspense,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { RutaNombre } from "./rutas_nombres";
 import { SnackBarHost } from "./snack_bar";
+import { PaginaVisible } from "./titulo_documento";
 
 /**
  * The application's own navigator: one stack of pages and dialogs. Only the top page is
@@ -333,13 +335,25 @@ function DialogoEntrada(props: { entrada: Entrada; abierto: boolean }): JSX.Elem
 function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }): JSX.Element {
   const { entrada, visible, nivel } = props;
   const [el, setEl] = useState<HTMLDivElement | null>(null);
+  // The last control focused on this page: a page popped from above gives the focus back to it.
+  const ultimoFoco = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (visible && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!visible || !el || el.contains(document.activeElement)) return;
+    const previo = ultimoFoco.current;
+    if (previo && previo !== el && previo.isConnected && el.contains(previo)) {
+      previo.focus({ preventScroll: true });
+      if (document.activeElement === previo) return;
+    }
+    el.focus({ preventScroll: true });
   }, [visible, el]);
   return (
     <div
       ref={setEl}
       tabIndex={-1}
+      onFocus={(ev) => {
+        if (ev.target instanceof HTMLElement && el?.contains(ev.target))
+          ultimoFoco.current = ev.target;
+      }}
       data-nav-pagina={entrada.ruta ?? ""}
       aria-hidden={visible ? undefined : true}
       inert={!visible}
@@ -354,7 +368,9 @@ function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }
         animation: entrada.animar ? "nav-entrar 250ms ease-out" : undefined,
       }}
     >
-      <Suspense fallback={<Cargando />}>{entrada.nodo}</Suspense>
+      <PaginaVisible.Provider value={visible}>
+        <Suspense fallback={<Cargando />}>{entrada.nodo}</Suspense>
+      </PaginaVisible.Provider>
     </div>
   );
 }

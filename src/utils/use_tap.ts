@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 /** A second tap within this window makes a double tap; a lone tap is reported once it has passed. */
 export const VENTANA_DOBLE_TAP_MS = 300;
@@ -66,6 +66,6 @@ export function useTap<K>(toques: Toques<K>): (key: K) => void {
     const r = ref.current;
     return () => r?.cancelar();
   }, []);
-  const r = ref.current;
-  return (key: K) => r.toque(key);
+  // The same function on every render, so memoised cards that receive it are not redrawn.
+  return useCallback((key: K) => ref.current?.toque(key), []);
 }

@@ -38,7 +38,9 @@ export function BotonPrincipal({ onPressed, text, color }: BotonPrincipalProps) 
           alignItems: "center",
           justifyContent: "center",
           color: "#fff",
-          fontSize: r.dp(1.5),
+          // The white caption on its fixed fill reads as large text: bold, at least 18.67 px.
+          fontSize: Math.max(r.dp(1.5), 19),
+          fontWeight: 700,
           textAlign: "center",
           lineHeight: 1.1,
         }}

@@ -27,7 +27,17 @@ export function BandaTitulo(props: {
         overflow: "hidden",
       }}
     >
-      <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis" }}>
+      {/* Bold and at least 18.67 px: white on the fixed header colour reads as large text. */}
+      <Box
+        component="span"
+        sx={{
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          fontWeight: 700,
+          fontSize: 19,
+        }}
+      >
         {props.title}
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import Drawer from "@mui/material/Drawer";
 import Fade from "@mui/material/Fade";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
@@ -28,8 +29,20 @@ export interface EntradaMenu {
 export function MenuLateral(props: { open: boolean; onClose: () => void; entries: EntradaMenu[] }) {
   const r = useResponsive();
   const papel = useRef<HTMLDivElement | null>(null);
+  // The control that opened the menu (the bar's "Abrir menú") takes the focus back on close.
+  const abridor = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (props.open) papel.current?.focus();
+    if (props.open) {
+      const activo = document.activeElement;
+      abridor.current = activo instanceof HTMLElement && activo !== document.body ? activo : null;
+      papel.current?.focus();
+    } else if (abridor.current) {
+      const a = abridor.current;
+      abridor.current = null;
+      const activo = document.activeElement;
+      // Only when the focus was still in the menu (or lost): a page pushed from an entry keeps it.
+      if (activo === document.body || papel.current?.contains(activo)) a.focus();
+    }
   }, [props.open]);
   return (
     <>
@@ -51,9 +64,13 @@ export function MenuLateral(props: { open: boolean; onClose: () => void; entries
             ref: papel,
             tabIndex: -1,
             role: "dialog",
+            "aria-modal": true,
             "aria-label": "Menú",
             onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
-              if (e.key === "Escape") props.onClose();
+              if (e.key === "Escape") {
+                e.stopPropagation();
+                props.onClose();
+              } else if (e.key === "Tab") encerrarFoco(e);
             },
             sx: {
               width: Math.min(r.wp(78), 360),
@@ -72,23 +89,52 @@ export function MenuLateral(props: { open: boolean; onClose: () => void; entries
         />
         <List sx={{ py: 1 }}>
           {props.entries.map((e) => (
-            <ListItemButton
-              key={e.text}
-              disabled={e.disabled}
-              onClick={() => e.onPressed()}
-              sx={{ color: e.color, py: 1.5 }}
-            >
-              <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
-              <ListItemText
-                primary={e.text}
-                slotProps={{ primary: { sx: { fontSize: Math.max(r.dp(1.9), 16) } } }}
-              />
-            </ListItemButton>
+            <ListItem key={e.text} disablePadding>
+              <ListItemButton
+                disabled={e.disabled}
+                onClick={() => e.onPressed()}
+                sx={{ color: e.color, py: 1.5, minHeight: 48 }}
+              >
+                <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
+                <ListItemText
+                  primary={e.text}
+                  // Bold and at least 18.67 px: the entries' fixed colours (red, green) read
+                  // as large text on the white.
+                  slotProps={{
+                    primary: { sx: { fontSize: Math.max(r.dp(1.9), 19), fontWeight: 700 } },
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Drawer>
     </>
   );
+}
+
+/** Tab and Shift+Tab go round the open menu's controls (it is modal while open). */
+function encerrarFoco(e: KeyboardEvent<HTMLDivElement>): void {
+  const caja = e.currentTarget;
+  const focos = Array.from(
+    caja.querySelectorAll<HTMLElement>(
+      'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"]), input:not([disabled])',
+    ),
+  ).filter((el) => el.getAttribute("aria-disabled") !== "true");
+  if (focos.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const primero = focos[0];
+  const ultimo = focos[focos.length - 1];
+  const activo = document.activeElement;
+  if (e.shiftKey && (activo === primero || activo === caja)) {
+    e.preventDefault();
+    ultimo.focus();
+  } else if (!e.shiftKey && (activo === ultimo || !caja.contains(activo))) {
+    e.preventDefault();
+    primero.focus();
+  }
 }
 
 /** The privacy policy: a plain dialog holding its picture; a tap outside closes it. */
@@ -137,14 +183,16 @@ export function BarraTrabajo(props: {
             </IconButton>
           )}
         </Box>
+        {/* A bar without a title has no heading (an empty h1 tells a screen reader nothing). */}
         <Box
-          component="h1"
+          component={title ? "h1" : "div"}
           sx={{
             m: 0,
             textAlign: "center",
-            // 3 % of the diagonal, unless that would not fit a narrow phone's bar.
-            fontSize: Math.min(r.dp(3), r.wp(6)),
-            fontWeight: 500,
+            // 3 % of the diagonal, unless that would not fit a narrow phone's bar; bold, so the
+            // white reads as large text on the header colour.
+            fontSize: Math.max(Math.min(r.dp(3), r.wp(6)), 19),
+            fontWeight: 700,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",

@@ -1,4 +1,6 @@
 import Box from "@mui/material/Box";
+import { memo } from "react";
+import { ATRIBUTO_CLAVE } from "../utils/lista_tarjetas";
 import { useResponsive } from "../utils/responsive";
 import { rutaAsset } from "./colores";
 
@@ -13,11 +15,16 @@ export interface PacienteItemProps {
   selected: boolean;
   /** A tap on the card (the list recognises taps and double taps). */
   onClick?: () => void;
+  /** The patient's key, for a list that handles its cards' clicks and keys itself. */
+  clave?: string;
 }
 
-/** A patient's card in the consultation's list, with the white line under it. */
-export function PacienteItem(props: PacienteItemProps) {
-  const { name, locality, neighbourhood, street, door, color, selected, onClick } = props;
+/**
+ * A patient's card in the consultation's list, with the white line under it. It redraws only
+ * when its own fields change.
+ */
+export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps) {
+  const { name, locality, neighbourhood, street, door, color, selected, onClick, clave } = props;
   const r = useResponsive();
   const icono = r.dp(4);
   const linea = {
@@ -26,12 +33,14 @@ export function PacienteItem(props: PacienteItemProps) {
     lineHeight: 1.35,
   };
   return (
-    <Box component="li" sx={{ listStyle: "none" }}>
+    <Box component="li" role="none" sx={{ listStyle: "none" }}>
       <Box
         role="option"
+        tabIndex={0}
         aria-selected={selected}
         aria-label={name}
         onClick={onClick}
+        {...(clave === undefined ? {} : { [ATRIBUTO_CLAVE]: clave })}
         sx={{
           cursor: "pointer",
           touchAction: "manipulation",
@@ -42,8 +51,12 @@ export function PacienteItem(props: PacienteItemProps) {
           border: selected ? "2px solid #fff" : "1px solid transparent",
           boxSizing: "border-box",
           color: "#fff",
-          // Keeps the white text legible on the yellow of a closed history.
-          textShadow: "0 1px 2px rgba(0,0,0,0.45)",
+          // The card's white text is fixed; a thin outline in the dark primary keeps it legible
+          // on the yellow of a closed history (and on the header green).
+          textShadow:
+            "-1px -1px 0 #064635, 1px -1px 0 #064635, -1px 1px 0 #064635, 1px 1px 0 #064635",
+          outline: "none",
+          "&:focus-visible": { outline: "3px solid #fff", outlineOffset: 2 },
           fontWeight: selected ? "bold" : "normal",
           fontSize: Math.max(r.dp(1.7), 14),
           px: 2,
@@ -78,4 +91,4 @@ export function PacienteItem(props: PacienteItemProps) {
       <Box sx={{ height: "2px", backgroundColor: "#fff", mt: 1.25, opacity: 0.9 }} />
     </Box>
   );
-}
+});

@@ -24,6 +24,7 @@ import { Exception, mensajeDeError } from "../../utils/exception";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { hayVersionNueva } from "../../utils/version";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
@@ -157,6 +158,7 @@ function Campo(props: {
 
 /** The log-in form: doctor number and password; the version check runs after the first frame. */
 export function LoginPage(): JSX.Element {
+  useTituloDocumento("Ingreso");
   const r = useResponsive();
   const medicoProvider = useMedicoProvider();
   const consultaProvider = useConsultaProvider();

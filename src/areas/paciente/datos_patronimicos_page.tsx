@@ -9,12 +9,14 @@ import { usePacienteProvider } from "../../providers/providers";
 import { Navigator } from "../../utils/navigator";
 import { apellidosDe, nombresDe } from "../../utils/nombre_paciente";
 import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 
 /** The current patient's personal data, read only. */
 export function DatosPatronimicosPage(): JSX.Element {
+  useTituloDocumento("Datos patronímicos");
   const p = usePacienteProvider().paciente;
   const r = useResponsive();
 

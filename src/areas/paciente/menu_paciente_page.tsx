@@ -16,6 +16,7 @@ import { nombreEnDosLineas } from "../../utils/nombre_paciente";
 import { useResponsive } from "../../utils/responsive";
 import type { RutaNombre } from "../../utils/rutas_nombres";
 import { cerrarSesion } from "../../utils/sesion";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
@@ -34,6 +35,7 @@ const PARPADEO = `
 
 /** The hub of everything done for one patient. */
 export function MenuPacientePage(): JSX.Element {
+  useTituloDocumento("Menú del paciente");
   const pacientes = usePacienteProvider();
   const proveedores = useProveedores();
   const r = useResponsive();

@@ -6,6 +6,7 @@ import { Paciente } from "../../models/paciente_model";
 import { Diagnostico, RegistroConsulta } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
 import { Proveedores, ProveedoresHolders } from "../../providers/providers";
+import { FallaRemota } from "../../services/http_core";
 import { MyHttpServices } from "../../services/my_http_services";
 import { Exception } from "../../utils/exception";
 import { Navigator, NavigatorView, reiniciarNavegador } from "../../utils/navigator";
@@ -182,9 +183,9 @@ describe("save failures of the visit record", () => {
   };
   const casos = Object.entries(saves).flatMap(([nombre, save]) =>
     [
-      { falla: "401", error: new Exception("401") },
-      { falla: "500", error: new Exception("500") },
-      { falla: "false", error: new Exception("Se ha producido un error") },
+      { falla: "401", error: new FallaRemota("401", 401) },
+      { falla: "500", error: new FallaRemota("500", 500) },
+      { falla: "false", error: new FallaRemota("Se ha producido un error", 200) },
     ].map((f) => ({ nombre, ...save, ...f })),
   );
 
@@ -213,9 +214,7 @@ describe("save failures of the visit record", () => {
     montar();
     s.getRegistroActual
       .mockResolvedValueOnce(registro([cefalea()], [hta()], "Texto guardado"))
-      .mockRejectedValueOnce(
-        Object.assign(new Exception("Error en los datos de enviados"), { status }),
-      );
+      .mockRejectedValueOnce(new FallaRemota("Error en los datos de enviados", status));
     await user.type(screen.getByRole("textbox", { name: "Texto" }), ".");
     await guardar();
     expect(await dialogo()).toHaveTextContent(texto);

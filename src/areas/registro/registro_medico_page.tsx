@@ -7,6 +7,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { type JSX, type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { Navigator } from "../../utils/navigator";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useColores } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { DiagnosticosPage } from "./diagnosticos_page";
@@ -37,6 +38,7 @@ export function RegistroMedicoPage(): JSX.Element {
   const desplazamientos = useRef(new Map<string, number>());
   const area = useRef<HTMLDivElement | null>(null);
   const actual = pestanias[indice];
+  useTituloDocumento(`Registro médico: ${actual.label}`);
 
   useLayoutEffect(() => {
     if (area.current) area.current.scrollTop = desplazamientos.current.get(actual.label) ?? 0;

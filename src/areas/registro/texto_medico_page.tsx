@@ -17,6 +17,7 @@ import {
   useMedicoProvider,
   usePacientePovider,
 } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
 import { MyHttpServices } from "../../services/my_http_services";
 import { motivoDeFalla } from "../../utils/exception";
 import { ProgressDialog } from "../../utils/progress_dialog";
@@ -44,12 +45,12 @@ export function avisoAtencion(content: string): Promise<boolean | undefined> {
 
 /** How every save of the visit record reports its failure: 401 is an expired log-in, anything else its reason. */
 export async function avisarFallaDeGuardado(e: unknown): Promise<void> {
-  const motivo = motivoDeFalla(e);
-  if (motivo === null) return;
-  if (motivo === "401") {
+  if (esSesionExpirada(e)) {
     await mostrarSesionExpirada();
     return;
   }
+  const motivo = motivoDeFalla(e);
+  if (motivo === null) return;
   await avisoAtencion(motivo);
 }
 
@@ -85,14 +86,6 @@ export async function avisarFallaDeLectura(e: unknown): Promise<void> {
       motivo ? ` (${motivo})` : ""
     }.`,
   );
-}
-
-/** Whether a failure of a token operation means the log-in has expired. */
-export function esSesionExpirada(e: unknown): boolean {
-  if (typeof e === "object" && e !== null && (e as { status?: unknown }).status === 401) {
-    return true;
-  }
-  return motivoDeFalla(e) === "401";
 }
 
 /** Reloads the visit record of the current patient into the holder, then notifies once. */

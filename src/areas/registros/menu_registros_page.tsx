@@ -4,6 +4,7 @@ import { usePacienteProvider, useProveedores } from "../../providers/providers";
 import { MyHttpServices } from "../../services/my_http_services";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaControl } from "../../widgets/alerta_control_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
@@ -23,6 +24,7 @@ function mostrarError(content: string) {
 
 /** The attendance's other registries: notifiable diseases and injuries. */
 export function MenuRegistrosPage(): JSX.Element {
+  useTituloDocumento("Otros registros");
   usePacienteProvider();
   const proveedores = useProveedores();
   const r = useResponsive();

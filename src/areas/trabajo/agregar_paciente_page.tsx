@@ -18,9 +18,9 @@ import dayjs, { type Dayjs } from "dayjs";
 import { type JSX, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
 import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
 import { MyHttpServices } from "../../services/my_http_services";
 import { COLORES } from "../../theme";
-import { esErrorAutenticacion } from "../../utils/abrir_consulta";
 import {
   buscarAfiliados,
   criteriosBusqueda,
@@ -223,7 +223,7 @@ export function AgregarPacientePage(): JSX.Element {
           numeroConsulta,
         );
       } catch (e) {
-        if (esErrorAutenticacion(e)) await mostrarSesionExpirada();
+        if (esSesionExpirada(e)) await mostrarSesionExpirada();
         else await mostrarAtencionVerde("Se ha producido un error.Por favor vuelva a intentarlo.");
       }
     });

@@ -11,9 +11,10 @@ import {
   useMedicoProvider,
   useProveedores,
 } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
 import { MyHttpServices } from "../../services/my_http_services";
 import { COLORES } from "../../theme";
-import { abrirConsulta, esErrorAutenticacion, hoyBD } from "../../utils/abrir_consulta";
+import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
@@ -34,7 +35,7 @@ import {
 
 /** Shows the error of a call the doctor started; an expired log-in gets its own dialog. */
 export async function avisarFalla(e: unknown, mensaje: string): Promise<void> {
-  if (esErrorAutenticacion(e)) {
+  if (esSesionExpirada(e)) {
     await mostrarSesionExpirada();
     return;
   }
@@ -117,7 +118,7 @@ export function ConsultasMedicoPage(): JSX.Element {
         await abrirConsulta(proveedores.medico, proveedores.consulta, c);
       } catch (e) {
         ProgressDialog.dissmiss();
-        if (esErrorAutenticacion(e)) {
+        if (esSesionExpirada(e)) {
           await mostrarSesionExpirada();
         } else {
           await showAlertaControl({

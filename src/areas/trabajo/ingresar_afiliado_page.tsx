@@ -15,6 +15,7 @@ import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { type Responsive, useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { requerido, validarCedula, validarFechaNacimiento } from "../../utils/validacion_afiliado";
 import { showAlertaControl } from "../../widgets/alerta_control_widget";
@@ -198,6 +199,7 @@ type Errores = Partial<Record<"cedula" | "ape1" | "nom1" | "fecha", string | nul
 
 /** Enrolling a person who is not yet an affiliate. */
 export function IngresarAfiliadoPage(): JSX.Element {
+  useTituloDocumento("Ingresar nuevo afiliado");
   const r = useResponsive();
   const unaVez = useUnaVez();
   const controllerCedula = useTextEditingController();

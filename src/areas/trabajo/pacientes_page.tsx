@@ -16,10 +16,12 @@ import {
 } from "../../providers/providers";
 import { MyHttpServices } from "../../services/my_http_services";
 import { COLORES } from "../../theme";
+import { manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import type { RutaNombre } from "../../utils/rutas_nombres";
 import { cerrarSesion } from "../../utils/sesion";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaControl } from "../../widgets/alerta_control_widget";
@@ -40,6 +42,7 @@ export const clavePaciente = (p: Paciente) => `${p.pertenencia}/${p.socio}`;
 
 /** The patients of the chosen consultation. */
 export function PacientesPage(): JSX.Element {
+  useTituloDocumento("Pacientes");
   const medico = useMedicoProvider();
   usePacienteProvider();
   const consultas = useConsultaProvider();
@@ -89,6 +92,16 @@ export function PacientesPage(): JSX.Element {
     onTap: (k) => setActivo(k),
     onDoubleTap: (k) => {
       if (k !== activo) return;
+      const p = pacientes.find((x) => clavePaciente(x) === k);
+      if (p) abrir(p);
+    },
+  });
+
+  const teclasLista = manejadoresLista({
+    activo,
+    tocar,
+    seleccionar: setActivo,
+    abrir: (k) => {
       const p = pacientes.find((x) => clavePaciente(x) === k);
       if (p) abrir(p);
     },
@@ -190,6 +203,7 @@ export function PacientesPage(): JSX.Element {
               component="ul"
               role="listbox"
               aria-label="Pacientes"
+              {...teclasLista}
               sx={{
                 m: 0,
                 p: 1.5,
@@ -210,7 +224,7 @@ export function PacientesPage(): JSX.Element {
                   door={p.puerta}
                   color={p.historiaCerrada ? yellow[600] : COLORES.cabecera}
                   selected={clavePaciente(p) === activo}
-                  onClick={() => tocar(clavePaciente(p))}
+                  clave={clavePaciente(p)}
                 />
               ))}
             </Box>

@@ -1,0 +1,64 @@
+import type { KeyboardEvent, MouseEvent } from "react";
+
+/** The attribute that names a card of a list by its record's key. */
+export const ATRIBUTO_CLAVE = "data-clave";
+
+export interface ListaTarjetas {
+  /** The key of the selected card, if any. */
+  activo: string | null;
+  /** A tap (or click) on a card: the tap recogniser decides between tap and double tap. */
+  tocar: (clave: string) => void;
+  /** Selects a card at once (Enter or Space on a card that is not selected). */
+  seleccionar: (clave: string) => void;
+  /** Opens the selected card (Enter on it): the twin of the double tap. */
+  abrir: (clave: string) => void;
+}
+
+function tarjetas(lista: HTMLElement): HTMLElement[] {
+  return Array.from(lista.querySelectorAll<HTMLElement>(`[${ATRIBUTO_CLAVE}]`));
+}
+
+function tarjetaDe(lista: HTMLElement, objetivo: EventTarget | null): HTMLElement | null {
+  if (!(objetivo instanceof Element)) return null;
+  const t = objetivo.closest<HTMLElement>(`[${ATRIBUTO_CLAVE}]`);
+  return t !== null && lista.contains(t) ? t : null;
+}
+
+/**
+ * Handlers for a list of cards, set once on the list: clicks go to the tap recogniser; from the
+ * keyboard, the arrows (and Home, End) move the focus between cards, Enter or Space selects the
+ * focused card, and Enter on the selected card opens it. The cards need no handlers of their own,
+ * so a selection redraws only the cards whose state changed.
+ */
+export function manejadoresLista(l: ListaTarjetas) {
+  return {
+    onClick(e: MouseEvent<HTMLElement>) {
+      const t = tarjetaDe(e.currentTarget, e.target);
+      const clave = t?.getAttribute(ATRIBUTO_CLAVE);
+      if (clave != null) l.tocar(clave);
+    },
+    onKeyDown(e: KeyboardEvent<HTMLElement>) {
+      const t = tarjetaDe(e.currentTarget, e.target);
+      if (t === null) return;
+      const clave = t.getAttribute(ATRIBUTO_CLAVE) as string;
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        if (e.repeat) return;
+        if (clave !== l.activo) l.seleccionar(clave);
+        else if (e.key === "Enter") l.abrir(clave);
+        return;
+      }
+      const todas = tarjetas(e.currentTarget);
+      const i = todas.indexOf(t);
+      let j = -1;
+      if (e.key === "ArrowDown" || e.key === "ArrowRight") j = Math.min(i + 1, todas.length - 1);
+      else if (e.key === "ArrowUp" || e.key === "ArrowLeft") j = Math.max(i - 1, 0);
+      else if (e.key === "Home") j = 0;
+      else if (e.key === "End") j = todas.length - 1;
+      if (j < 0) return;
+      e.preventDefault();
+      todas[j].focus();
+      todas[j].scrollIntoView({ block: "nearest" });
+    },
+  };
+}
