@@ -65,7 +65,7 @@ function cancelable(p: PrescripcionFixture) {
 
 export const areaMedicamentos: Area = (api, e) => {
   const d = () => e.datos.medicamentos;
-  const productosDe = (droga: string) => d().productos.filter((p) => p.droga === droga);
+  const productosDe = (droga: string) => d().productos.filter((p) => p.droga_numero === droga);
   const nombreMedico = (n: number) =>
     e.datos.medicos.find((m) => m.medico.numMedico === n)?.medico.nombre ?? "";
 
@@ -147,7 +147,7 @@ export const areaMedicamentos: Area = (api, e) => {
         nueva(
           prod,
           {
-            omupReceta: "RECETA",
+            omupReceta: "OMUP",
             fechaDesde: m.fechaDesde,
             fechaHasta: m.fechaHasta,
             pertenencia: m.pertenencia,
@@ -207,9 +207,9 @@ export const areaMedicamentos: Area = (api, e) => {
       socio: texto(b.socio),
       noi: texto(b.noi),
       codigo: prod.codigo,
-      droga: prod.droga,
+      droga: prod.droga_numero,
       nombre: prod.nombre,
-      generico: d().drogas.find((x) => x.droga === prod.droga)?.descripcion ?? "",
+      generico: prod.droga,
       cantidad: typeof b.cantidad === "number" ? b.cantidad : 1,
       dosisDiaria: Number(b.dosis),
       frecuencia: texto(b.frecuencia),
