@@ -72,7 +72,10 @@ export const TEXTOS = {
     minusculas: false,
   },
   antecedentes: { caption: "Otros antecedentes", campo: "otros_antecedentes", minusculas: false },
-} as const satisfies Record<string, { caption: string; campo: CampoRespuesta; minusculas: boolean }>;
+} as const satisfies Record<
+  string,
+  { caption: string; campo: CampoRespuesta; minusculas: boolean }
+>;
 
 export type ClaveTexto = keyof typeof TEXTOS;
 

@@ -22,7 +22,9 @@ type Claves = Pick<ExamenSolicitar, "grupo" | "examen" | "sub_examen">;
 
 /** Studies with contrast medium: groups 54 and 56, and exam 86 of group 1 with sub-exam exactly 0. */
 export function esExamenContraste(e: Claves): boolean {
-  return e.grupo === 54 || e.grupo === 56 || (e.grupo === 1 && e.examen === 86 && e.sub_examen === 0);
+  return (
+    e.grupo === 54 || e.grupo === 56 || (e.grupo === 1 && e.examen === 86 && e.sub_examen === 0)
+  );
 }
 
 const GRUPOS_CON_OBSERVACION = new Set([1, 2, 3, 50, 54, 55, 56, 63]);
@@ -45,7 +47,9 @@ export function tieneObservacion(e: Pick<ExamenSolicitar, "observacion">): boole
 }
 
 /** Only the empty text is a missing laterality: a laterality never read (null) passes. */
-export function faltaLateralidad(e: Pick<ExamenSolicitar, "lateralidad" | "descLateralidad">): boolean {
+export function faltaLateralidad(
+  e: Pick<ExamenSolicitar, "lateralidad" | "descLateralidad">,
+): boolean {
   return e.lateralidad === "S" && e.descLateralidad === "";
 }
 
@@ -90,7 +94,10 @@ export function revisarOrden(
  * The catalogue search narrows what is shown: names that hold the text in capitals (the names
  * themselves are compared as they are). A record without a name never matches.
  */
-export function filtrarPorNombre(lista: readonly ExamenSolicitar[], texto: string): ExamenSolicitar[] {
+export function filtrarPorNombre(
+  lista: readonly ExamenSolicitar[],
+  texto: string,
+): ExamenSolicitar[] {
   const buscado = texto.toUpperCase();
   return lista.filter((e) => typeof e.nombre === "string" && e.nombre.includes(buscado));
 }

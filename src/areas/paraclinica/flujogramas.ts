@@ -1,0 +1,24 @@
+/** The institution's infection flowcharts, each title starting with its two-digit number. */
+export const FLUJOGRAMAS = [
+  "01 - INFECCIÓN INTRA-ABDOMINAL (IIA)",
+  "02 - PANCREATITIS AGUDA",
+  "03 - INFECCION DE PIEL Y PARTES BLANDAS",
+  "04 - INFECCIÓN EN PIE DIABÉTICO",
+  "05 - NEUMONIA AGUDA",
+  "06 - NEUMONIA INTRAHOSPITALARIA",
+  "07 - NEUMONIA ASOCIADA A LA VENTILACIÓN MECÁNICA (NAV)",
+  "08 - INFECCIÓN DEL TRACTO URINARIO",
+  "09 - MENINGOENCEFALITIS AGUDA COMUNITARIA EN PACIENTE INMUNOCOMPETENTE",
+  "10 - SOSPECHA CLÍNICA DE ENDOCARDITIS INFECCIOSA (EI)",
+  "11 - PACIENTE CON DISPOSITIVO CARDÍACO ELECTRÓNICO IMPLANTABLE (DCEI) Y SOSPECHA DE PROCESO INFECCIOSO",
+  "12 - INFECCIÓN ASOCIADA A CATÉTERES CENTRALES",
+  "13 - ARTRITIS SÉPTICA NATIVA AGUDA",
+  "14 - OSTEOMIELITIS DE HUESO LARGO VINCULADA A FRACTURA",
+  "15 - OSTEOMIELITIS VERTEBRAL/ESPONDILODISCITIS",
+] as const;
+
+/** A title's document: the number before the first hyphen names it. */
+export function assetFlujograma(titulo: string): string {
+  const numero = titulo.split("-")[0].trim();
+  return `assets/flujogramas/${numero}.pdf`;
+}
