@@ -107,7 +107,7 @@ test("the back action closes a dialog first, then the page above, and keeps the 
   await page.goto("/");
   await ingresar(page, "1234", "demo1234");
   const consultas = page.locator('[data-route="consultasMedico"]');
-  const tarjeta = consultas.getByRole("listitem").first();
+  const tarjeta = consultas.getByRole("option").first();
   await tarjeta.click();
   await page.waitForTimeout(400);
   await tarjeta.dblclick();

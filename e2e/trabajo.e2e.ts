@@ -50,7 +50,7 @@ async function abrir(card: Locator) {
 }
 
 function consulta(page: Page, descripcion: string) {
-  return ruta(page, "consultasMedico").getByRole("listitem").filter({ hasText: descripcion });
+  return ruta(page, "consultasMedico").getByRole("option").filter({ hasText: descripcion });
 }
 
 function paciente(page: Page, nombre: string) {
@@ -95,7 +95,7 @@ test.describe("the doctor's road", () => {
     const centro = consulta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
     await expect(centro).toContainText("14/05/2026");
     await expect(centro).toContainText("08:00");
-    await expect(pagina.getByRole("listitem")).toHaveCount(3);
+    await expect(pagina.getByRole("option")).toHaveCount(3);
     await captura(page, "consultas");
 
     // Two quick taps on a card that is not selected open nothing and select nothing.

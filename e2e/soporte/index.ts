@@ -76,7 +76,7 @@ export async function hastaPacientes(
   await ingresar(page);
   await expect(ruta(page, "consultasMedico")).toBeVisible();
   await abrirTarjeta(
-    ruta(page, "consultasMedico").getByRole("listitem").filter({ hasText: consulta }),
+    ruta(page, "consultasMedico").getByRole("option").filter({ hasText: consulta }),
   );
   await expect(ruta(page, "pacientes")).toBeVisible();
 }
@@ -109,24 +109,82 @@ export async function captura(page: Page, nombre: string): Promise<void> {
 }
 
 /**
- * Colour pairs that a screen's design fixes, left out of the contrast rule by selector.
- * Each names the colour it keeps.
+ * Colour pairs that a screen's design fixes (text and background both given), left out of the
+ * contrast rule only where `selector` holds. Each names the colour it keeps and why.
  */
-export const CONTRASTE_FIJADO: { selector: string; por: string }[] = [];
+export const CONTRASTE_FIJADO: {
+  selector: string;
+  texto: string;
+  fondo: string;
+  por: string;
+}[] = [
+  {
+    selector: "[data-clave]",
+    texto: "#ffffff",
+    fondo: "#519259",
+    por: "tarjetas de consultas y pacientes: texto blanco sobre el color de cabecera 0xFF519259",
+  },
+  {
+    selector: "[data-clave]",
+    texto: "#ffffff",
+    fondo: "#fdd835",
+    por: "tarjeta de historia cerrada: texto blanco sobre amarillo 600 (0xFFFDD835), con contorno oscuro",
+  },
+];
+
+interface NodoContraste {
+  target: unknown[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
+/** Whether a contrast finding is one of the fixed pairs, on an element its selector covers. */
+async function esContrasteFijado(page: Page, n: NodoContraste): Promise<boolean> {
+  const d = n.any.find((c) => c.data?.fgColor)?.data;
+  if (!d?.fgColor || !d.bgColor) return false;
+  const fg = d.fgColor.toLowerCase();
+  const bg = d.bgColor.toLowerCase();
+  const pares = CONTRASTE_FIJADO.filter((c) => c.texto === fg && c.fondo === bg);
+  if (pares.length === 0 || n.target.length !== 1 || typeof n.target[0] !== "string") return false;
+  const sel = n.target[0];
+  return page.evaluate(
+    ({ sel, selectores }) => {
+      const el = document.querySelector(sel);
+      return el !== null && selectores.some((s) => el.closest(s) !== null);
+    },
+    { sel, selectores: pares.map((p) => p.selector) },
+  );
+}
 
 /**
  * The accessibility gate: scans what is on screen and fails on any violation of impact serious
- * or critical. `excluir` leaves out selectors whose colours the design fixes.
+ * or critical (contrast included, but for the fixed pairs above), then checks the touch targets.
+ * `excluir` leaves out selectors the test does not own (a planted fault's neighbours, say).
  */
 export async function revisarAccesibilidad(page: Page, excluir: string[] = []): Promise<void> {
+  // Animations (a page sliding in, a dialog fading) would be caught half-way.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let b = new AxeBuilder({ page });
-  for (const s of [...CONTRASTE_FIJADO.map((c) => c.selector), ...excluir]) b = b.exclude(s);
+  for (const s of excluir) b = b.exclude(s);
   const r = await b.analyze();
-  const graves = r.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  const texto = graves
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)
-    .join("\n");
-  expect(graves, texto).toEqual([]);
+  const graves: string[] = [];
+  for (const v of r.violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    const nodos: string[] = [];
+    for (const n of v.nodes) {
+      if (v.id === "color-contrast" && (await esContrasteFijado(page, n as NodoContraste)))
+        continue;
+      nodos.push(`${n.target.join(" ")}: ${n.failureSummary?.split("\n").slice(1).join(" ")}`);
+    }
+    if (nodos.length > 0) graves.push(`${v.id} (${v.impact}) ${v.help}\n  ${nodos.join("\n  ")}`);
+  }
+  expect(graves, `Accesibilidad:\n${graves.join("\n")}`).toEqual([]);
   await revisarObjetivosTactiles(page);
 }
 

@@ -31,6 +31,7 @@ import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
@@ -117,6 +118,7 @@ const COLUMNAS: [string, (p: Paciente) => string][] = [
 
 /** Finding an affiliate and adding them to the rural consultation. */
 export function AgregarPacientePage(): JSX.Element {
+  useTituloDocumento("Agregar pacientes");
   useMedicoProvider();
   useConsultaProvider();
   const proveedores = useProveedores();

@@ -16,10 +16,12 @@ import { MyHttpServices } from "../../services/my_http_services";
 import { COLORES } from "../../theme";
 import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
 import { FechaHora } from "../../utils/fecha_hora";
+import { ATRIBUTO_CLAVE, manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
 import { cerrarSesion } from "../../utils/sesion";
+import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
@@ -76,6 +78,7 @@ interface Carga {
 
 /** The doctor's consultations of the day. */
 export function ConsultasMedicoPage(): JSX.Element {
+  useTituloDocumento("Consultas del día");
   const medico = useMedicoProvider();
   useConsultaProvider();
   useEmergenciaProvider();
@@ -139,6 +142,15 @@ export function ConsultasMedicoPage(): JSX.Element {
     onTap: (k) => setActiva(k),
     onDoubleTap: (k) => {
       if (k !== activa) return;
+      const c = carga.lista?.find((x) => clave(x) === k);
+      if (c) abrir(c);
+    },
+  });
+  const teclasLista = manejadoresLista({
+    activo: activa,
+    tocar,
+    seleccionar: setActiva,
+    abrir: (k) => {
       const c = carga.lista?.find((x) => clave(x) === k);
       if (c) abrir(c);
     },
@@ -217,7 +229,9 @@ export function ConsultasMedicoPage(): JSX.Element {
     cuerpo = (
       <Box
         component="ul"
+        role="listbox"
         aria-label="Consultas del día"
+        {...teclasLista}
         sx={{
           listStyle: "none",
           m: 0,
@@ -235,9 +249,11 @@ export function ConsultasMedicoPage(): JSX.Element {
             <Box
               component="li"
               key={clave(c)}
+              role="option"
+              tabIndex={0}
               aria-selected={sel}
               data-consulta={c.numero_consulta}
-              onClick={() => tocar(clave(c))}
+              {...{ [ATRIBUTO_CLAVE]: clave(c) }}
               sx={{
                 cursor: "pointer",
                 touchAction: "manipulation",
@@ -256,6 +272,8 @@ export function ConsultasMedicoPage(): JSX.Element {
                 gap: 1.5,
                 backgroundColor: sel ? "rgba(255,255,255,0.12)" : "transparent",
                 transition: "background-color 150ms",
+                outline: "none",
+                "&:focus-visible": { outline: "3px solid #fff", outlineOffset: 2 },
               }}
             >
               <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
