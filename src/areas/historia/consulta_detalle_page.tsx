@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import type { JSX } from "react";
+import type { Consulta } from "../../models/consulta_model";
+import { useResponsive } from "../../utils/responsive";
+import { useColores } from "../../widgets/colores";
+import { MotivosYDiagnosticos, TextoMedico } from "./consulta_lineas_widget";
+import { Fila, Lineas, Texto } from "./detalle_widgets";
+import { mostrarFecha, mostrarHora } from "./formato";
+
+/** A past outpatient consultation: date, time, doctor, medical text, reasons and diagnoses. */
+export function ConsultaDetallePage(props: { consulta: Consulta }): JSX.Element {
+  const c = props.consulta;
+  const { primario, cabecera } = useColores();
+  const r = useResponsive();
+  return (
+    <Box
+      data-parte="consulta"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        minWidth: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        backgroundImage: `linear-gradient(to bottom, ${cabecera}, ${primario})`,
+        backgroundAttachment: "local",
+      }}
+    >
+      <Box sx={{ maxWidth: 1000, mx: "auto", minHeight: r.height }}>
+        <Lineas hueco={r.hp(1)}>
+          <Fila>
+            <Texto label="  Fecha " value={mostrarFecha(c.fecha)} />
+            <Texto label="  Hora " value={mostrarHora(c.hora)} />
+          </Fila>
+          <Texto label="  Médico " value={c.medico} />
+          <TextoMedico texto={c.textoMedico} />
+          <MotivosYDiagnosticos consulta={c} />
+        </Lineas>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,359 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import type { JSX, ReactNode } from "react";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { rutaAsset, useColores } from "../../widgets/colores";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { DividerTexto } from "../../widgets/dividir_texto_widget";
+import { RText2 } from "../../widgets/r_text2_widget";
+
+const BLANCO = "#fff";
+
+/** The app bar of the detail pages: the secondary header colour and a back arrow only. */
+export function BarraDetalle(): JSX.Element {
+  const { cabecera } = useColores();
+  return (
+    <AppBar position="static" sx={{ backgroundColor: cabecera, backgroundImage: "none" }}>
+      <Toolbar sx={{ px: 1 }}>
+        <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: BLANCO }}>
+          <ArrowBackIcon sx={{ fontSize: 30 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * A read-only view pushed as a page: the bar with the back arrow over the gradient, its body
+ * scrolling vertically as one column.
+ */
+export function PaginaDetalle(props: {
+  ruta: string;
+  titulo: string;
+  children: ReactNode;
+}): JSX.Element {
+  useTituloDocumento(props.titulo);
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route={props.ruta}
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraDetalle />
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
+          {props.children}
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}
+
+/** The header band: full width, 15 % of the height, the view's icon beside its caption. */
+export function BandaTitulo(props: { icono: string; titulo: string; color: string }): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box
+      sx={{
+        width: "100%",
+        height: r.hp(15),
+        backgroundColor: props.color,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: `${r.wp(4)}px`,
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        component="img"
+        src={rutaAsset(props.icono)}
+        alt=""
+        sx={{ width: r.wp(20), height: r.hp(12), objectFit: "contain", display: "block" }}
+      />
+      <Box
+        component="h1"
+        sx={{ m: 0, color: BLANCO, fontWeight: "bold", fontSize: r.dp(3), lineHeight: 1.1 }}
+      >
+        {props.titulo}
+      </Box>
+    </Box>
+  );
+}
+
+/** The column of a view's lines, with gaps of 2 % of the height between them. */
+export function Lineas(props: { children: ReactNode; hueco?: number }): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: `${props.hueco ?? r.hp(2)}px`,
+        px: `${r.wp(2)}px`,
+        py: `${r.hp(2)}px`,
+        color: BLANCO,
+        fontSize: Math.max(r.dp(1.7), 15),
+        // Blanks and line breaks of labels and values are kept as they came.
+        whiteSpace: "pre-wrap",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** One white label-and-value line. */
+export function Texto(props: { label: string; value: string | number }): JSX.Element {
+  return (
+    <RText2 label={props.label} value={String(props.value)} highlight={false} color={BLANCO} />
+  );
+}
+
+/** Items sharing one line, spread evenly; they wrap when the line is too narrow. */
+export function Fila(props: { children: ReactNode }): JSX.Element {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "space-evenly",
+        columnGap: 2,
+        rowGap: 0.5,
+        "& > *": { flex: "1 1 0", minWidth: "min(100%, 12em)" },
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** A bold caption at 2 % of the diagonal; `tamano` and `normal` for the visit's own headings. */
+export function Caption(props: { text: string; tamano?: number; normal?: boolean }): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box
+      component="h2"
+      sx={{
+        m: 0,
+        color: BLANCO,
+        fontSize: props.tamano ?? r.dp(2),
+        fontWeight: props.normal ? "normal" : "bold",
+      }}
+    >
+      {props.text}
+    </Box>
+  );
+}
+
+/** A white section divider of a stay's views. */
+export function Divisor(props: { text: string; grosor?: number; tamano?: number }): JSX.Element {
+  const r = useResponsive();
+  return (
+    <DividerTexto
+      text={props.text}
+      color={BLANCO}
+      thickness={props.grosor ?? 2}
+      fontSize={props.tamano ?? r.dp(2)}
+    />
+  );
+}
+
+/** A column of a grid or a table: its heading and what a row shows under it. */
+export interface Columna<T> {
+  titulo: string;
+  valor: (fila: T) => string | number;
+}
+
+/** A bordered block of two rows: headings on the primary colour over one row of values. */
+export function Grilla(props: {
+  celdas: { titulo: string; valor: string | number }[];
+}): JSX.Element {
+  const { primario } = useColores();
+  const celda = {
+    border: `1px solid ${BLANCO}`,
+    verticalAlign: "middle",
+    px: 1,
+    py: 0.75,
+    color: BLANCO,
+    textAlign: "left" as const,
+    overflowWrap: "anywhere" as const,
+  };
+  return (
+    <Box component="table" sx={{ width: "100%", borderCollapse: "collapse", tableLayout: "fixed" }}>
+      <Box component="thead">
+        <Box component="tr">
+          {props.celdas.map((c) => (
+            <Box
+              component="th"
+              key={c.titulo}
+              sx={{ ...celda, backgroundColor: primario, fontWeight: "bold" }}
+            >
+              {c.titulo}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box component="tbody">
+        <Box component="tr">
+          {props.celdas.map((c) => (
+            <Box component="td" key={c.titulo} sx={{ ...celda, whiteSpace: "pre-line" }}>
+              {String(c.valor)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A data table of a detail view: headings in white on the primary colour, white rows in the
+ * primary colour, one row per element; at most 98 % of the width, scrolling sideways (by keyboard
+ * too: the box takes the focus).
+ */
+export function TablaDetalle<T>(props: {
+  nombre: string;
+  columnas: Columna<T>[];
+  filas: T[];
+  /** Height of the heading row, as a percentage of the height (4 unless said otherwise). */
+  altoTitulo?: number;
+}): JSX.Element {
+  const r = useResponsive();
+  const { primario } = useColores();
+  const comun = {
+    px: `${r.wp(1)}px`,
+    whiteSpace: "nowrap" as const,
+    textAlign: "left" as const,
+  };
+  return (
+    <Box
+      role="region"
+      aria-label={props.nombre}
+      tabIndex={0}
+      sx={{
+        maxWidth: r.wp(98),
+        alignSelf: "center",
+        width: "100%",
+        overflowX: "auto",
+        overscrollBehaviorX: "contain",
+        "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: 2 },
+      }}
+    >
+      <Box
+        component="table"
+        sx={{ borderCollapse: "collapse", minWidth: "100%", backgroundColor: "#fff" }}
+      >
+        <Box component="thead">
+          <Box component="tr" sx={{ height: r.hp(props.altoTitulo ?? 4) }}>
+            {props.columnas.map((c, i) => (
+              <Box
+                component="th"
+                // biome-ignore lint/suspicious/noArrayIndexKey: two columns may share a heading
+                key={i}
+                sx={{
+                  ...comun,
+                  backgroundColor: primario,
+                  color: BLANCO,
+                  fontSize: r.dp(2),
+                  fontWeight: "bold",
+                  "&:not(:first-of-type)": { pl: `${r.wp(2)}px` },
+                }}
+              >
+                {c.titulo}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box component="tbody">
+          {props.filas.map((f, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in list order, never reordered
+            <Box component="tr" key={i} sx={{ borderTop: "2px solid #E0E0E0", height: 40 }}>
+              {props.columnas.map((c, j) => (
+                <Box
+                  component="td"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+                  key={j}
+                  sx={{
+                    ...comun,
+                    color: primario,
+                    "&:not(:first-of-type)": { pl: `${r.wp(2)}px` },
+                  }}
+                >
+                  {String(c.valor(f))}
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** One tile of a detail's tile menu. */
+export interface Tile {
+  caption: string;
+  icono: string;
+  color: string;
+  abrir: () => Promise<unknown>;
+}
+
+/** Full-width tiles of equal height that together fill the body; a tap pushes the tile's view. */
+export function Tiles(props: { tiles: Tile[] }): JSX.Element {
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  return (
+    <Box component="nav" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {props.tiles.map((t) => (
+        <ButtonBase
+          key={t.caption}
+          onClick={() => unaVez(t.abrir)}
+          sx={{
+            flex: "1 1 0",
+            minHeight: 64,
+            width: "100%",
+            backgroundColor: t.color,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: `${r.wp(5)}px`,
+            "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -6 },
+          }}
+        >
+          <Box
+            component="img"
+            src={rutaAsset(t.icono)}
+            alt=""
+            sx={{ width: r.wp(20), maxHeight: "80%", objectFit: "contain", display: "block" }}
+          />
+          <Box
+            component="span"
+            sx={{ color: BLANCO, fontWeight: "bold", fontSize: r.dp(3), textAlign: "left" }}
+          >
+            {t.caption}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The centred notice of a view that has nothing to show. */
+export function SinDatos(): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box sx={{ color: BLANCO, textAlign: "center", fontSize: r.dp(2), pt: `${r.hp(4)}px` }}>
+      No hay datos disponibles
+    </Box>
+  );
+}

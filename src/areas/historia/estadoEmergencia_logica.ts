@@ -1,0 +1,34 @@
+import { COLORES } from "../../theme";
+import { mostrarFecha, mostrarHora } from "./formato";
+
+export const TRIAGE = {
+  azul: COLORES.azul,
+  verde: "#4CAF50",
+  amarillo: "#FDD835",
+  naranja: "#FF9800",
+  rojo: "#F44336",
+  otro: "#000000",
+} as const;
+
+/** The colour of a triage word, upper-cased and compared whole; anything else is black. */
+export function _triageColor(triage: string): string {
+  switch (triage.toUpperCase()) {
+    case "AZUL":
+      return TRIAGE.azul;
+    case "VERDE":
+      return TRIAGE.verde;
+    case "AMARILLO":
+      return TRIAGE.amarillo;
+    case "NARANJA":
+      return TRIAGE.naranja;
+    case "ROJO":
+      return TRIAGE.rojo;
+    default:
+      return TRIAGE.otro;
+  }
+}
+
+/** The board's "HORA": the first four characters as "HH:mm"; a shorter text as it came. */
+export const horaAtencion = (hora: string) => mostrarHora(hora.substring(0, 4));
+
+export const fechaAtencion = mostrarFecha;
