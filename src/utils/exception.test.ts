@@ -9,9 +9,16 @@ describe("the reason a failure carries", () => {
       "Usuario o contraseña incorrecto",
     ],
     [new Exception("401"), "401", "401"],
-    // Only the text up to the second colon counts.
-    [new Exception("Error: detalle"), "Error", "Error"],
-    [new TypeError("Failed to fetch"), "Failed to fetch", "Failed to fetch"],
+    // A reader's reason holds a colon: it is shown whole.
+    [
+      new Exception('"hora": se esperaba texto, llegó un número'),
+      '"hora": se esperaba texto, llegó un número',
+      '"hora": se esperaba texto, llegó un número',
+    ],
+    // The browser's or a parser's own English never reaches the doctor.
+    [new TypeError("Failed to fetch"), "Se ha producido un error", "Se ha producido un error"],
+    [new SyntaxError("Unexpected token <"), "Se ha producido un error", "Se ha producido un error"],
+    ["texto: con dos puntos", "con dos puntos", "con dos puntos"],
     ["sin dos puntos", null, "sin dos puntos"],
   ])("%s", (e, motivo, mensaje) => {
     expect(motivoDeFalla(e)).toBe(motivo);

@@ -10,12 +10,19 @@ export class Exception extends Error {
   }
 }
 
+/** What stands for the reason of a failure whose own text is not ours (a browser's or a parser's). */
+const FALLA_GENERICA = "Se ha producido un error";
+
 /**
- * The reason a failure carries: the text between the first and the second colon of its text
- * form, trimmed; null when that form holds no colon.
+ * The reason a failure carries: a failure of our own gives its Spanish message whole (a
+ * reader's reason names a key after a colon, so cutting at the colon would lose it); any other
+ * error, whose text is the browser's or a parser's, gives a Spanish stand-in; anything else,
+ * the text between the first and the second colon of its text form, or null without a colon.
  */
 export function motivoDeFalla(e: unknown): string | null {
-  const partes = (e instanceof Error ? e.toString() : String(e)).split(":");
+  if (e instanceof Exception) return e.message.trim();
+  if (e instanceof Error) return e.name === "JsonFormatError" ? e.message : FALLA_GENERICA;
+  const partes = String(e).split(":");
   return partes.length < 2 ? null : partes[1].trim();
 }
 

@@ -42,10 +42,8 @@ function enteroONull(t: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** What the error dialog says about a failure: the text between the first and second colon. */
+/** What the error dialog says about a failure: its reason (a connection failure's included). */
 function mensajeLogin(e: unknown): string {
-  // A fetch that never reached the server fails with the browser's own, English, wording.
-  if (e instanceof TypeError) return "No se pudo conectar con el servidor";
   return mensajeDeError(e);
 }
 
