@@ -16,6 +16,7 @@ import { areaRegistro } from "./areas/registro";
 import { areaRegistros } from "./areas/registros";
 import { areaSolicitudes } from "./areas/solicitudes";
 import { areaTrabajo } from "./areas/trabajo";
+import { montarVisorHC } from "./areas/visor_hc";
 import { Estado, type Falla } from "./estado";
 import { type Area, cuerpo, ok } from "./responder";
 
@@ -118,6 +119,7 @@ export function crearApp(opciones: { dist?: string } = {}) {
   // The agency's SOAP service and the laboratory's documents live on the host, outside the bases.
   montarBps(app, e);
   montarDocumentos(app, e);
+  montarVisorHC(app, e);
 
   const version = new Hono();
   version.post("/versionAplicacion", () => ok(e.versionPublicada));

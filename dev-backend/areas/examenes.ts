@@ -44,8 +44,13 @@ export const areaExamenes: Area = (api, e) => {
     return ok(r ?? { tipoResultado: 0 });
   });
 
+  // An exam type gives its exams ("Todos" the whole catalogue); any other text searches names.
   api.post("/getExamenesSolicitar", async (c) => {
-    const q = plano(texto((await cuerpo(c)).filtro).trim());
+    const filtro = texto((await cuerpo(c)).filtro);
+    if (filtro === "Todos") return ok(d().catalogo);
+    const tipo = d().tiposCatalogo[filtro];
+    if (tipo) return ok(d().catalogo.filter((x) => tipo.includes(texto(x.nombre))));
+    const q = plano(filtro.trim());
     return ok(d().catalogo.filter((x) => plano(texto(x.nombre)).includes(q)));
   });
 
