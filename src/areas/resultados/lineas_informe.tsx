@@ -50,6 +50,8 @@ export function Fila(props: {
           display: "flex",
           width: "100%",
           alignItems: props.alinear ?? "center",
+          flexWrap: "wrap",
+          rowGap: 0.5,
           justifyContent: reparto === "evenly" ? "space-evenly" : "space-around",
           gap: 1,
           ...(reparto === "partes"
@@ -86,7 +88,7 @@ export function Titulo(props: { children: ReactNode; sx?: SxProps<Theme> }): JSX
     <Box
       component="h2"
       sx={[
-        { m: 0, fontSize: "1rem", fontWeight: 700, color: "#000", textAlign: "center" },
+        { m: 0, px: 1, fontSize: "1rem", fontWeight: 700, color: "#000", textAlign: "center" },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoTestTilt } from "../../models/test_tilt_model";
 import { COLORES } from "../../theme";
+import { useResponsive } from "../../utils/responsive";
 import { AMARILLO } from "../../widgets/r_text2_widget";
 import { formatoDecimal } from "./formato_resultado";
 import { BORDE_TABLA, Fila, Hueco, Linea, Regla } from "./lineas_informe";
@@ -55,19 +56,27 @@ export function lecturasTilt(x: R, punto: string): string[] {
 }
 
 function Tabla(props: { x: R; primera: string; filas: FilaTilt[] }): JSX.Element {
+  const r = useResponsive();
   const celda = {
     border: BORDE_TABLA,
     width: `${100 / 6}%`,
     p: 0.5,
     textAlign: "center" as const,
     verticalAlign: "middle",
-    overflowWrap: "anywhere" as const,
+    overflowWrap: "break-word" as const,
+    hyphens: "auto" as const,
   };
   return (
     <Box
       component="table"
       aria-label={props.primera}
-      sx={{ borderCollapse: "collapse", width: "100%", tableLayout: "fixed", fontSize: 14 }}
+      sx={{
+        borderCollapse: "collapse",
+        width: "100%",
+        tableLayout: "fixed",
+        // Six columns on a phone: the headings fit their cells without breaking a word.
+        fontSize: Math.min(14, r.wp(3.1)),
+      }}
     >
       <thead>
         <tr>

@@ -37,6 +37,9 @@ export function ResultadosPage(props: { examen: Examen }): JSX.Element {
       </AppBar>
       <Box
         component="main"
+        // Reachable from the keyboard, so a long report can be scrolled without a pointer.
+        tabIndex={0}
+        aria-label="Resultado"
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
       >
         <Suspense

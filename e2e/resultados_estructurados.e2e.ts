@@ -1,0 +1,77 @@
+import { expect, test } from "@playwright/test";
+import * as R from "../dev-backend/fixtures/resultados";
+import { captura, revisarAccesibilidad, ruta } from "./soporte";
+import { abrirResultado } from "./soporte/resultado";
+
+/** Each structured report: its fixture, the banner it opens with and a line of its body. */
+const INFORMES = [
+  {
+    nombre: "colposcopia",
+    datos: R.colposcopia,
+    titulo: "COLPOSCOPÍA",
+    linea: "Evaluación general",
+  },
+  {
+    nombre: "eco-1er-trimestre",
+    datos: R.ecoObsPrimTrim,
+    titulo: "ECOGRAFÍA OBSTETRICIA - 1ER TRIMESTRE",
+    linea: "ANEXOS OVULARES",
+  },
+  {
+    nombre: "eco-2do-3er-trimestre",
+    datos: R.ecoObsSegTerTrim,
+    titulo: "ECOGRAFÍA OBSTETRICIA - 2do y 3er TRIMESTRE",
+    linea: "MORFOLOGÍA",
+  },
+  {
+    nombre: "doppler-fetal",
+    datos: R.ecoDopplerFetal,
+    titulo: "INFORME DE ESTUDIO - ECO DOPPLER FETAL",
+    linea: "EXPLORACIÓN ARTERIA UMBILICAL",
+  },
+  {
+    nombre: "estructural-fetal",
+    datos: R.informEcoEstrFetal,
+    titulo: "ECOGRAFÍA ESTRUCTURAL FETAL",
+    linea: "MIEMBROS INFERIORES",
+  },
+  {
+    nombre: "eco-ginecologica",
+    datos: R.ecoGinecologica,
+    titulo: "INFORME DE ECOGRAFÍA GINECOLOGICA",
+    linea: "DIMENSIONES UTERINAS (en mm.)",
+  },
+  {
+    nombre: "ecocardiograma",
+    datos: R.ecocardiograma,
+    titulo: "ECOCARDIOGRAMA MODO M. BIDIMENSIONAL Y DOPPLER COLOR",
+    linea: "VENTRICULO IZQUIERDO",
+  },
+  { nombre: "test-tilt", datos: R.testTilt, titulo: "Test de Tilt", linea: "Basal ortostatico" },
+];
+
+for (const i of INFORMES) {
+  test(`the ${i.nombre} report opens in its viewer`, async ({ page }) => {
+    await abrirResultado(page, i.datos());
+    const p = ruta(page, "resultados");
+    await expect(p.getByRole("heading", { name: i.titulo, exact: true })).toBeVisible();
+    await expect(p.getByText(i.linea, { exact: true }).first()).toBeVisible();
+    await expect(p.getByText("GARCÍA PEREIRA, MARÍA").first()).toBeVisible();
+    await captura(page, `resultado-${i.nombre}`);
+    await revisarAccesibilidad(page);
+  });
+}
+
+for (const datos of [R.ecoGinecologica, R.ecoObsSegTerTrim]) {
+  test(`turning a phone switches the ${datos.name} report's layout and back`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrirResultado(page, datos());
+    const cuerpo = ruta(page, "resultados").locator("[data-disposicion]");
+    await expect(cuerpo).toHaveAttribute("data-disposicion", "estrecha");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(cuerpo).toHaveAttribute("data-disposicion", "ancha");
+    await captura(page, `resultado-${datos.name}-apaisado`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(cuerpo).toHaveAttribute("data-disposicion", "estrecha");
+  });
+}
