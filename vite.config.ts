@@ -13,6 +13,8 @@ export default defineConfig({
   },
   test: {
     environment: "jsdom",
+    // A zone with summer time, so day arithmetic is proven across the change.
+    env: { TZ: "Europe/Madrid" },
     include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
     setupFiles: ["src/testing/test_setup.ts"],
     pool: "threads",

@@ -214,6 +214,22 @@ describe("ProgressDialog", () => {
     expect(rutas()).toEqual(["login", "pacientes"]);
   });
 
+  it("neither a tap outside, Escape nor the back action closes the indicator", async () => {
+    montar();
+    act(() => void Navigator.pushNamed("pacientes"));
+    act(() => ProgressDialog.show());
+    const indicador = await screen.findByRole("progressbar");
+    const fondo = document.querySelector(".MuiBackdrop-root") as HTMLElement;
+    fireEvent.mouseDown(fondo);
+    fireEvent.click(fondo);
+    fireEvent.keyDown(indicador, { key: "Escape" });
+    act(() => window.history.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rutas()).toEqual(["login", "pacientes", "<dialogo>"]);
+    act(() => ProgressDialog.dissmiss());
+    expect(rutas()).toEqual(["login", "pacientes"]);
+  });
+
   it("dissmiss closes the indicator even when another dialog came above it", () => {
     montar();
     act(() => ProgressDialog.show());

@@ -35,6 +35,8 @@ export interface OpcionesDialogo {
   paperSx?: SxProps<Theme>;
   /** Accessible name of the dialog when it has no title of its own. */
   ariaLabel?: string;
+  /** Neither a tap outside, Escape nor the back action closes it: only its own code does. */
+  fijo?: boolean;
 }
 
 interface Entrada {
@@ -47,6 +49,7 @@ interface Entrada {
   barrierDismissible: boolean;
   paperSx?: SxProps<Theme>;
   ariaLabel?: string;
+  fijo?: boolean;
   /** Pushed after the first page: the page slides in. */
   animar: boolean;
 }
@@ -119,10 +122,11 @@ function cantidadPaginas(p: Entrada[]): number {
   return n;
 }
 
-/** Removes the top entry answering value; the bottom page stays. */
-function quitarTope(value: unknown): boolean {
+/** Removes the top entry answering value; the bottom page stays, and so does a fixed dialog on a back action. */
+function quitarTope(value: unknown, atras = false): boolean {
   const tope = pila[pila.length - 1];
   if (tope === undefined) return false;
+  if (atras && tope.fijo) return false;
   if (tope.tipo === "pagina" && cantidadPaginas(pila) <= 1) return false;
   pila = pila.slice(0, -1);
   tope.resolver(value);
@@ -136,7 +140,7 @@ function alVolverAtras(ev: PopStateEvent): void {
     // An entry of an earlier run (or the page's first entry): one step back, then start the
     // history again from here.
     if (recorridoPendiente) recorridoPendiente = false;
-    else quitarTope(undefined);
+    else quitarTope(undefined, true);
     window.history.replaceState(estadoHistoria(0), "");
     indiceHistoria = 0;
     avisar();
@@ -152,7 +156,7 @@ function alVolverAtras(ev: PopStateEvent): void {
     return;
   }
   if (j < indiceHistoria) {
-    for (let k = indiceHistoria - j; k > 0; k--) if (!quitarTope(undefined)) break;
+    for (let k = indiceHistoria - j; k > 0; k--) if (!quitarTope(undefined, true)) break;
     indiceHistoria = j;
     avisar();
   } else {
@@ -251,6 +255,7 @@ export const Navigator = {
         barrierDismissible: opts?.barrierDismissible ?? true,
         paperSx: opts?.paperSx,
         ariaLabel: opts?.ariaLabel,
+        fijo: opts?.fijo,
         animar: false,
       };
       entrada.nodo = build(close);
@@ -318,6 +323,7 @@ function DialogoEntrada(props: { entrada: Entrada; abierto: boolean }): JSX.Elem
       open={abierto}
       keepMounted
       onClose={(_ev, reason) => {
+        if (entrada.fijo) return;
         if (reason === "backdropClick" && !entrada.barrierDismissible) return;
         Navigator.cerrar(entrada.id, undefined);
       }}

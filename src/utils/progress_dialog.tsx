@@ -7,7 +7,10 @@ let abiertos: number[] = [];
 
 /** The modal busy indicator shown around the calls that the user starts. */
 export class ProgressDialog {
-  /** Opens the indicator over the current screen; a tap outside or the back action closes it. */
+  /**
+   * Opens the indicator over the current screen. Only its call closes it (calls are bounded):
+   * a dismissed indicator would let the doctor press on while the call is still pending.
+   */
   static show(): void {
     let id = 0;
     void Navigator.showDialog(
@@ -26,6 +29,7 @@ export class ProgressDialog {
       ),
       {
         ariaLabel: "Cargando",
+        fijo: true,
         paperSx: { background: "transparent", boxShadow: "none", overflow: "visible", m: 0 },
       },
     ).then(() => {
@@ -35,7 +39,7 @@ export class ProgressDialog {
     abiertos.push(id);
   }
 
-  /** Closes the latest indicator still open; nothing when the doctor already closed it. Never closes a page. */
+  /** Closes the latest indicator still open; nothing when it is already gone. Never closes a page. */
   static dissmiss(): void {
     const enPila = new Set(Navigator.entradas().map((e) => e.id));
     abiertos = abiertos.filter((x) => enPila.has(x));
