@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { MedicamentoCancelar } from "../../models/medicamento_model";
+import { idMotivo, MOTIVOS, motivoTexto, seguirSeleccion } from "./cancelar_logica";
+
+const fila = (numero_orden: number, cancelado = "N") =>
+  new MedicamentoCancelar({ ...MedicamentoCancelar.vacio(), numero_orden, cancelado });
+
+describe("cancellation reasons", () => {
+  it("go both ways between text and identifier", () => {
+    expect(MOTIVOS.map(([id, t]) => [idMotivo(t), motivoTexto(id)])).toEqual(
+      MOTIVOS.map(([id, t]) => [id, t]),
+    );
+    expect(idMotivo("OTRO")).toBe(7);
+    expect(idMotivo("FIN DE TRATAMIENTO")).toBe(1);
+  });
+
+  it.each([0, 8, 9, -1])("identifier %i shows as the empty text", (id) => {
+    expect(motivoTexto(id)).toBe("");
+  });
+});
+
+describe("the selection across a new list", () => {
+  it.each([
+    ["follows its order number to a new position", [fila(2), fila(1)], 1, 1],
+    ["is cleared when the row is gone", [fila(2)], 1, null],
+    ["is cleared when the row came back cancelled", [fila(1, "S"), fila(2)], 1, null],
+    ["is cleared when the row came back cancelled in lower case", [fila(1, "s")], 1, null],
+    ["stays empty", [fila(1)], null, null],
+  ])("%s", (_n, lista, antes, despues) => {
+    expect(seguirSeleccion(lista, antes)).toBe(despues);
+  });
+});

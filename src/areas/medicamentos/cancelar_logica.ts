@@ -1,0 +1,41 @@
+import type { MedicamentoCancelar } from "../../models/medicamento_model";
+
+/** The reasons of a cancellation, by the identifier the back end takes and sends back. */
+export const MOTIVOS: readonly [number, string][] = [
+  [1, "FIN DE TRATAMIENTO"],
+  [2, "RESPUESTA INADECUADA"],
+  [3, "EFECTOS ADVERSOS"],
+  [4, "FALTA INDICACIÓN PARA SU USO"],
+  [5, "INTERACCIÓN CON OTROS MEDICAMENTOS"],
+  [6, "FALTA INDICACIÓN POR ESTADO DE SALUD"],
+  [7, "OTRO"],
+];
+
+export const MOTIVO_INICIAL = "FIN DE TRATAMIENTO";
+
+/** The reason's text; the empty text for an identifier not in the table. */
+export function motivoTexto(id: number): string {
+  return MOTIVOS.find(([n]) => n === id)?.[1] ?? "";
+}
+
+export function idMotivo(texto: string): number {
+  return MOTIVOS.find(([, t]) => t === texto)?.[0] ?? 0;
+}
+
+/** A cancelled row ("S" in any case) cannot be selected. */
+export function esCancelado(m: MedicamentoCancelar): boolean {
+  return m.cancelado.toUpperCase() === "S";
+}
+
+/**
+ * The selection across a new list: the row of the same order number, or null when that row is
+ * gone or now cancelled.
+ */
+export function seguirSeleccion(
+  lista: MedicamentoCancelar[],
+  numeroOrden: number | null,
+): number | null {
+  if (numeroOrden === null) return null;
+  const fila = lista.find((m) => m.numero_orden === numeroOrden);
+  return fila === undefined || esCancelado(fila) ? null : numeroOrden;
+}

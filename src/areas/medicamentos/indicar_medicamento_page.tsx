@@ -1,0 +1,598 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Step from "@mui/material/Step";
+import StepButton from "@mui/material/StepButton";
+import StepContent from "@mui/material/StepContent";
+import Stepper from "@mui/material/Stepper";
+import Toolbar from "@mui/material/Toolbar";
+import { type ChangeEvent, type JSX, useRef, useState } from "react";
+import { Droga, type Medicamento } from "../../models/medicamento_model";
+import { useProveedores } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
+import { medicamentosServices as S } from "../../services/medicamentos_services";
+import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import {
+  mostrarMensaje,
+  mostrarSesionExpirada,
+  showAlertaControl,
+} from "../../widgets/alerta_control_widget";
+import { BandaTitulo } from "../../widgets/caja_titulada";
+import { CampoTexto } from "../../widgets/campo_texto_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { useTextEditingController } from "../../widgets/text_controller";
+import { CampoMedicacion, mostrarListaBusqueda, useTexto } from "./busqueda_widgets";
+import {
+  type Efectos,
+  FRECUENCIAS,
+  guardarPrescripcion,
+  limpiarMarcasDePick,
+  marcasIniciales,
+  type Prescripcion,
+} from "./indicar_logica";
+import { elegirFecha, mostrarGuardado, mostrarNoGuardado } from "./medicamentos_widgets";
+
+const REACCION_ADVERSA =
+  "Ha sido registrada una Alerta de Reacción Adversa para la Droga que desea suministrar";
+const SIN_CONTROL_REACCION =
+  "No se pudo comprobar si el paciente tiene alertas de reacción adversa a la droga.\n" +
+  "Por favor intente nuevamente";
+const SIN_CONTROL_HABILITACION =
+  "No se pudo comprobar si el paciente está habilitado para la droga.\n" +
+  "Por favor intente nuevamente";
+const SIN_BUSQUEDA = "No se ha podido realizar la búsqueda.\nPor favor intente nuevamente";
+
+const soloDigitos = (t: string) => t.replace(/\D/g, "");
+
+function sinFoco(): void {
+  const a = document.activeElement;
+  if (a instanceof HTMLElement) a.blur();
+}
+
+/** Adverse-reaction alerts of the patient for the drug; null when it could not be checked. */
+async function reacciones(pertenencia: number, socio: string, droga: string) {
+  try {
+    const n = await S.checkReaccionAdversaDroga(pertenencia, socio, droga);
+    return n < 0 ? null : n;
+  } catch {
+    return null;
+  }
+}
+
+/** The prescription form: one chronic (OMUP) or acute (RECETA) medication for the patient. */
+export function IndicarMedicamentoPage(): JSX.Element {
+  useTituloDocumento("Indicar medicación");
+  const proveedores = useProveedores();
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  const buscarUnaVez = useUnaVez();
+
+  const [tipoSeleccionado, setTipoSeleccionado] = useState<[boolean, boolean]>([true, false]);
+  const controllerDroga = useTextEditingController();
+  const controllerFantasia = useTextEditingController();
+  const controllerCantidad = useTextEditingController();
+  const controllerIndicacion = useTextEditingController();
+  const droga = useRef<Droga>(Droga.vacio());
+  /** The product of the last pick that passed its checks; null while there is none. */
+  const medicamento = useRef<Medicamento | null>(null);
+  const [index, setIndex] = useState(0);
+  const marcas = useRef(marcasIniciales());
+  const [fechaDesde, setFechaDesde] = useState("");
+  const [fechaHasta, setFechaHasta] = useState("");
+  const [frecuencia, setFrecuencia] = useState<string>("Diaria");
+  const cantidad = useTexto(controllerCantidad);
+
+  const cronico = tipoSeleccionado[0];
+  const paciente = () => proveedores.paciente.paciente;
+
+  const elegirTipo = (i: 0 | 1) => {
+    setTipoSeleccionado(i === 0 ? [true, false] : [false, true]);
+    controllerCantidad.text = "";
+    setFechaDesde("");
+    setFechaHasta("");
+  };
+
+  const limpiar = () => {
+    droga.current = Droga.vacio();
+    medicamento.current = null;
+    marcas.current = marcasIniciales();
+    setFechaDesde("");
+    setFechaHasta("");
+    setIndex(0);
+    controllerDroga.text = "";
+    controllerFantasia.text = "";
+    controllerCantidad.text = "";
+    controllerIndicacion.text = "";
+  };
+
+  const buscar = <T,>(
+    pedir: () => Promise<T[]>,
+    vacio: string,
+    etiqueta: string,
+    texto: (x: T) => string,
+    elegir: (x: T, cerrar: () => void) => Promise<unknown>,
+  ) =>
+    buscarUnaVez(async () => {
+      let lista: T[];
+      try {
+        lista = await conIndicador(pedir);
+      } catch (e) {
+        if (esSesionExpirada(e)) await mostrarSesionExpirada();
+        else await mostrarMensaje("Atención", SIN_BUSQUEDA);
+        return;
+      }
+      if (lista.length === 0) {
+        await mostrarMensaje("Atención", vacio);
+        return;
+      }
+      await mostrarListaBusqueda(etiqueta, lista, texto, elegir);
+    });
+
+  const elegirDroga = async (d: Droga, cerrar: () => void) => {
+    const p = paciente();
+    const n = await reacciones(p.pertenencia, p.socio, d.droga);
+    if (n === null) return mostrarMensaje("Atención", SIN_CONTROL_REACCION);
+    if (n >= 1) return mostrarMensaje("Advertencia", REACCION_ADVERSA);
+    limpiarMarcasDePick(marcas.current);
+    droga.current = d;
+    const productos = d.medicamento ?? [];
+    sinFoco();
+    cerrar();
+    if (productos.length === 0) {
+      showSnackBar("No hay medicamento en este momento", "error");
+      return;
+    }
+    const m = productos[0];
+    m.droga_numero = d.droga;
+    medicamento.current = m;
+    controllerDroga.text = d.descripcion;
+    controllerFantasia.text = m.nombre + m.descripcion;
+  };
+
+  const elegirProducto = async (m: Medicamento, cerrar: () => void) => {
+    const p = paciente();
+    const n = await reacciones(p.pertenencia, p.socio, m.droga_numero);
+    if (n === null) return mostrarMensaje("Atención", SIN_CONTROL_REACCION);
+    if (n >= 1) return mostrarMensaje("Advertencia", REACCION_ADVERSA);
+    const rechazar = async (texto: string) => {
+      // A refused product leaves the form: nothing of it can be prescribed.
+      limpiarMarcasDePick(marcas.current);
+      medicamento.current = null;
+      await mostrarMensaje("Atención", texto);
+      controllerDroga.text = "";
+      controllerFantasia.text = "";
+      cerrar();
+    };
+    if (m.droga === "") return rechazar("No existe droga para el medicamento seleccionado");
+    let habilitado: boolean;
+    try {
+      habilitado = await S.chequearDrogaHabilitadaPaciente(m.droga_numero, p.pertenencia, p.socio);
+    } catch {
+      return mostrarMensaje("Atención", SIN_CONTROL_HABILITACION);
+    }
+    if (!habilitado) {
+      return rechazar(
+        "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro",
+      );
+    }
+    limpiarMarcasDePick(marcas.current);
+    medicamento.current = m;
+    controllerDroga.text = m.droga;
+    controllerFantasia.text = m.nombre + m.descripcion;
+    sinFoco();
+    cerrar();
+  };
+
+  const argsBusqueda = () => {
+    const p = paciente();
+    return {
+      especialidad: proveedores.consulta.consultaMedico.especialidad,
+      medicoRef: p.medicoReferencia,
+      medicoAct: proveedores.medico.medico.numMedico,
+    };
+  };
+
+  const showDrogas = () => {
+    const a = argsBusqueda();
+    const p = paciente();
+    const texto = controllerDroga.text;
+    buscar(
+      () => S.getDrogas(a.especialidad, a.medicoRef, a.medicoAct, texto, p.pertenencia, p.socio),
+      "No se encontraron drogas relacionadas al texto ingresado",
+      "Drogas encontradas",
+      (d: Droga) => d.descripcion,
+      elegirDroga,
+    );
+  };
+
+  const showMedicamentos = () => {
+    const a = argsBusqueda();
+    const texto = controllerFantasia.text;
+    buscar(
+      () => S.getMedicamentos(a.especialidad, a.medicoRef, a.medicoAct, texto),
+      "No se encontraron medicamentos relacionados al texto ingresado",
+      "Medicamentos encontrados",
+      (m: Medicamento) => `Codigo: ${m.codigo}\nNombre: ${m.nombre}\nDescripcion: ${m.descripcion}`,
+      elegirProducto,
+    );
+  };
+
+  const enviar = async (pr: Prescripcion) => {
+    let resultado: number;
+    try {
+      resultado = await conIndicador(() =>
+        S.guardarMedicamento(
+          pr.omupReceta,
+          pr.fechaDesde,
+          pr.fechaHasta,
+          pr.pertenencia,
+          pr.socio,
+          pr.numeroDroga,
+          pr.codigoMedicamento,
+          pr.numMedico,
+          pr.noi,
+          pr.frecuencia,
+          pr.dosis,
+          pr.unidadesCaja,
+          pr.indicacion,
+          pr.controlTimbre,
+        ),
+      );
+    } catch (e) {
+      if (esSesionExpirada(e)) await mostrarSesionExpirada();
+      else await mostrarNoGuardado();
+      return;
+    }
+    if (resultado === 1) {
+      await mostrarGuardado();
+      limpiar();
+    } else {
+      await mostrarNoGuardado();
+    }
+  };
+
+  const guardar = () =>
+    unaVez(async () => {
+      const p = paciente();
+      const efectos: Efectos = {
+        mensaje: (a) => mostrarMensaje(a.title, a.text),
+        confirmar: (a) =>
+          showAlertaControl({
+            title: a.title,
+            content: a.text,
+            showCancel: true,
+            okText: "Aceptar",
+            cancelText: "Cancelar",
+          }),
+        altoRiesgo: (d) => S.chequearMedicamentoAltoRiesgo(d),
+        drogaRepetida: (d, pe, so, f) => S.chequearDrogaRepetidaIndicada(d, pe, so, f),
+        enviar,
+      };
+      await guardarPrescripcion(
+        {
+          cronico,
+          droga: controllerDroga.text,
+          medicamento: medicamento.current,
+          cantidad: controllerCantidad.text,
+          indicacion: controllerIndicacion.text,
+          fechaDesde,
+          fechaHasta,
+          frecuencia,
+          pertenencia: p.pertenencia,
+          socio: p.socio,
+          noi: p.noi,
+          numMedico: proveedores.medico.medico.numMedico,
+          hoy: new Date(),
+        },
+        marcas.current,
+        efectos,
+      );
+    });
+
+  const fecha = (cual: "Desde" | "Hasta") => () =>
+    unaVez(async () => {
+      const f = await elegirFecha(cual);
+      if (f === undefined) return;
+      if (cual === "Desde") setFechaDesde(f);
+      else setFechaHasta(f);
+    });
+
+  const ancho = Math.min(r.width - 80, 560);
+  const anchoFecha = Math.max((ancho - 16) / 2, 120);
+  const estiloPaso = {
+    "& .MuiStepLabel-label, & .MuiStepLabel-label.Mui-active, & .MuiStepLabel-label.Mui-completed":
+      { color: "#fff" },
+    "& .MuiStepLabel-label.Mui-active": { fontWeight: "bold" },
+    "& .MuiStepIcon-root": { color: "rgba(255,255,255,0.5)" },
+    "& .MuiStepIcon-root.Mui-active": { color: COLORES.primario },
+    "& .MuiStepIcon-text": { fill: "#fff" },
+  };
+
+  const medicacion = (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pt: 1, maxWidth: ancho }}>
+      <Box
+        role="group"
+        aria-label="Tipo de indicación"
+        sx={{
+          display: "flex",
+          alignSelf: "center",
+          border: "1px solid #fff",
+          borderRadius: "8px",
+          overflow: "hidden",
+        }}
+      >
+        {(["CRONICOS", "AGUDOS"] as const).map((t, i) => (
+          <Button
+            key={t}
+            aria-pressed={tipoSeleccionado[i]}
+            onClick={() => elegirTipo(i as 0 | 1)}
+            sx={{
+              minWidth: 120,
+              fontWeight: "bold",
+              borderRadius: 0,
+              color: tipoSeleccionado[i] ? "#fff" : COLORES.primario,
+              backgroundColor: tipoSeleccionado[i] ? COLORES.primario : "#fff",
+              "&:hover": { backgroundColor: tipoSeleccionado[i] ? COLORES.primario : "#E8F5E9" },
+            }}
+          >
+            {t}
+          </Button>
+        ))}
+      </Box>
+      <Button
+        variant="contained"
+        onClick={() => unaVez(() => Navigator.pushNamed("medicamentos repetir"))}
+        sx={{
+          alignSelf: "center",
+          backgroundColor: "#fff",
+          color: COLORES.primario,
+          fontWeight: "bold",
+          borderRadius: "20px",
+          "&:hover": { backgroundColor: "#E8F5E9" },
+        }}
+      >
+        Repetir medicación
+      </Button>
+      <CampoMedicacion
+        titulo="Droga"
+        etiqueta="Droga"
+        controller={controllerDroga}
+        hint="Buscar por droga ..."
+        onBuscar={showDrogas}
+        etiquetaBuscar="Buscar droga"
+      />
+      <CampoMedicacion
+        titulo="Fantasía"
+        etiqueta="Fantasía"
+        controller={controllerFantasia}
+        hint="Buscar por fantasía ..."
+        onBuscar={showMedicamentos}
+        etiquetaBuscar="Buscar por fantasía"
+      />
+      {!cronico && (
+        <CampoMedicacion
+          titulo="Cantidad"
+          etiqueta="Cantidad"
+          controller={controllerCantidad}
+          hint="0"
+          inputMode="numeric"
+          filtro={soloDigitos}
+          width={160}
+        />
+      )}
+      {cronico && (
+        <>
+          <Box sx={{ display: "flex", gap: 2, flexWrap: "wrap" }}>
+            <SelectorFecha
+              title="Desde"
+              titleHeight={36}
+              height={48}
+              width={anchoFecha}
+              date={fechaDesde}
+              onTap={fecha("Desde")}
+            />
+            <SelectorFecha
+              title="Hasta"
+              titleHeight={36}
+              height={48}
+              width={anchoFecha}
+              date={fechaHasta}
+              onTap={fecha("Hasta")}
+            />
+          </Box>
+          <Box>
+            <BandaDosis />
+            <Box
+              sx={{
+                display: "flex",
+                gap: 1,
+                backgroundColor: "#fff",
+                borderRadius: "0 0 20px 20px",
+                px: "10px",
+                alignItems: "center",
+              }}
+            >
+              <Select
+                variant="standard"
+                disableUnderline
+                value={frecuencia}
+                onChange={(e) => setFrecuencia(String(e.target.value))}
+                inputProps={{ "aria-label": "Frecuencia" }}
+                sx={{ flex: 1, minHeight: 48, color: "#000" }}
+              >
+                {FRECUENCIAS.map((f) => (
+                  <MenuItem key={f} value={f} sx={{ minHeight: 48 }}>
+                    {f}
+                  </MenuItem>
+                ))}
+              </Select>
+              <Box
+                component="input"
+                value={cantidad}
+                onChange={(e: ChangeEvent<HTMLInputElement>) => {
+                  controllerCantidad.text = e.target.value;
+                }}
+                placeholder="0.0"
+                inputMode="decimal"
+                aria-label="Dosis"
+                sx={{
+                  width: 90,
+                  minHeight: 48,
+                  border: 0,
+                  borderLeft: "1px solid #ccc",
+                  outline: "none",
+                  fontSize: 16,
+                  px: 1,
+                  textAlign: "right",
+                  background: "transparent",
+                  color: "#000",
+                  "&:focus-visible": { outline: `2px solid ${COLORES.azul}` },
+                }}
+              />
+            </Box>
+          </Box>
+        </>
+      )}
+      <Box>
+        <Button
+          variant="contained"
+          onClick={() => setIndex(1)}
+          sx={{
+            backgroundColor: COLORES.primario,
+            "&:hover": { backgroundColor: COLORES.primario },
+          }}
+        >
+          Siguiente
+        </Button>
+      </Box>
+    </Box>
+  );
+
+  const indicaciones = (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pt: 1, maxWidth: ancho }}>
+      <CampoTexto
+        controller={controllerIndicacion}
+        enabled
+        hint="Escriba el texto aqui..."
+        maxLines={10}
+        initialText=""
+        title="Indicaciones"
+      />
+      <Box sx={{ display: "flex", gap: 2 }}>
+        <Button
+          variant="contained"
+          onClick={guardar}
+          sx={{
+            backgroundColor: "#2E7D32",
+            fontWeight: "bold",
+            "&:hover": { backgroundColor: "#2E7D32" },
+          }}
+        >
+          Guardar
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => setIndex(0)}
+          sx={{
+            backgroundColor: "#fff",
+            color: COLORES.primario,
+            "&:hover": { backgroundColor: "#E8F5E9" },
+          }}
+        >
+          Atras
+        </Button>
+      </Box>
+    </Box>
+  );
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="indicarMedicamento"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{ backgroundColor: "transparent", backgroundImage: "none", color: "#fff" }}
+        >
+          <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: 1 }}>
+            <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
+              <ArrowBackIcon />
+            </IconButton>
+            <Box component="h1" sx={{ m: 0, textAlign: "center", lineHeight: 1.2 }}>
+              <Box component="span" sx={{ display: "block", fontSize: Math.min(r.dp(2.6), 24) }}>
+                INDICAR MEDICACIÓN
+              </Box>
+              <Box
+                component="span"
+                data-parte="tipo"
+                sx={{ display: "block", fontSize: Math.min(r.dp(2.2), 20) }}
+              >
+                {cronico ? "OMUP" : "RECETA"}
+              </Box>
+            </Box>
+            <span />
+          </Toolbar>
+        </AppBar>
+        <Box
+          onTouchMove={sinFoco}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
+        >
+          <Stepper
+            activeStep={index}
+            orientation="vertical"
+            nonLinear
+            sx={{ px: 2, maxWidth: 640, mx: "auto", ...estiloPaso }}
+          >
+            <Step>
+              <StepButton onClick={() => setIndex(0)} sx={{ minHeight: 48 }}>
+                Medicación
+              </StepButton>
+              <StepContent>{medicacion}</StepContent>
+            </Step>
+            <Step>
+              <StepButton onClick={() => setIndex(1)} sx={{ minHeight: 48 }}>
+                Indicaciones
+              </StepButton>
+              <StepContent>{indicaciones}</StepContent>
+            </Step>
+          </Stepper>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}
+
+function BandaDosis(): JSX.Element {
+  return (
+    <Box sx={{ position: "relative" }}>
+      <BandaTitulo title="Dósis" height={36} />
+      <Box
+        component="span"
+        sx={{
+          position: "absolute",
+          right: 14,
+          top: 0,
+          height: 36,
+          display: "flex",
+          alignItems: "center",
+          color: "#fff",
+        }}
+      >
+        Cantidad
+      </Box>
+    </Box>
+  );
+}

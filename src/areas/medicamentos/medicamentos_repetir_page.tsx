@@ -1,0 +1,322 @@
+import EditIcon from "@mui/icons-material/Edit";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Checkbox from "@mui/material/Checkbox";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import { type JSX, useRef, useState } from "react";
+import { decimalText } from "../../models/json";
+import type { MedicamentoSuministrado } from "../../models/medicamento_model";
+import { useProveedores } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
+import { medicamentosServices as S } from "../../services/medicamentos_services";
+import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { showTextDialog } from "../../widgets/text_dialog_widget";
+import {
+  type ColumnaMed,
+  Esperando,
+  elegirFecha,
+  mostrarGuardado,
+  mostrarNoGuardado,
+  TablaMedicamentos,
+  useListaRemota,
+} from "./medicamentos_widgets";
+import {
+  AVISO_CARTILLA_REPETIR,
+  FRECUENCIAS_REPETIR,
+  marcarFila,
+  prepararRepeticion,
+} from "./repetir_logica";
+
+const RECARGA_FALLIDA =
+  "La medicación se guardó, pero no se pudo actualizar la lista.\nPor favor intente nuevamente";
+
+function CeldaEditable(props: {
+  texto: string;
+  etiqueta: string;
+  marca: boolean;
+  onPress: () => void;
+}): JSX.Element {
+  return (
+    <ButtonBase
+      aria-label={props.etiqueta}
+      onClick={props.onPress}
+      sx={{ minHeight: 48, minWidth: 48, gap: 0.5, justifyContent: "flex-start", color: "inherit" }}
+    >
+      <span>{props.texto}</span>
+      {props.marca && <EditIcon fontSize="small" aria-hidden="true" />}
+    </ButtonBase>
+  );
+}
+
+/** Supplied medication ticked and repeated as one new chronic prescription. */
+export function MedicamentosRepetirPage(): JSX.Element {
+  useTituloDocumento("Repetir medicación");
+  const proveedores = useProveedores();
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  // Copied once when the page starts.
+  const [inicio] = useState(() => {
+    const p = proveedores.paciente.paciente;
+    return {
+      pertenencia: p.pertenencia,
+      socio: p.socio,
+      medico: proveedores.medico.medico.numMedico,
+      especialidad: proveedores.consulta.consultaMedico.especialidad,
+    };
+  });
+  const seleccionados = useRef<MedicamentoSuministrado[]>([]);
+  const [, setVersion] = useState(0);
+  const redibujar = () => setVersion((v) => v + 1);
+  const [fechaDesde, setFechaDesde] = useState("");
+  const [fechaHasta, setFechaHasta] = useState("");
+
+  const lista = useListaRemota(
+    () =>
+      S.obtenerMedicamentosSuministrados(
+        inicio.pertenencia,
+        inicio.socio,
+        inicio.especialidad,
+        inicio.medico,
+      ),
+    [],
+  );
+  const suministrados = lista.filas ?? [];
+  const marcada = (f: MedicamentoSuministrado) => seleccionados.current.includes(f);
+
+  const marcar = (f: MedicamentoSuministrado, valor: boolean) => {
+    if (!valor) {
+      seleccionados.current = seleccionados.current.filter((s) => s !== f);
+      redibujar();
+      return;
+    }
+    if (marcarFila(seleccionados.current, f) === "cartilla") {
+      void mostrarMensaje(AVISO_CARTILLA_REPETIR.title, AVISO_CARTILLA_REPETIR.text);
+      return;
+    }
+    redibujar();
+  };
+
+  const editarDosis = (f: MedicamentoSuministrado) =>
+    unaVez(async () => {
+      const v = await showTextDialog<number>("Ingreso de Dosis", f.dosisDiaria);
+      if (typeof v !== "number" || !Number.isFinite(v)) return;
+      f.dosisDiaria = v;
+      redibujar();
+    });
+
+  const editarIndicacion = (f: MedicamentoSuministrado) =>
+    unaVez(async () => {
+      const v = await showTextDialog<string>("Ingreso de Indicación", null, f.indicacion);
+      if (typeof v !== "string") return;
+      f.indicacion = v;
+      redibujar();
+    });
+
+  const fecha = (cual: "Desde" | "Hasta") => () =>
+    unaVez(async () => {
+      const v = await elegirFecha(cual);
+      if (v === undefined) return;
+      if (cual === "Desde") setFechaDesde(v);
+      else setFechaHasta(v);
+    });
+
+  const generar = () =>
+    unaVez(async () => {
+      const p = proveedores.paciente.paciente;
+      const r = prepararRepeticion(
+        seleccionados.current,
+        fechaDesde,
+        fechaHasta,
+        { noi: p.noi, pertenencia: p.pertenencia, socio: p.socio },
+        proveedores.medico.medico.numMedico,
+      );
+      if ("aviso" in r) {
+        await mostrarMensaje(r.aviso.title, r.aviso.text);
+        return;
+      }
+      let aceptada: boolean;
+      try {
+        aceptada = await conIndicador(() => S.repetirMedicamentos(r.registros));
+      } catch (e) {
+        if (esSesionExpirada(e)) await mostrarSesionExpirada();
+        else await mostrarNoGuardado();
+        return;
+      }
+      if (!aceptada) {
+        await mostrarNoGuardado();
+        return;
+      }
+      await mostrarGuardado();
+      seleccionados.current = [];
+      redibujar();
+      if ((await lista.recargar()) === "fallo") {
+        // The repetition stands; the doctor must not read the old list as its outcome.
+        await mostrarMensaje("Atención", RECARGA_FALLIDA);
+      }
+    });
+
+  const columnas: ColumnaMed<MedicamentoSuministrado>[] = [
+    {
+      titulo: "INDICAR",
+      celda: (f) => (
+        <Checkbox
+          checked={marcada(f)}
+          onChange={(e) => marcar(f, e.target.checked)}
+          slotProps={{ input: { "aria-label": `Indicar ${f.nombreMedicamento}` } }}
+          sx={{ "& span": { borderColor: `${COLORES.primario} !important` } }}
+        />
+      ),
+    },
+    { titulo: "CÓDIGO", celda: (f) => f.codigo },
+    { titulo: "NOMBRE", celda: (f) => f.nombreMedicamento },
+    { titulo: "GENÉRICO", celda: (f) => f.generico },
+    {
+      titulo: "FRECUENCIA",
+      celda: (f) =>
+        marcada(f) ? (
+          <Select
+            variant="standard"
+            disableUnderline
+            value={f.frecuencia === "" ? "DIARIA" : f.frecuencia}
+            onChange={(e) => {
+              f.frecuencia = String(e.target.value);
+              redibujar();
+            }}
+            IconComponent={EditIcon}
+            inputProps={{ "aria-label": `Frecuencia de ${f.nombreMedicamento}` }}
+            sx={{ color: COLORES.primario, minHeight: 48, "& .MuiSelect-icon": { fontSize: 18 } }}
+          >
+            {!FRECUENCIAS_REPETIR.some((x) => x === f.frecuencia) && f.frecuencia !== "" && (
+              <MenuItem value={f.frecuencia} sx={{ display: "none" }}>
+                {f.frecuencia}
+              </MenuItem>
+            )}
+            {FRECUENCIAS_REPETIR.map((x) => (
+              <MenuItem key={x} value={x} sx={{ minHeight: 48 }}>
+                {x}
+              </MenuItem>
+            ))}
+          </Select>
+        ) : (
+          f.frecuencia
+        ),
+    },
+    {
+      titulo: "DOSIS",
+      celda: (f) => (
+        <CeldaEditable
+          texto={decimalText(f.dosisDiaria)}
+          etiqueta={`Dosis de ${f.nombreMedicamento}: ${decimalText(f.dosisDiaria)}`}
+          marca={marcada(f)}
+          onPress={() => editarDosis(f)}
+        />
+      ),
+    },
+    { titulo: "CANTIDAD", celda: (f) => String(f.cantidad) },
+    {
+      titulo: "INDICACIÓN",
+      celda: (f) => (
+        <CeldaEditable
+          texto={f.indicacion}
+          etiqueta={`Indicación de ${f.nombreMedicamento}: ${f.indicacion}`}
+          marca={marcada(f)}
+          onPress={() => editarIndicacion(f)}
+        />
+      ),
+    },
+    { titulo: "MÉDICO", celda: (f) => f.nombre_medico },
+  ];
+
+  let cuerpo: JSX.Element;
+  if (lista.filas !== null) {
+    const hayMarcadas = seleccionados.current.length > 0;
+    const ancho = Math.min(Math.max(r.wp(40), 150), 260);
+    cuerpo = (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        <TablaMedicamentos
+          etiqueta="Medicamentos para repetir"
+          columnas={columnas}
+          filas={suministrados}
+          clave={(_f, i) => i}
+          estilo={() => ({ color: COLORES.primario })}
+          maxHeight={r.hp(60)}
+        />
+        {hayMarcadas && (
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-evenly",
+              gap: 2,
+              p: 2,
+              flexWrap: "wrap",
+            }}
+          >
+            <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+              <SelectorFecha
+                title="Desde"
+                titleHeight={36}
+                height={48}
+                width={ancho}
+                date={fechaDesde}
+                onTap={fecha("Desde")}
+              />
+              <SelectorFecha
+                title="Hasta"
+                titleHeight={36}
+                height={48}
+                width={ancho}
+                date={fechaHasta}
+                onTap={fecha("Hasta")}
+              />
+            </Box>
+            <BotonPrincipal
+              text="Generar OMUP"
+              color={fechaDesde === "" || fechaHasta === "" ? "#9E9E9E" : COLORES.primario}
+              onPressed={fechaDesde === "" || fechaHasta === "" ? null : generar}
+            />
+          </Box>
+        )}
+      </Box>
+    );
+  } else if (lista.fallo) {
+    cuerpo = (
+      <CargaFallida
+        mensaje={
+          "No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"
+        }
+        onReintentar={() => void lista.recargar()}
+      />
+    );
+  } else {
+    cuerpo = <Esperando />;
+  }
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="medicamentos repetir"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo
+          title="MEDICAMENTOS"
+          color={COLORES.cabecera}
+          onBack={() => Navigator.pop()}
+        />
+        {cuerpo}
+      </Box>
+    </ContainerPrincipal>
+  );
+}

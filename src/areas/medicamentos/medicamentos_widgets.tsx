@@ -1,0 +1,265 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import dayjs, { type Dayjs } from "dayjs";
+import {
+  type JSX,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { COLORES } from "../../theme";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { useColores } from "../../widgets/colores";
+
+/** The last day a date picker of these screens offers: 730 days of 24 hours from now. */
+const DOS_ANIOS_MS = 730 * 24 * 60 * 60 * 1000;
+
+/**
+ * The date picker of the medication screens: opens on today, offers today to 730 days ahead.
+ * Answers the picked day as "dd/MM/yyyy", or undefined when it was cancelled.
+ */
+export async function elegirFecha(titulo: string): Promise<string | undefined> {
+  const ahora = Date.now();
+  const v = await Navigator.showDialog<Dayjs>(
+    (close) => (
+      <StaticDatePicker
+        defaultValue={dayjs(ahora)}
+        minDate={dayjs(ahora)}
+        maxDate={dayjs(ahora + DOS_ANIOS_MS)}
+        onAccept={(d) => close(d ?? undefined)}
+        onCancel={() => close()}
+        localeText={{ okButtonLabel: "Aceptar", cancelButtonLabel: "Cancelar" }}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        sx={{
+          color: COLORES.primario,
+          backgroundColor: "#fff",
+          "& .MuiPickersToolbar-root": { backgroundColor: COLORES.primario, color: "#fff" },
+          "& .MuiPickersToolbar-root *": { color: "#fff" },
+          "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
+          "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
+          "& .MuiDialogActions-root .MuiButton-root": { color: COLORES.primario },
+        }}
+      />
+    ),
+    { ariaLabel: titulo },
+  );
+  return v === undefined ? undefined : FechaHora.convertirFecha(v.toDate());
+}
+
+/** The page's own result dialog: centred title, the text, one bold "Aceptar". */
+export function mostrarResultado(
+  title: string,
+  content: string,
+  colorTitulo?: string,
+): Promise<unknown> {
+  return Navigator.showDialog<boolean>((close) => (
+    <>
+      <DialogTitle sx={{ textAlign: "center", color: colorTitulo }}>{title}</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{content}</DialogContent>
+      <DialogActions sx={{ justifyContent: "center" }}>
+        <Button onClick={() => close(true)} sx={{ fontWeight: "bold", color: COLORES.primario }}>
+          Aceptar
+        </Button>
+      </DialogActions>
+    </>
+  ));
+}
+
+export const mostrarGuardado = () =>
+  mostrarResultado("Información", "Medicación guardada exitosamente");
+export const mostrarNoGuardado = () =>
+  mostrarResultado("Error", "No se ha podido guardar.\nPor favor intente nuevamente", COLORES.rojo);
+
+/** A list loaded from the back end: null until the first reply, then the latest reply's rows. */
+export interface ListaRemota<T> {
+  filas: T[] | null;
+  /** The latest load failed and there were no rows to keep. */
+  fallo: boolean;
+  /** Answers the new rows, "fallo" when the load failed, null when a later load superseded it. */
+  recargar: () => Promise<T[] | "fallo" | null>;
+}
+
+/**
+ * Loads a list when the screen opens and again whenever a value in `claves` changes; only the
+ * latest request's reply is shown. A failed load keeps the rows already shown.
+ */
+export function useListaRemota<T>(cargar: () => Promise<T[]>, claves: unknown[]): ListaRemota<T> {
+  const [filas, setFilas] = useState<T[] | null>(null);
+  const [fallo, setFallo] = useState(false);
+  const ultimo = useRef(0);
+  const cargarRef = useRef(cargar);
+  cargarRef.current = cargar;
+  const vivo = useRef(true);
+
+  const recargar = useCallback(async (): Promise<T[] | "fallo" | null> => {
+    const id = ++ultimo.current;
+    try {
+      const l = await cargarRef.current();
+      if (id !== ultimo.current || !vivo.current) return null;
+      setFilas(l);
+      setFallo(false);
+      return l;
+    } catch {
+      if (id !== ultimo.current || !vivo.current) return null;
+      setFallo(true);
+      return "fallo";
+    }
+  }, []);
+
+  useEffect(() => {
+    vivo.current = true;
+    void recargar();
+    return () => {
+      vivo.current = false;
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what reloads
+  }, claves);
+
+  return { filas, fallo: fallo && filas === null, recargar };
+}
+
+/** A centred spinner in the primary colour, in a list's place. */
+export function Esperando(): JSX.Element {
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
+      <CircularProgress color="primary" aria-label="Cargando" />
+    </Box>
+  );
+}
+
+export interface ColumnaMed<T> {
+  titulo: string;
+  celda: (fila: T, i: number) => ReactNode;
+  /** A tap on this column's cells selects the row (with `onSeleccionar`). */
+  selecciona?: boolean;
+}
+
+/** How a row's cells are drawn. */
+export interface EstiloFila {
+  color: string;
+  fontWeight?: number;
+  fondo?: string;
+}
+
+/**
+ * The medication tables: header in the secondary header colour with white labels, white rows,
+ * column spacing of 3 % of the width; they scroll both ways inside their box, the header with
+ * the rows.
+ */
+export function TablaMedicamentos<T>(props: {
+  etiqueta: string;
+  columnas: ColumnaMed<T>[];
+  filas: T[];
+  clave: (fila: T, i: number) => string | number;
+  estilo: (fila: T, i: number) => EstiloFila;
+  onSeleccionar?: (i: number) => void;
+  seleccionada?: (fila: T, i: number) => boolean;
+  maxHeight?: number | string;
+  height?: number | string;
+}): JSX.Element {
+  const r = useResponsive();
+  const { cabecera } = useColores();
+  const medio = `${r.wp(3) / 2}px`;
+  const tecla = (i: number) => (e: KeyboardEvent) => {
+    if (e.key !== "Enter" && e.key !== " ") return;
+    e.preventDefault();
+    props.onSeleccionar?.(i);
+  };
+  return (
+    <Box
+      sx={{
+        overflow: "auto",
+        maxWidth: "100%",
+        maxHeight: props.maxHeight,
+        height: props.height,
+        backgroundColor: "#fff",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <Box
+        component="table"
+        aria-label={props.etiqueta}
+        sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: 15 }}
+      >
+        <thead>
+          <Box component="tr" sx={{ backgroundColor: cabecera }}>
+            {props.columnas.map((c) => (
+              <Box
+                component="th"
+                scope="col"
+                key={c.titulo}
+                sx={{
+                  color: "#fff",
+                  fontWeight: "bold",
+                  // Large bold text: white stays readable on the header colour.
+                  fontSize: 19,
+                  textAlign: "left",
+                  whiteSpace: "nowrap",
+                  py: 1.5,
+                  px: medio,
+                  position: "sticky",
+                  top: 0,
+                  backgroundColor: cabecera,
+                  zIndex: 1,
+                }}
+              >
+                {c.titulo}
+              </Box>
+            ))}
+          </Box>
+        </thead>
+        <tbody>
+          {props.filas.map((fila, i) => {
+            const e = props.estilo(fila, i);
+            const sel = props.seleccionada?.(fila, i) ?? false;
+            const seleccionable = props.onSeleccionar !== undefined;
+            return (
+              <Box
+                component="tr"
+                key={props.clave(fila, i)}
+                tabIndex={seleccionable ? 0 : undefined}
+                aria-current={sel ? "true" : undefined}
+                onKeyDown={seleccionable ? tecla(i) : undefined}
+                sx={{
+                  backgroundColor: "#fff",
+                  "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: -3 },
+                }}
+              >
+                {props.columnas.map((c) => (
+                  <Box
+                    component="td"
+                    key={c.titulo}
+                    onClick={c.selecciona ? () => props.onSeleccionar?.(i) : undefined}
+                    sx={{
+                      color: e.color,
+                      fontWeight: e.fontWeight ?? 400,
+                      backgroundColor: e.fondo,
+                      whiteSpace: "nowrap",
+                      py: 1.5,
+                      px: medio,
+                      minHeight: 48,
+                      borderBottom: "1px solid #E0E0E0",
+                      cursor: c.selecciona ? "pointer" : undefined,
+                    }}
+                  >
+                    {c.celda(fila, i)}
+                  </Box>
+                ))}
+              </Box>
+            );
+          })}
+        </tbody>
+      </Box>
+    </Box>
+  );
+}
