@@ -171,9 +171,7 @@ export const areaMedicamentos: Area = (api, e) => {
     const b = await cuerpo(c);
     return ok(
       d()
-        .prescripciones.filter(
-          (p) => `${p.pertenencia}/${p.socio}` === clave(b) && p.cancelado !== "S",
-        )
+        .prescripciones.filter((p) => `${p.pertenencia}/${p.socio}` === clave(b))
         .map(cancelable),
     );
   });

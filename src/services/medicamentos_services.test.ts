@@ -177,6 +177,7 @@ const CASOS: Record<string, Caso> = {
     esperado: [
       [5001, "ENA10", "31/12/2026"],
       [5002, "MET850", "15/01/2027"],
+      [4870, "AMX500", "17/03/2026"],
     ],
     otroStatus: { falla: "Se ha producido un error" },
     // Lacks "observaciones_cancelacion", which is read although not kept.
@@ -275,10 +276,14 @@ describe("prescribing and cancelling", () => {
     await expect(S.chequearDrogaRepetidaIndicada("ENAL", 1, "345612", "20261201")).resolves.toBe(2);
   });
 
-  it("a cancelled medicine leaves the cancellable list", async () => {
+  it("a cancelled medicine comes back in the list as cancelled, with its reason", async () => {
     await cancelar(5001);
     const l = await S.getMedicamentosCancelar(1, "345612", 1234);
-    expect(l.map((m) => m.numero_orden)).toEqual([5002]);
+    expect(l.map((m) => [m.numero_orden, m.cancelado, m.motivo_cancelacion])).toEqual([
+      [5001, "S", 2],
+      [5002, "N", 0],
+      [4870, "S", 2],
+    ]);
   });
 
   it("repeated medicines are supplied again", async () => {
