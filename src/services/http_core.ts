@@ -48,6 +48,17 @@ export function esSesionExpirada(e: unknown): boolean {
   return e instanceof FallaRemota && e.status === 401;
 }
 
+/** The session a request belongs to: log-out and the expired log-in start a new one. */
+let generacion = 0;
+
+/**
+ * Ends the session for the requests under way: a reply that arrives afterwards is dropped (its
+ * operation never answers), so nothing of it appears over the log-in page.
+ */
+export function terminarSesion(): void {
+  generacion++;
+}
+
 /** Where the back end's REST operations go; `nombreMedico` switches it between test and production. */
 export const conexion = {
   restBase: settings.restBase,
@@ -96,22 +107,27 @@ export async function pedir(
   init: RequestInit,
   limiteMs = LIMITE_MS,
 ): Promise<Respuesta> {
+  const propia = generacion;
   const ctrl = new AbortController();
   const t = setTimeout(() => ctrl.abort(), limiteMs);
+  let respuesta: Respuesta | null = null;
   try {
     const r = await fetch(url, { ...init, signal: ctrl.signal });
     const bytes = new Uint8Array(await r.arrayBuffer());
-    return {
+    respuesta = {
       status: r.status,
       headers: r.headers,
       bytes,
       contentType: r.headers.get("content-type") ?? "",
     };
   } catch {
-    throw new FallaRemota(SIN_CONEXION, 0);
+    // Failed or timed out: handled below, once the session is known to be the same.
   } finally {
     clearTimeout(t);
   }
+  if (propia !== generacion) return new Promise<never>(() => {});
+  if (respuesta === null) throw new FallaRemota(SIN_CONEXION, 0);
+  return respuesta;
 }
 
 /** POST of a hand-built body (an object written key by key) or of records. */

@@ -75,3 +75,15 @@ export class FechaHora {
     return dt.getTime();
   }
 }
+
+/**
+ * A date or time from the back end for a view: converted, or shown as it came when it is too
+ * short to convert, so one odd value never fails the view.
+ */
+export function mostrarComoVino(convertir: (s: string) => string, s: string): string {
+  try {
+    return convertir(s);
+  } catch {
+    return s;
+  }
+}

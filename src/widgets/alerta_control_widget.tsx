@@ -3,6 +3,8 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { JSX } from "react";
+import { proveedoresApp } from "../providers/providers";
+import { terminarSesion } from "../services/http_core";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 import { cerrarSesion } from "../utils/sesion";
@@ -53,14 +55,24 @@ export const alertaSesionExpirada: AlertaControlProps = {
   cancelText: "Cancelar",
 };
 
+/** Whether an expired-log-in dialog is already up (replies of the ended session are dropped anyway). */
+let expiracionAbierta = false;
+
 /**
- * Announces an expired log-in. "Aceptar" logs out (token removed, holders reset, "login" alone
- * on the stack) and answers true; a tap outside leaves the doctor on the screen and answers false.
+ * Announces an expired log-in. The session ends at once (a late reply is dropped, so no other
+ * message follows this one); closing the dialog, by "Aceptar" or otherwise, logs out (token
+ * removed, holders reset, "login" alone on the stack). Answers true once logged out.
  */
 export async function mostrarSesionExpirada(): Promise<boolean> {
-  const r = await showAlertaControl(alertaSesionExpirada);
-  if (r === undefined) return false;
-  await cerrarSesion();
+  terminarSesion();
+  if (expiracionAbierta) return false;
+  expiracionAbierta = true;
+  try {
+    await showAlertaControl(alertaSesionExpirada);
+  } finally {
+    expiracionAbierta = false;
+  }
+  await cerrarSesion(proveedoresApp, { expirada: true });
   return true;
 }
 

@@ -8,7 +8,8 @@ import { showAlertaWidget } from "./alerta_widget";
 import { showTextDialog } from "./text_dialog_widget";
 
 const borrarToken = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../services/http_core", () => ({ borrarToken }));
+const terminarSesion = vi.hoisted(() => vi.fn());
+vi.mock("../services/http_core", () => ({ borrarToken, terminarSesion }));
 
 const routes = {
   login: () => <div data-route="login">ingreso</div>,
@@ -89,17 +90,37 @@ describe("expired log-in", () => {
     expect(proveedoresApp.consulta.esRural).toBe(false);
   });
 
-  it("a tap outside leaves the doctor on the screen", async () => {
+  it("ends the session as it opens, and a tap outside logs out too", async () => {
     act(() => void Navigator.pushNamed("pacientes"));
-    let r: Promise<boolean> = Promise.resolve(true);
+    terminarSesion.mockClear();
+    let r: Promise<boolean> = Promise.resolve(false);
     act(() => {
       r = mostrarSesionExpirada();
     });
     await screen.findByRole("dialog");
+    // Replies still under way are dropped from here on.
+    expect(terminarSesion).toHaveBeenCalled();
     tocarFuera();
-    await expect(r).resolves.toBe(false);
-    expect(rutas()).toEqual(["login", "pacientes"]);
-    expect(borrarToken).not.toHaveBeenCalled();
+    await expect(r).resolves.toBe(true);
+    expect(rutas()).toEqual(["login"]);
+    expect(borrarToken).toHaveBeenCalledOnce();
+  });
+
+  it("a second expiry while the dialog is up opens no second dialog", async () => {
+    act(() => void Navigator.pushNamed("pacientes"));
+    let r: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      r = mostrarSesionExpirada();
+    });
+    await screen.findByRole("dialog");
+    let segunda: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      segunda = mostrarSesionExpirada();
+    });
+    await expect(segunda).resolves.toBe(false);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Aceptar" }));
+    await expect(r).resolves.toBe(true);
   });
 });
 

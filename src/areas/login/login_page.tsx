@@ -24,7 +24,9 @@ import { Exception, mensajeDeError } from "../../utils/exception";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
+import { alIngresar, quitarToken } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
 import { hayVersionNueva } from "../../utils/version";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
@@ -195,12 +197,15 @@ export function LoginPage(): JSX.Element {
     };
   }, []);
 
+  // Only the answer to the latest question may write the name: a late one never overwrites it.
+  const preguntaNombre = useRef(0);
   const obtenerNombreMedico = (texto: string) => {
     const numero = enteroONull(texto);
     if (numero === null) return;
+    const turno = ++preguntaNombre.current;
     servicios.nombreMedico(numero).then(
       (nombre) => {
-        if (vivo.current) setNombreMedico(nombre);
+        if (vivo.current && turno === preguntaNombre.current) setNombreMedico(nombre);
       },
       () => {},
     );
@@ -209,13 +214,16 @@ export function LoginPage(): JSX.Element {
   const alSalirDelNumero = () => {
     const texto = refUsuario.current;
     if (texto === "") {
+      preguntaNombre.current++;
       setNombreMedico("");
       return;
     }
     obtenerNombreMedico(texto);
   };
 
-  const ingresar = async () => {
+  const unaVez = useUnaVez();
+  const ingresar = () => unaVez(ingresarUnaVez);
+  const ingresarUnaVez = async () => {
     const e = {
       usuario: usuario === "" ? "Complete este capo" : undefined,
       pass: pass === "" ? "Complete este campo" : undefined,
@@ -224,15 +232,19 @@ export function LoginPage(): JSX.Element {
     if (e.usuario || e.pass) return;
 
     ProgressDialog.show();
+    let ingresado = false;
     try {
       const numero = enteroONull(usuario);
       if (numero === null) throw new Exception("El número de médico no es válido");
       const medico = await servicios.login(numero, pass);
+      ingresado = true;
+      alIngresar(medico.numMedico);
       medicoProvider.medico = medico;
       const consultas = await servicios.obtenerConsultasMedico(medico.numMedico, hoyBD());
-      medicoProvider.habilitadoEstadoEmergencia = await servicios.habilitacionEstadoEmergencia(
-        medico.numMedico,
-      );
+      // A permission that could not be checked is no permission; it never refuses the log-in.
+      medicoProvider.habilitadoEstadoEmergencia = await servicios
+        .habilitacionEstadoEmergencia(medico.numMedico)
+        .catch(() => false);
       if (consultas.length === 1 && consultas[0].sub_producto === 2) {
         // Asks whether it is rural too, as opening it from the list does.
         await abrirConsulta(medicoProvider, consultaProvider, consultas[0]);
@@ -243,8 +255,17 @@ export function LoginPage(): JSX.Element {
         void Navigator.pushNamed("consultasMedico", { replace: true });
       }
     } catch (err) {
+      let mensaje = mensajeLogin(err);
+      if (ingresado) {
+        // A log-in whose later steps failed leaves no stored token behind.
+        try {
+          await quitarToken();
+        } catch {
+          mensaje += "\nNo se pudo borrar la sesión guardada en este dispositivo.";
+        }
+      }
       ProgressDialog.dissmiss();
-      mostrarErrorLogin(mensajeLogin(err));
+      mostrarErrorLogin(mensaje);
     }
   };
 

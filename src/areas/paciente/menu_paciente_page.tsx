@@ -15,7 +15,7 @@ import { Navigator } from "../../utils/navigator";
 import { nombreEnDosLineas } from "../../utils/nombre_paciente";
 import { useResponsive } from "../../utils/responsive";
 import type { RutaNombre } from "../../utils/rutas_nombres";
-import { cerrarSesion } from "../../utils/sesion";
+import { cerrarSesion, textoPendienteAlAbrir } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
@@ -162,7 +162,7 @@ export function MenuPacientePage(): JSX.Element {
             </Box>
             <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(10)}px` }}>
               {tile("Registro", "PNG", "assets/img/registro-icon.png", "registroMedico", () => {
-                pacientes.tieneTextoMedicoPendiente = false;
+                textoPendienteAlAbrir(pacientes, proveedores.medico.medico.numMedico);
               })}
               {tile(
                 "Otros registros",

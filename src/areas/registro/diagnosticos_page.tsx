@@ -12,7 +12,8 @@ import { Diagnostico } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
 import type { PacientePovider } from "../../providers/paciente_provider";
 import { useMedicoProvider, usePacientePovider } from "../../providers/providers";
-import { MyHttpServices } from "../../services/my_http_services";
+import { registroServices } from "../../services/registro_services";
+import { registrosServices } from "../../services/registros_services";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
@@ -109,7 +110,7 @@ function fechaAFront(f: string): string {
 async function rankearAgregados(diagnosticos: Diagnostico[], especialidad: string): Promise<void> {
   for (const d of diagnosticos) {
     if (!pendientesDeRanking.has(d)) continue;
-    await MyHttpServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
+    await registroServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
     pendientesDeRanking.delete(d);
   }
 }
@@ -123,7 +124,7 @@ async function guardarDiagnosticos(p: PacientePovider, especialidad: string): Pr
   }
   const registro = registroParaGrabar(p);
   await guardarYRecargar(p, {
-    grabar: () => MyHttpServices.grabarHcDiagnosticos(registro),
+    grabar: () => registroServices.grabarHcDiagnosticos(registro),
     luego: {
       hacer: () => rankearAgregados(diagnosticos, especialidad),
       que: "el ranking de términos de la especialidad",
@@ -177,7 +178,7 @@ export function DiagnosticosPage(): JSX.Element {
       return;
     }
     try {
-      const notificables = await MyHttpServices.enfermedadesNotificacionDiagnostico(
+      const notificables = await registrosServices.enfermedadesNotificacionDiagnostico(
         terminosDe(lista),
       );
       if (montado.current) setEnfermedadesDiagnostico(notificables);
@@ -189,8 +190,8 @@ export function DiagnosticosPage(): JSX.Element {
   const busqueda = useBusquedaTerminos({
     consultar: (texto) =>
       valueFiltro.value
-        ? MyHttpServices.rankingTerminos(texto, medicoProvider.medico.especialidad)
-        : MyHttpServices.getTerminos(texto),
+        ? registroServices.rankingTerminos(texto, medicoProvider.medico.especialidad)
+        : registroServices.getTerminos(texto),
     tomar: (picked) => {
       const t = terminoAux.value;
       t.descSnomed = picked.descSnomed;
@@ -249,7 +250,7 @@ export function DiagnosticosPage(): JSX.Element {
   const registrarEnfermedades = async () => {
     const p = pacienteProvider;
     try {
-      p.enfermedadesNotificacion = await MyHttpServices.enfermedadesNotificacionPaciente(
+      p.enfermedadesNotificacion = await registrosServices.enfermedadesNotificacionPaciente(
         p.paciente.noi,
       );
     } catch {

@@ -8,7 +8,7 @@ import { type JSX, useRef, useState, useSyncExternalStore } from "react";
 import { Termino } from "../../models/termino_model";
 import { ChangeNotifier } from "../../providers/change_notifier";
 import { useNotifier, usePacientePovider } from "../../providers/providers";
-import { MyHttpServices } from "../../services/my_http_services";
+import { registroServices } from "../../services/registro_services";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { type Responsive, useResponsive } from "../../utils/responsive";
@@ -71,7 +71,7 @@ export function useObservableState<T>(inicial: T): Observable<T> {
 export async function terminoActivo(t: Termino): Promise<boolean> {
   let inactivo: boolean;
   try {
-    inactivo = await MyHttpServices.chequerSnomedInactivo(t.idSnomed);
+    inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
   } catch {
     void avisoAtencion(CHEQUEO_FALLIDO);
     return false;
@@ -398,13 +398,13 @@ export function MotivosPage(): JSX.Element {
     if (lista === null || lista.length === 0) return;
     const registro = registroParaGrabar(p);
     await guardarYRecargar(p, {
-      grabar: () => MyHttpServices.grabarHcMotivos(registro),
+      grabar: () => registroServices.grabarHcMotivos(registro),
       ocupado: true,
     });
   };
 
   const busqueda = useBusquedaTerminos({
-    consultar: (texto) => MyHttpServices.getTerminos(texto),
+    consultar: (texto) => registroServices.getTerminos(texto),
     // A copy of the picked term, not the search answer's own record.
     tomar: (picked) =>
       pacienteProvider.agregarMotivo(

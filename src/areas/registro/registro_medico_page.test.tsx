@@ -7,7 +7,8 @@ import { Diagnostico, RegistroConsulta } from "../../models/registro_consulta_mo
 import { Termino } from "../../models/termino_model";
 import { Proveedores, ProveedoresHolders } from "../../providers/providers";
 import { FallaRemota } from "../../services/http_core";
-import { MyHttpServices } from "../../services/my_http_services";
+import { registroServices } from "../../services/registro_services";
+import { registrosServices } from "../../services/registros_services";
 import { Exception } from "../../utils/exception";
 import { Navigator, NavigatorView, reiniciarNavegador } from "../../utils/navigator";
 import { reiniciarSnackBar } from "../../utils/snack_bar";
@@ -96,22 +97,26 @@ const rutas = () => Navigator.entradas().map((e) => e.ruta ?? e.tipo);
 function espiar() {
   return {
     getRegistroActual: vi
-      .spyOn(MyHttpServices, "getRegistroActual")
+      .spyOn(registroServices, "getRegistroActual")
       .mockImplementation(async () => registro([cefalea()], [hta()], "Texto guardado")),
-    grabarHcTextoMedico: vi.spyOn(MyHttpServices, "grabarHcTextoMedico").mockResolvedValue(true),
-    grabarHcMotivos: vi.spyOn(MyHttpServices, "grabarHcMotivos").mockResolvedValue(true),
-    grabarHcDiagnosticos: vi.spyOn(MyHttpServices, "grabarHcDiagnosticos").mockResolvedValue(true),
-    getTerminos: vi.spyOn(MyHttpServices, "getTerminos").mockResolvedValue([cefalea(), dengue()]),
-    rankingTerminos: vi.spyOn(MyHttpServices, "rankingTerminos").mockResolvedValue([dengue()]),
+    grabarHcTextoMedico: vi.spyOn(registroServices, "grabarHcTextoMedico").mockResolvedValue(true),
+    grabarHcMotivos: vi.spyOn(registroServices, "grabarHcMotivos").mockResolvedValue(true),
+    grabarHcDiagnosticos: vi
+      .spyOn(registroServices, "grabarHcDiagnosticos")
+      .mockResolvedValue(true),
+    getTerminos: vi.spyOn(registroServices, "getTerminos").mockResolvedValue([cefalea(), dengue()]),
+    rankingTerminos: vi.spyOn(registroServices, "rankingTerminos").mockResolvedValue([dengue()]),
     chequerSnomedInactivo: vi
-      .spyOn(MyHttpServices, "chequerSnomedInactivo")
+      .spyOn(registroServices, "chequerSnomedInactivo")
       .mockImplementation(async (id) => id === gripal().idSnomed),
-    agregarRankingTerminos: vi.spyOn(MyHttpServices, "agregarRankingTerminos").mockResolvedValue(1),
+    agregarRankingTerminos: vi
+      .spyOn(registroServices, "agregarRankingTerminos")
+      .mockResolvedValue(1),
     enfermedadesNotificacionDiagnostico: vi
-      .spyOn(MyHttpServices, "enfermedadesNotificacionDiagnostico")
+      .spyOn(registrosServices, "enfermedadesNotificacionDiagnostico")
       .mockResolvedValue([]),
     enfermedadesNotificacionPaciente: vi
-      .spyOn(MyHttpServices, "enfermedadesNotificacionPaciente")
+      .spyOn(registrosServices, "enfermedadesNotificacionPaciente")
       .mockResolvedValue([]),
   };
 }

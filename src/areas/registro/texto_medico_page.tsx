@@ -18,7 +18,7 @@ import {
   usePacientePovider,
 } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
-import { MyHttpServices } from "../../services/my_http_services";
+import { registroServices } from "../../services/registro_services";
 import { motivoDeFalla } from "../../utils/exception";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
@@ -91,7 +91,7 @@ export async function avisarFallaDeLectura(e: unknown): Promise<void> {
 /** Reloads the visit record of the current patient into the holder, then notifies once. */
 export async function recargarRegistro(p: PacientePovider): Promise<RegistroConsulta> {
   const noi = p.paciente.noi;
-  const r = await MyHttpServices.getRegistroActual(noi);
+  const r = await registroServices.getRegistroActual(noi);
   p.asignarConsultaActual(r);
   p.notifyListeners();
   r.noi = noi;
@@ -261,7 +261,7 @@ export function TextoMedicoPage(): JSX.Element {
   /** Sends the text with the attendance mark: "S" seen, "N" not found at home. */
   const grabarTexto = (texto: string, asistio: "S" | "N") => {
     const pac = pacienteProvider.paciente;
-    return MyHttpServices.grabarHcTextoMedico(
+    return registroServices.grabarHcTextoMedico(
       pac.pertenencia,
       pac.socio,
       pac.noi,

@@ -12,10 +12,10 @@ import {
   useProveedores,
 } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
-import { MyHttpServices } from "../../services/my_http_services";
+import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
-import { FechaHora } from "../../utils/fecha_hora";
+import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { ATRIBUTO_CLAVE, manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
@@ -26,6 +26,7 @@ import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
 import {
@@ -34,39 +35,7 @@ import {
   MenuLateral,
   mostrarPoliticaPrivacidad,
 } from "../../widgets/menu_lateral_widget";
-
-/** Shows the error of a call the doctor started; an expired log-in gets its own dialog. */
-export async function avisarFalla(e: unknown, mensaje: string): Promise<void> {
-  if (esSesionExpirada(e)) {
-    await mostrarSesionExpirada();
-    return;
-  }
-  await showAlertaControl({
-    title: "Error",
-    content: mensaje,
-    showCancel: false,
-    okText: "Aceptar",
-    cancelText: "Cancelar",
-  });
-}
-
-/** "Emergencia" of the work-list drawers: loads the board, then opens it. */
-export async function abrirEstadoEmergencia(
-  proveedores: ReturnType<typeof useProveedores>,
-): Promise<void> {
-  ProgressDialog.show();
-  try {
-    proveedores.emergencia.estadoEmergencia = await MyHttpServices.estadoEmergencia(
-      proveedores.medico.medico.numMedico,
-    );
-  } catch (e) {
-    ProgressDialog.dissmiss();
-    await avisarFalla(e, "Se ha producido un error al cargar el estado de la emergencia.");
-    return;
-  }
-  ProgressDialog.dissmiss();
-  await Navigator.pushNamed("estadoEmergencia");
-}
+import { abrirEstadoEmergencia, avisarFalla } from "./trabajo_avisos";
 
 const clave = (c: ConsultaMedico) => c.numero_consulta;
 
@@ -95,7 +64,7 @@ export function ConsultasMedicoPage(): JSX.Element {
   const cargar = useCallback(async (): Promise<void> => {
     const mio = ++turno.current;
     try {
-      const lista = await MyHttpServices.obtenerConsultasMedico(
+      const lista = await trabajoServices.obtenerConsultasMedico(
         proveedores.medico.medico.numMedico,
         hoyBD(),
       );
@@ -185,23 +154,7 @@ export function ConsultasMedicoPage(): JSX.Element {
   const { lista, falla } = carga;
   let cuerpo: JSX.Element;
   if (lista === null && falla !== null) {
-    cuerpo = (
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 2,
-          pt: 6,
-          px: 3,
-          color: "#fff",
-          textAlign: "center",
-        }}
-      >
-        <Box sx={{ fontSize: 20 }}>{falla}</Box>
-        <BotonPrincipal text="Reintentar" color={COLORES.cabecera} onPressed={() => cargar()} />
-      </Box>
-    );
+    cuerpo = <CargaFallida mensaje={falla} onReintentar={() => void cargar()} />;
   } else if (lista === null) {
     cuerpo = (
       <Box sx={{ display: "flex", justifyContent: "center", pt: 6 }}>
@@ -280,10 +233,10 @@ export function ConsultasMedicoPage(): JSX.Element {
                 {c.descripcion}
               </Box>
               <Box component="span" sx={{ whiteSpace: "nowrap" }}>
-                {FechaHora.fBDToFront(c.fecha)}
+                {mostrarComoVino(FechaHora.fBDToFront, c.fecha)}
               </Box>
               <Box component="span" sx={{ whiteSpace: "nowrap" }}>
-                {FechaHora.hBDToFront(c.hora)}
+                {mostrarComoVino(FechaHora.hBDToFront, c.hora)}
               </Box>
             </Box>
           );
@@ -311,5 +264,3 @@ export function ConsultasMedicoPage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default ConsultasMedicoPage;

@@ -8,7 +8,7 @@ import TextField from "@mui/material/TextField";
 import { type JSX, type Ref, useRef, useState, useSyncExternalStore } from "react";
 import { IMaskInput } from "react-imask";
 import { type Domicilio, Persona } from "../../models/paciente_model";
-import { MyHttpServices } from "../../services/my_http_services";
+import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
@@ -226,7 +226,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
     const n = entero(texto);
     if (n === null) return;
     try {
-      controllerNombreLocalidad.text = await MyHttpServices.localidad(n);
+      controllerNombreLocalidad.text = await trabajoServices.localidad(n);
     } catch {
       showSnackBar("No se pudo obtener la localidad", "error");
     }
@@ -238,7 +238,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
     if (n === null) return;
     let lista: Domicilio[];
     try {
-      lista = await MyHttpServices.domicilios(n, controllerCalle.text);
+      lista = await trabajoServices.domicilios(n, controllerCalle.text);
     } catch {
       showSnackBar("No se pudieron obtener los domicilios de la calle", "error");
       return;
@@ -294,7 +294,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
       ProgressDialog.show();
       let ingresado: boolean;
       try {
-        ingresado = await MyHttpServices.agregarNuevoAfiliado(persona);
+        ingresado = await trabajoServices.agregarNuevoAfiliado(persona);
       } catch {
         ProgressDialog.dissmiss();
         await showAlertaControl({

@@ -5,7 +5,7 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import PersonAddIcon from "@mui/icons-material/PersonAdd";
 import Box from "@mui/material/Box";
 import { yellow } from "@mui/material/colors";
-import { type JSX, useState } from "react";
+import { type JSX, useRef, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
 import {
   useConsultaProvider,
@@ -14,7 +14,9 @@ import {
   usePacienteProvider,
   useProveedores,
 } from "../../providers/providers";
-import { MyHttpServices } from "../../services/my_http_services";
+import { esSesionExpirada } from "../../services/http_core";
+import { registroServices } from "../../services/registro_services";
+import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
@@ -24,7 +26,7 @@ import { cerrarSesion } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { showAlertaControl } from "../../widgets/alerta_control_widget";
+import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
@@ -35,10 +37,8 @@ import {
   mostrarPoliticaPrivacidad,
 } from "../../widgets/menu_lateral_widget";
 import { PacienteItem } from "../../widgets/paciente_item_widget";
-import { abrirEstadoEmergencia, avisarFalla } from "./consultas_medico_page";
-
-/** A patient of the list, by the affiliate's identity: the selection follows it across reloads. */
-export const clavePaciente = (p: Paciente) => `${p.pertenencia}/${p.socio}`;
+import { clavePaciente } from "./pacientes_logica";
+import { abrirEstadoEmergencia, avisarFalla } from "./trabajo_avisos";
 
 /** The patients of the chosen consultation. */
 export function PacientesPage(): JSX.Element {
@@ -60,12 +60,16 @@ export function PacientesPage(): JSX.Element {
       holder.paciente = p;
       ProgressDialog.show();
       try {
-        const registro = await MyHttpServices.getRegistroActual(p.noi);
+        const registro = await registroServices.getRegistroActual(p.noi);
         holder.consultaActual = registro;
         registro.noi = p.noi;
-        p.alertas = await MyHttpServices.getAlertasPaciente(p);
-      } catch {
+        p.alertas = await trabajoServices.getAlertasPaciente(p);
+      } catch (e) {
         ProgressDialog.dissmiss();
+        if (esSesionExpirada(e)) {
+          await mostrarSesionExpirada();
+          return;
+        }
         await showAlertaControl({
           title: "Atención",
           content: "Se ha producido un error.\nPor favor vuelva a intentar",
@@ -107,14 +111,20 @@ export function PacientesPage(): JSX.Element {
     },
   });
 
+  // Only the latest refresh may write the list: an earlier answer arriving late is dropped.
+  const turno = useRef(0);
   const refrescar = async () => {
+    const mio = ++turno.current;
     try {
-      proveedores.medico.pacientesList = await MyHttpServices.obtenerPacientes(
+      const lista = await trabajoServices.obtenerPacientes(
         proveedores.medico.medico.numMedico,
         proveedores.consulta.consultaMedico.numero_consulta,
       );
+      if (mio === turno.current) proveedores.medico.pacientesList = lista;
     } catch (e) {
-      await avisarFalla(e, "Se ha producido un error al cargar los pacientes.");
+      // A refresh that failed keeps the list it showed.
+      if (mio === turno.current)
+        await avisarFalla(e, "Se ha producido un error al cargar los pacientes.");
     }
   };
 
@@ -235,5 +245,3 @@ export function PacientesPage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default PacientesPage;
