@@ -1,6 +1,12 @@
 import { expect, test } from "@playwright/test";
 import * as R from "../dev-backend/fixtures/resultados";
-import { captura, revisarAccesibilidad, ruta } from "./soporte";
+import {
+  captura,
+  hastaMenuPaciente,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
 import { abrirResultado } from "./soporte/resultado";
 
 /** Each structured report: its fixture, the banner it opens with and a line of its body. */
@@ -73,5 +79,46 @@ for (const datos of [R.ecoGinecologica, R.ecoObsSegTerTrim]) {
     await captura(page, `resultado-${datos.name}-apaisado`);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(cuerpo).toHaveAttribute("data-disposicion", "estrecha");
+  });
+}
+
+/** From the exam list of each patient: the row tapped and the banner its result opens with. */
+const DESDE_LISTA: { paciente: RegExp; filas: [RegExp, string][] }[] = [
+  {
+    paciente: /FERNÁNDEZ SILVA, MARÍA/,
+    filas: [
+      [/COLPOSCOPÍA/, "COLPOSCOPÍA"],
+      [/ECOGRAFÍA GINECOLÓGICA/, "INFORME DE ECOGRAFÍA GINECOLOGICA"],
+      [/ECOCARDIOGRAMA DOPPLER COLOR/, "ECOCARDIOGRAMA MODO M. BIDIMENSIONAL Y DOPPLER COLOR"],
+      [/TEST DE TILT/, "Test de Tilt"],
+    ],
+  },
+  {
+    paciente: /ALICIA/,
+    filas: [
+      [/1ER TRIMESTRE/, "ECOGRAFÍA OBSTETRICIA - 1ER TRIMESTRE"],
+      [/2DO Y 3ER TRIMESTRE/, "ECOGRAFÍA OBSTETRICIA - 2do y 3er TRIMESTRE"],
+      [/ECO DOPPLER FETAL/, "INFORME DE ESTUDIO - ECO DOPPLER FETAL"],
+      [/ESTRUCTURAL FETAL/, "ECOGRAFÍA ESTRUCTURAL FETAL"],
+    ],
+  },
+];
+
+for (const d of DESDE_LISTA) {
+  test(`each structured result of ${d.paciente.source} opens from the exam list`, async ({
+    page,
+  }) => {
+    await reiniciarStandIn(page);
+    await hastaMenuPaciente(page, d.paciente);
+    await ruta(page, "menuPaciente").getByRole("button", { name: "Paraclínica" }).click();
+    await page.getByRole("button", { name: "Ver informes" }).click();
+    const tabla = ruta(page, "paraclinica").getByRole("table", { name: "Examenes del paciente" });
+    for (const [fila, titulo] of d.filas) {
+      await tabla.getByRole("row", { name: fila }).click();
+      const resultado = ruta(page, "resultados");
+      await expect(resultado.getByRole("heading", { name: titulo, exact: true })).toBeVisible();
+      await resultado.getByRole("button", { name: "Volver" }).click();
+      await expect(resultado).toHaveCount(0);
+    }
   });
 }
