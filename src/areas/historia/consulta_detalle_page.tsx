@@ -4,7 +4,7 @@ import type { Consulta } from "../../models/consulta_model";
 import { useResponsive } from "../../utils/responsive";
 import { useColores } from "../../widgets/colores";
 import { MotivosYDiagnosticos, TextoMedico } from "./consulta_lineas_widget";
-import { Fila, Lineas, Texto } from "./detalle_widgets";
+import { DESPLAZABLE, Fila, Lineas, Texto } from "./detalle_widgets";
 import { mostrarFecha, mostrarHora } from "./formato";
 
 /** A past outpatient consultation: date, time, doctor, medical text, reasons and diagnoses. */
@@ -14,13 +14,13 @@ export function ConsultaDetallePage(props: { consulta: Consulta }): JSX.Element 
   const r = useResponsive();
   return (
     <Box
+      component="main"
       data-parte="consulta"
+      tabIndex={0}
+      aria-label="Consulta"
       sx={{
-        flex: 1,
-        minHeight: 0,
+        ...DESPLAZABLE,
         minWidth: "100%",
-        overflowY: "auto",
-        overscrollBehavior: "contain",
         backgroundImage: `linear-gradient(to bottom, ${cabecera}, ${primario})`,
         backgroundAttachment: "local",
       }}

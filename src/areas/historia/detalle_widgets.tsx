@@ -16,6 +16,15 @@ import { RText2 } from "../../widgets/r_text2_widget";
 
 const BLANCO = "#fff";
 
+/** A column that scrolls vertically; it takes the focus so the keyboard scrolls it too. */
+export const DESPLAZABLE = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  overscrollBehavior: "contain",
+  "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -3 },
+} as const;
+
 /** The app bar of the detail pages: the secondary header colour and a back arrow only. */
 export function BarraDetalle(): JSX.Element {
   const { cabecera } = useColores();
@@ -47,10 +56,7 @@ export function PaginaDetalle(props: {
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraDetalle />
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-        >
+        <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
           {props.children}
         </Box>
       </Box>

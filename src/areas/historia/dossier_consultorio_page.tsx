@@ -9,7 +9,7 @@ import { useColores } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { MotivosYDiagnosticos, TextoMedico } from "./consulta_lineas_widget";
-import { Fila, Lineas, Texto } from "./detalle_widgets";
+import { DESPLAZABLE, Fila, Lineas, Texto } from "./detalle_widgets";
 import { consultasDossier, textoBotonDossier } from "./dossier_logica";
 import { mostrarFecha, mostrarHora } from "./formato";
 
@@ -33,11 +33,9 @@ export function DossierConsultorioPage(): JSX.Element {
         <Box
           component="ul"
           aria-label="Consultas"
+          tabIndex={0}
           sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            overscrollBehavior: "contain",
+            ...DESPLAZABLE,
             m: 0,
             p: 0,
             pb: "96px",

@@ -10,6 +10,7 @@ import {
   BandaTitulo,
   Caption,
   type Columna,
+  DESPLAZABLE,
   Fila,
   Grilla,
   Lineas,
@@ -60,7 +61,9 @@ export function EmergenciaPedDetallePage(props: {
       <Box
         component="main"
         data-parte="emergenciaPediatria"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        tabIndex={0}
+        aria-label="Emergencia"
+        sx={DESPLAZABLE}
       >
         <BandaTitulo
           icono="assets/img/reporte-emergencia.svg"

@@ -100,7 +100,8 @@ export function EstadoEmergenciaPage(): JSX.Element {
               m: 0,
               textAlign: "center",
               fontSize: Math.min(r.dp(3), r.wp(6)),
-              fontWeight: 500,
+              // Bold and large: white on the header colour reads as large text.
+              fontWeight: "bold",
             }}
           >
             EMERGENCIA
@@ -110,7 +111,18 @@ export function EstadoEmergenciaPage(): JSX.Element {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 3 }}>
+      <Box
+        component="main"
+        tabIndex={0}
+        aria-label="Estado de la emergencia"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          pb: 3,
+          "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
+        }}
+      >
         <Box
           role="region"
           aria-label="Atenciones"

@@ -14,6 +14,7 @@ import {
   BandaTitulo,
   BarraDetalle,
   type Columna,
+  DESPLAZABLE,
   Fila,
   TablaDetalle,
   Texto,
@@ -79,18 +80,12 @@ export function MarcoInternacion(props: {
         {props.fijo ? (
           <>
             {cabeza}
-            <Box
-              component="main"
-              sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-            >
+            <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
               {props.children}
             </Box>
           </>
         ) : (
-          <Box
-            component="main"
-            sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-          >
+          <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
             {cabeza}
             {props.children}
           </Box>

@@ -1,0 +1,546 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  abrirTarjeta,
+  captura,
+  ESPERA_DOBLE_TOQUE,
+  falla,
+  hastaMenuPaciente,
+  ingresar,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
+
+/**
+ * The colour pairs these screens fix: the selected event row (white bold on light green
+ * 0xFFA5D6A7) and the board's rows and counters in their triage colours on white.
+ */
+const FIJADOS = ['[data-contraste="fijado"]'];
+const gate = (page: Page) => revisarAccesibilidad(page, FIJADOS);
+
+const HOY = new Date("2026-12-21T10:30:00-03:00");
+const MJ = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarStandIn(page);
+  await page.clock.setFixedTime(HOY);
+});
+
+async function hastaMenuEventos(page: Page): Promise<Locator> {
+  await hastaMenuPaciente(page, MJ);
+  await ruta(page, "menuPaciente").getByRole("button", { name: "Eventos Históricos" }).click();
+  const menu = ruta(page, "menuEventos");
+  await expect(menu.getByRole("heading", { name: "EVENTOS" })).toBeVisible();
+  return menu;
+}
+
+async function hastaEventos(page: Page): Promise<Locator> {
+  const menu = await hastaMenuEventos(page);
+  await menu.getByRole("button", { name: "Todos los eventos" }).click();
+  const lista = ruta(page, "eventos");
+  await expect(lista.getByRole("row").nth(1)).toBeVisible();
+  return lista;
+}
+
+const fila = (lista: Locator, noi: string) => lista.locator(`tr[data-noi="${noi}"]`);
+const filas = (lista: Locator) => lista.locator("tbody tr");
+
+/** Opens the dial and picks a choice by its visible label. */
+async function filtrar(lista: Locator, etiqueta: string) {
+  await lista.getByRole("button", { name: "Filtrar eventos" }).click();
+  const opcion = lista.locator("[data-filtro]").filter({ hasText: etiqueta });
+  await expect(opcion).toBeVisible();
+  await opcion.getByRole("button").click();
+  await expect(lista.getByRole("group", { name: "Filtro de eventos" })).toBeHidden();
+}
+
+async function rotar(page: Page) {
+  const v = page.viewportSize();
+  if (v === null) throw new Error("sin tamaño");
+  await page.setViewportSize({ width: v.height, height: v.width });
+}
+
+const apaisado = (page: Page) => {
+  const v = page.viewportSize();
+  return v !== null && v.width > v.height;
+};
+
+/** Double-taps an event row and waits for the detail page. */
+async function abrirEvento(page: Page, lista: Locator, noi: string): Promise<Locator> {
+  await fila(lista, noi).dblclick();
+  const detalle = ruta(page, "eventoDetalle");
+  await expect(detalle).toBeVisible();
+  return detalle;
+}
+
+async function volver(page: Page, nombre: string) {
+  await ruta(page, nombre).getByRole("button", { name: "Volver" }).first().click();
+  await expect(ruta(page, nombre)).toHaveCount(0);
+}
+
+test.describe("events list", () => {
+  test("fetches on opening, on each filter choice and on rotation, never on a tap", async ({
+    page,
+  }) => {
+    const menu = await hastaMenuEventos(page);
+    await gate(page);
+    await captura(page, "historia-menu-eventos");
+    await menu.getByRole("button", { name: "Todos los eventos" }).click();
+    const lista = ruta(page, "eventos");
+    await expect(lista.getByRole("heading", { name: "EVENTOS HISTÓRICOS" })).toBeVisible();
+    await expect(filas(lista)).toHaveCount(7);
+    await expect(lista.locator("thead th")).toHaveText([
+      "FECHA",
+      "HORA",
+      "DESCRIPCIÓN",
+      "DIAGNÓSTICO PRESUNTIVO",
+      "MÉDICO",
+      "NUM. MÉDICO",
+      "NOI",
+      "LUGAR",
+    ]);
+    await expect(fila(lista, "6900111").locator("td")).toHaveText([
+      "10/11/2026",
+      "10:30",
+      "POLICLÍNICA MEDICINA GENERAL",
+      "HIPERTENSIÓN ARTERIAL",
+      "GARCÍA PEREIRA, ANA",
+      "1234",
+      "6900111",
+      "POL",
+    ]);
+    const cuerpo = (await pedidos(page, "/getEventos")).at(-1)?.body ?? "";
+    expect(JSON.parse(cuerpo)).toEqual({ pertenencia: 1, socio: "345612" });
+    await gate(page);
+    await captura(page, "historia-eventos");
+
+    // A tap selects, in white bold on light green; it fetches nothing.
+    await fila(lista, "6900112").click();
+    await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
+    await expect(fila(lista, "6900112").locator("td").first()).toHaveCSS("font-weight", "700");
+    await expect(fila(lista, "6900112")).toHaveCSS("background-color", "rgb(165, 214, 167)");
+    expect(await pedidos(page, "/getEventos")).toHaveLength(1);
+
+    // The dial: labels by orientation, opening upwards in portrait and to the left in landscape.
+    const etiquetas = apaisado(page)
+      ? ["Q.F.", "CPOL", "CEMG", "ISAN"]
+      : ["Quitar filtro", "Policlínica", "Consulta Emergencia", "Internaciones"];
+    await lista.getByRole("button", { name: "Filtrar eventos" }).click();
+    await expect(lista.locator("[data-parte=etiqueta]")).toHaveText(etiquetas);
+    const fab = await lista.getByRole("button", { name: "Filtrar eventos" }).boundingBox();
+    const ultimo = await lista.locator("[data-filtro=ISAN]").boundingBox();
+    if (fab === null || ultimo === null) throw new Error("sin cajas");
+    if (apaisado(page)) expect(ultimo.x + ultimo.width).toBeLessThan(fab.x);
+    else expect(ultimo.y + ultimo.height).toBeLessThan(fab.y);
+    await gate(page);
+    await captura(page, "historia-filtro");
+    await page.keyboard.press("Escape");
+    await expect(lista.getByRole("group", { name: "Filtro de eventos" })).toBeHidden();
+
+    await filtrar(lista, etiquetas[1]);
+    await expect(filas(lista)).toHaveCount(2);
+    await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
+    await filtrar(lista, etiquetas[3]);
+    await expect(filas(lista)).toHaveCount(1);
+    await expect(lista.locator('tr[aria-selected="true"]')).toHaveCount(0);
+    await filtrar(lista, etiquetas[2]);
+    await expect(filas(lista)).toHaveCount(3);
+    expect(await pedidos(page, "/getEventos")).toHaveLength(4);
+
+    // Turning the device fetches again and keeps the filter and the selection.
+    await rotar(page);
+    await expect.poll(async () => (await pedidos(page, "/getEventos")).length).toBe(5);
+    await expect(filas(lista)).toHaveCount(3);
+    const otras = apaisado(page)
+      ? ["Q.F.", "CPOL", "CEMG", "ISAN"]
+      : ["Quitar filtro", "Policlínica", "Consulta Emergencia", "Internaciones"];
+    await lista.getByRole("button", { name: "Filtrar eventos" }).click();
+    await expect(lista.locator("[data-parte=etiqueta]")).toHaveText(otras);
+    await captura(page, "historia-filtro-girado");
+    await lista.locator("[data-filtro='']").getByRole("button").click();
+    await expect(filas(lista)).toHaveCount(7);
+    await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
+    await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
+    expect(await pedidos(page, "/getEventos")).toHaveLength(6);
+  });
+
+  test("a consultation opened by a double tap on a row that is not selected", async ({ page }) => {
+    const lista = await hastaEventos(page);
+    await fila(lista, "6900112").click();
+    await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
+    const detalle = await abrirEvento(page, lista, "6900111");
+    const body = JSON.parse((await pedidos(page, "/getEventosDetalle")).at(-1)?.body ?? "");
+    expect(body).toEqual({ pertenencia: 1, socio: "345612", noi: "6900111", evento: "CPOL" });
+    const consulta = detalle.locator("[data-parte=consulta]");
+    await expect(consulta).toContainText("Fecha 10/11/2026");
+    await expect(consulta).toContainText("Hora 10:30");
+    await expect(consulta).toContainText("Médico GARCÍA PEREIRA, ANA");
+    await expect(consulta).toContainText("Texto Médico \nControl de hipertensión.", {
+      useInnerText: true,
+    });
+    await expect(consulta.getByRole("heading", { name: "MOTIVOS DE CONSULTA" })).toBeVisible();
+    await expect(consulta).toContainText(" Antecedente SI");
+    await expect(consulta).toContainText(" Presuntivo/Definitivo DEFINITIVO");
+    await gate(page);
+    await captura(page, "historia-consulta");
+    await volver(page, "eventoDetalle");
+    // The list keeps its rows and its selection.
+    await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
+    await expect(fila(lista, "6900111")).toHaveAttribute("aria-selected", "false");
+  });
+
+  test("an adult emergency visit and each of its four parts", async ({ page }) => {
+    const lista = await hastaEventos(page);
+    await abrirTarjeta(fila(lista, "6900113"));
+    const detalle = ruta(page, "eventoDetalle");
+    const tiles = [
+      "Valoraciones Enfermería",
+      "Observaciones Enfermería",
+      "Clasificación",
+      "Atención",
+    ];
+    for (const t of tiles) await expect(detalle.getByRole("button", { name: t })).toBeVisible();
+    await gate(page);
+    await captura(page, "historia-emergencia");
+
+    await detalle.getByRole("button", { name: "Valoraciones Enfermería" }).click();
+    let vista = ruta(page, "valoracionesDetalle");
+    await expect(vista.getByRole("heading", { name: "Valoraciones Enfermería" })).toBeVisible();
+    const inicial = vista.getByRole("region", { name: "Valoraciones Iniciales" });
+    await expect(inicial.locator("tbody tr")).toHaveCount(1);
+    await expect(inicial.locator("tbody td").nth(2)).toHaveText("Si");
+    await expect(inicial.locator("tbody td").nth(5)).toHaveText("27.3");
+    await expect(inicial.locator("tbody td").nth(12)).toHaveText("190 / 110");
+    await expect(inicial.locator("tbody td").nth(13)).toHaveText("36.6");
+    await expect(
+      vista.getByRole("region", { name: "Valoraciones sucesivas" }).locator("tbody tr"),
+    ).toHaveCount(2);
+    await expect(vista).toContainText("Id. Socio 1  345612");
+    // The table scrolls sideways from the keyboard too.
+    await inicial.focus();
+    await page.keyboard.press("End");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => inicial.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    await gate(page);
+    await captura(page, "historia-valoraciones");
+    await volver(page, "valoracionesDetalle");
+
+    await detalle.getByRole("button", { name: "Observaciones Enfermería" }).click();
+    vista = ruta(page, "observacionesEnfDetalle");
+    await expect(vista.locator("tbody tr")).toHaveCount(2);
+    await expect(vista).toContainText("Fecha 14/01/2026");
+    await expect(vista.locator("tbody tr").nth(1).locator("td").nth(5)).toHaveText("15/01/2026");
+    await gate(page);
+    await volver(page, "observacionesEnfDetalle");
+
+    await detalle.getByRole("button", { name: "Clasificación" }).click();
+    vista = ruta(page, "clasificacionDetalle");
+    await expect(vista.getByText("CENTRALIZADA", { exact: true })).toBeVisible();
+    await expect(vista).toContainText("Id. Socio 1  345612");
+    await expect(vista).toContainText("Sexo Femenino");
+    await expect(vista).toContainText("CIE 10: I16.9");
+    await expect(vista).toContainText("Derivado a 2");
+    await expect(vista.locator("th").filter({ hasText: "Sat. o2 (%)" })).toBeVisible();
+    await gate(page);
+    await captura(page, "historia-clasificacion");
+    await volver(page, "clasificacionDetalle");
+
+    await detalle.getByRole("button", { name: "Atención" }).click();
+    vista = ruta(page, "atencionDetalle");
+    await expect(vista.getByText("CENTRALIZADA", { exact: true })).toBeVisible();
+    await expect(vista).toContainText("Id. Socio 1/345612");
+    await expect(vista).toContainText("Codigo CIE10 I16.9");
+    await expect(
+      vista.getByRole("region", { name: "Líneas de la atención" }).locator("tbody tr"),
+    ).toHaveCount(2);
+    const indicaciones = vista.getByRole("region", { name: "Indicaciones Médicas" });
+    await expect(indicaciones.locator("tbody tr")).toHaveCount(3);
+    await expect(indicaciones.locator("th")).toContainText(["Fecha entrega", "Hora entrega"]);
+    await gate(page);
+    await captura(page, "historia-atencion");
+    await volver(page, "atencionDetalle");
+    await volver(page, "eventoDetalle");
+    await expect(lista).toBeVisible();
+  });
+
+  test("an emergency visit without reports or observations shows what there is", async ({
+    page,
+  }) => {
+    const lista = await hastaEventos(page);
+    const detalle = await abrirEvento(page, lista, "6900120");
+    await detalle.getByRole("button", { name: "Atención" }).click();
+    let vista = ruta(page, "atencionDetalle");
+    await expect(vista.getByText("No hay datos disponibles")).toBeVisible();
+    await gate(page);
+    await volver(page, "atencionDetalle");
+    await detalle.getByRole("button", { name: "Observaciones Enfermería" }).click();
+    vista = ruta(page, "observacionesEnfDetalle");
+    await expect(vista.getByText("No hay datos disponibles")).toBeVisible();
+    await expect(vista.getByText("Datos personales")).toHaveCount(0);
+    await volver(page, "observacionesEnfDetalle");
+    await detalle.getByRole("button", { name: "Valoraciones Enfermería" }).click();
+    vista = ruta(page, "valoracionesDetalle");
+    const inicial = vista.getByRole("region", { name: "Valoraciones Iniciales" });
+    await expect(inicial.locator("tbody td").nth(2)).toHaveText("No");
+    await expect(inicial.locator("tbody td").nth(5)).toHaveText("24.0");
+    await expect(inicial.locator("tbody td").nth(8)).toHaveText("12/08/2025");
+    await expect(inicial.locator("tbody td").nth(12)).toHaveText("120 / 80");
+    await expect(inicial.locator("tbody td").nth(13)).toHaveText("36.0");
+    await expect(
+      vista.getByRole("region", { name: "Valoraciones sucesivas" }).locator("tbody tr"),
+    ).toHaveCount(0);
+    await volver(page, "valoracionesDetalle");
+    await detalle.getByRole("button", { name: "Clasificación" }).click();
+    vista = ruta(page, "clasificacionDetalle");
+    await expect(vista.getByText("DESCENTRALIZADA", { exact: true })).toBeVisible();
+    await expect(vista).toContainText("Derivado a 0");
+  });
+
+  test("a hospital stay: admission, evolutions and discharge", async ({ page }) => {
+    const lista = await hastaEventos(page);
+    const detalle = await abrirEvento(page, lista, "6900115");
+    await gate(page);
+    await captura(page, "historia-internacion");
+
+    await detalle.getByRole("button", { name: "Ingreso" }).click();
+    let vista = ruta(page, "ingresoDetalle");
+    await expect(vista.locator("[data-parte=lugar]")).toHaveText("SANATORIO CENTRAL - PISO 3");
+    await expect(vista).toContainText(`Socio 1  345612${MJ}`);
+    await expect(vista).toContainText("  Ingreso 15/09/2026 16:00");
+    await expect(vista).toContainText("  Egreso 20/09/2026 11:30");
+    await expect(vista).toContainText("Médico ingresante 4410 ALMADA RIVERO, DIEGO");
+    await expect(vista).toContainText(
+      "Diagnósico presuntivo Neumonía adquirida en la comunidad, CURB-65 de 1",
+    );
+    await expect(
+      vista.getByRole("region", { name: "Indicaciones médicas" }).locator("tbody tr"),
+    ).toHaveCount(2);
+    await expect(
+      vista.getByRole("region", { name: "Solicitudes de exámenes al ingreso" }).locator("tbody tr"),
+    ).toHaveCount(3);
+    await expect(
+      vista.getByRole("region", { name: "Solicitudes de interconsultas" }).locator("tbody tr"),
+    ).toHaveCount(0);
+    await gate(page);
+    await captura(page, "historia-ingreso");
+    await volver(page, "ingresoDetalle");
+
+    await detalle.getByRole("button", { name: "Evoluciones" }).click();
+    vista = ruta(page, "evolucionDetalle");
+    await expect(vista.locator("article")).toHaveCount(2);
+    const primera = vista.locator("article").first();
+    await expect(primera).toContainText("Fecha evolución 16/09/2026");
+    await expect(primera).toContainText("Hora evolución 09:30");
+    await expect(primera.getByRole("separator", { name: "SOLICITUDES DE EXÁMENES" })).toBeVisible();
+    await gate(page);
+    await captura(page, "historia-evoluciones");
+    await volver(page, "evolucionDetalle");
+
+    await detalle.getByRole("button", { name: "Egreso" }).click();
+    vista = ruta(page, "egresoDetalle");
+    await expect(vista).toContainText("Fecha registro 20/09/2026 11:00");
+    await expect(vista).toContainText("Egreso sanatorio 20/09/2026 11:30");
+    const arm = vista.getByRole("checkbox", { name: "ARM" });
+    await expect(arm).not.toBeChecked();
+    await arm.click();
+    await expect(arm).not.toBeChecked();
+    await expect(vista.getByText("0 dias")).toHaveCount(3);
+    await expect(
+      vista
+        .getByRole("region", { name: "Solicitudes de interconsultas del egreso" })
+        .locator("th")
+        .nth(3),
+    ).toHaveText("Médico Solicitado");
+    await gate(page);
+    await captura(page, "historia-egreso");
+    await volver(page, "egresoDetalle");
+  });
+
+  test("a paediatric emergency visit, and one of a kind without a view", async ({ page }) => {
+    await ingresar(page, "99999", "prueba");
+    await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: /BENTANCUR/ }));
+    const menuPaciente = ruta(page, "menuPaciente");
+    const entendido = page.getByRole("button", { name: "Entendido" });
+    await expect(menuPaciente.or(entendido).first()).toBeVisible();
+    if (await entendido.isVisible()) await entendido.click();
+    await menuPaciente.getByRole("button", { name: "Eventos Históricos" }).click();
+    await ruta(page, "menuEventos").getByRole("button", { name: "Todos los eventos" }).click();
+    const lista = ruta(page, "eventos");
+    await expect(filas(lista)).toHaveCount(3);
+    const detalle = await abrirEvento(page, lista, "6900211");
+    const vista = detalle.locator("[data-parte=emergenciaPediatria]");
+    await expect(vista.getByText("DESCENTRALIZADA", { exact: true })).toBeVisible();
+    await expect(vista).toContainText("Id. Socio 1  701122");
+    await expect(
+      vista.getByRole("region", { name: "Motivo de consulta" }).locator("tbody tr"),
+    ).toHaveCount(2);
+    const evol = vista.getByRole("region", { name: "Evoluciones" });
+    await expect(evol.locator("tbody tr").nth(1).locator("td").nth(3)).toHaveText("Si");
+    await expect(vista.locator("th").filter({ hasText: "Plantéo Diagnóstico" })).toBeVisible();
+    await gate(page);
+    await captura(page, "historia-pediatria");
+    await volver(page, "eventoDetalle");
+
+    // An emergency of another type answers the empty text: the bar over an empty page.
+    const vacio = await abrirEvento(page, lista, "6900213");
+    await expect(vacio.getByRole("button", { name: "Volver" })).toBeVisible();
+    await expect(vacio.locator("table, nav, [data-parte]")).toHaveCount(0);
+    await volver(page, "eventoDetalle");
+  });
+
+  test('"No hay registros" and an unknown kind end in the "Información" dialog', async ({
+    page,
+  }) => {
+    const lista = await hastaEventos(page);
+    for (const noi of ["6900114", "6900119"]) {
+      await fila(lista, noi).dblclick();
+      const d = page.getByRole("dialog");
+      await expect(d.getByRole("heading", { name: "Información" })).toBeVisible();
+      await expect(d.getByText("No hay registos")).toBeVisible();
+      await expect(d.getByRole("heading", { name: "Información" })).toHaveCSS(
+        "color",
+        "rgb(33, 150, 243)",
+      );
+      await gate(page);
+      await captura(page, `historia-informacion-${noi}`);
+      await d.getByRole("button", { name: "Aceptar" }).click();
+      await expect(d).toHaveCount(0);
+      await expect(ruta(page, "eventoDetalle")).toHaveCount(0);
+      await expect(filas(lista)).toHaveCount(7);
+    }
+  });
+
+  test("a failed event fetch says so and tries again", async ({ page }) => {
+    const menu = await hastaMenuEventos(page);
+    await falla(page, { path: "/getEventos", status: 500, body: "{}" });
+    await menu.getByRole("button", { name: "Todos los eventos" }).click();
+    const lista = ruta(page, "eventos");
+    const aviso = lista.getByRole("alert");
+    await expect(aviso).toContainText("No se pudieron cargar los eventos.");
+    await gate(page);
+    await captura(page, "historia-eventos-falla");
+    await aviso.getByRole("button", { name: "Reintentar" }).click();
+    await expect(filas(lista)).toHaveCount(7);
+  });
+});
+
+test.describe("consulting-room dossier", () => {
+  test("narrowed to the doctor's specialty and back, also across a rotation", async ({ page }) => {
+    const menu = await hastaMenuEventos(page);
+    await menu.getByRole("button", { name: "Dossier Consultorio" }).click();
+    const dossier = ruta(page, "dossierConsultorio");
+    const tarjetas = dossier.getByRole("listitem");
+    await expect(tarjetas).toHaveCount(3);
+    const body = JSON.parse((await pedidos(page, "/historialConsultas")).at(-1)?.body ?? "");
+    expect(body).toEqual({ pertenencia: 1, socio: "345612" });
+    await expect(tarjetas.first()).toContainText("Especialidad MG");
+    await expect(tarjetas.nth(1)).toContainText("Especialidad CAR");
+    await gate(page);
+    await captura(page, "historia-dossier");
+
+    const boton = dossier.getByRole("button", { name: "ver textos solo de mi especialidad" });
+    await boton.click();
+    await expect(tarjetas).toHaveCount(2);
+    await expect(dossier.locator("[data-especialidad=CAR]")).toHaveCount(0);
+    await expect(dossier.getByRole("button", { name: "ver todos" })).toBeVisible();
+
+    await rotar(page);
+    await expect(dossier.getByRole("button", { name: "ver todos" })).toBeVisible();
+    await expect(tarjetas).toHaveCount(2);
+    await captura(page, "historia-dossier-filtrado-girado");
+    await dossier.getByRole("button", { name: "ver todos" }).click();
+    await expect(tarjetas).toHaveCount(3);
+    await expect(
+      dossier.getByRole("button", { name: "ver textos solo de mi especialidad" }),
+    ).toBeVisible();
+  });
+
+  test("a failed load leaves the menu with the notice", async ({ page }) => {
+    const menu = await hastaMenuEventos(page);
+    await falla(page, { path: "/historialConsultas", status: 200, body: "no es JSON" });
+    await menu.getByRole("button", { name: "Dossier Consultorio" }).click();
+    const d = page.getByRole("dialog");
+    await expect(d).toContainText("Se ha producido un error.");
+    await expect(d).toContainText("Por favor vuelva a internarlo");
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(ruta(page, "dossierConsultorio")).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  });
+});
+
+test.describe("emergency board", () => {
+  async function hastaTablero(page: Page): Promise<Locator> {
+    await ingresar(page);
+    await expect(ruta(page, "consultasMedico")).toBeVisible();
+    await ruta(page, "consultasMedico").getByRole("button", { name: "Abrir menú" }).click();
+    await page.getByRole("button", { name: "Emergencia" }).click();
+    const tablero = ruta(page, "estadoEmergencia");
+    await expect(tablero.getByRole("heading", { name: "EMERGENCIA" })).toBeVisible();
+    return tablero;
+  }
+
+  const cuenta = (tablero: Locator, caption: string) =>
+    tablero.locator(`[data-contador="${caption}"] [data-parte=cuenta]`);
+
+  test("attentions coloured by triage whatever its case, counts as received, refreshed", async ({
+    page,
+  }) => {
+    const tablero = await hastaTablero(page);
+    const filasTablero = tablero.locator("tbody tr");
+    await expect(filasTablero).toHaveCount(11);
+    await expect(filasTablero.first().locator("td")).toHaveText([
+      "21/12/2026",
+      "06:15",
+      "BARRIOS SILVA, RAÚL",
+      "Dolor torácico opresivo",
+      "72",
+      "8800101",
+      "FONASA",
+    ]);
+    const colores: [string, string][] = [
+      ["Rojo", "rgb(244, 67, 54)"],
+      ["naranja", "rgb(255, 152, 0)"],
+      ["amarillo", "rgb(253, 216, 53)"],
+      ["verde", "rgb(76, 175, 80)"],
+      ["azul", "rgb(33, 150, 243)"],
+    ];
+    for (const [t, c] of colores) {
+      await expect(tablero.locator(`tr[data-triage="${t}"] td`).first()).toHaveCSS("color", c);
+    }
+    await expect(cuenta(tablero, "Rojos")).toHaveText("1");
+    await expect(cuenta(tablero, "Verdes")).toHaveText("4");
+    await expect(cuenta(tablero, "Desc. Sin registros(hoy)")).toHaveText("1");
+    await expect(cuenta(tablero, "Desc. Sin registros(ayer)")).toHaveText("2");
+    expect(JSON.parse((await pedidos(page, "/estadoEmergencia")).at(-1)?.body ?? "")).toEqual({
+      medico: 1234,
+      lugar: "EM",
+    });
+    await gate(page);
+    await captura(page, "historia-tablero");
+
+    await tablero.getByRole("button", { name: "Actualizar" }).click();
+    await expect.poll(async () => (await pedidos(page, "/estadoEmergencia")).length).toBe(2);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(filasTablero).toHaveCount(11);
+  });
+
+  for (const [caso, f] of [
+    ["a refresh that cannot reach the back end", { drop: true, times: 6 }],
+    ["a refresh answered 500", { status: 500, body: "{}" }],
+  ] as const) {
+    test(`${caso} keeps the last board and says so`, async ({ page }) => {
+      const tablero = await hastaTablero(page);
+      await falla(page, { path: "/estadoEmergencia", ...f });
+      await tablero.getByRole("button", { name: "Actualizar" }).click();
+      await expect(
+        page.getByText("No se pudo actualizar el estado de la emergencia"),
+      ).toBeVisible();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(tablero.locator("tbody tr")).toHaveCount(11);
+      await expect(cuenta(tablero, "Amarillos")).toHaveText("3");
+      await captura(page, "historia-tablero-falla");
+    });
+  }
+});
