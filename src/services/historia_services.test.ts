@@ -3,10 +3,11 @@ import { describe, expect, it } from "vitest";
 import { Consulta } from "../models/consulta_model";
 import { Emergencia } from "../models/emergencia_model";
 import { EmergenciaPediatria } from "../models/emergencia_pediatria_model";
-import { EstadoEmergencia } from "../models/estadoEmergencia_model";
+import type { EstadoEmergencia } from "../models/estadoEmergencia_model";
 import type { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
 import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
+import { FallaRemota } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
 
 // None of these operations sends the token.
@@ -20,7 +21,7 @@ const CASOS: Record<string, Caso> = {
     cuerpo: '{"pertenencia":1,"socio":"345612"}',
     token: false,
     respuesta: (l: Evento[]) => [l.map((e) => e.evento), l[0].fecha, l[0].hora],
-    esperado: [["CPOL", "CPOL", "CEMG", "CEMG", "ISAN", "CDOM"], "10/11/2026", "10:30"],
+    esperado: [["CPOL", "CPOL", "CEMG", "CEMG", "CEMG", "ISAN", "CDOM"], "10/11/2026", "10:30"],
     otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"pertenencia":1,"socio":"345612","descripcion":"X","diagnostico_presuntivo":"","evento":"CPOL","fecha":"20261110","hora":"1030"}]}',
   },
@@ -51,7 +52,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (b: EstadoEmergencia) => [b.rojos, b.naranjas, b.verdes, b.atenciones?.length],
     esperado: [1, 2, 4, 11],
-    otroStatus: { valor: EstadoEmergencia.vacio() },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"amarillos":3,"azules":1}}',
   },
 };
@@ -59,13 +60,10 @@ const CASOS: Record<string, Caso> = {
 describe("clinical-history and emergency-board operations", () => {
   probarOperaciones(CASOS, si);
 
-  it("a board answered with another status has every count 0 and no list", async () => {
-    // The stand-in refuses the board to a doctor without the permission.
-    const b = await S.estadoEmergencia(99999);
-    expect([b.amarillos, b.azules, b.desc_ayer, b.desc_hoy, b.naranjas, b.rojos, b.verdes]).toEqual(
-      [0, 0, 0, 0, 0, 0, 0],
-    );
-    expect(b.atenciones).toBeNull();
+  it("a board refused to a doctor without the permission fails with its status, never as an empty board", async () => {
+    const e = await S.estadoEmergencia(99999).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect((e as FallaRemota).status).toBe(403);
   });
 });
 

@@ -61,10 +61,13 @@ export const historiaServices = {
     return leer(r, (o) => readList(o, Consulta.fromJson));
   },
 
-  /** The board; an empty one (counts 0, no list) when the back end does not give it. */
+  /**
+   * The board. A refused answer fails: drawn as a board it would show an empty department with
+   * every count at 0.
+   */
   async estadoEmergencia(medico: number): Promise<EstadoEmergencia> {
     const r = await post("/estadoEmergencia", { medico, lugar: "EM" });
-    if (r.status !== 200) return EstadoEmergencia.vacio();
+    exigirEstado(r, FALLA_SERVIDOR);
     return leer(r, (o) => readRecord(o, EstadoEmergencia.fromJson));
   },
 };
