@@ -5,8 +5,8 @@ type B = Record<string, unknown>;
 
 const texto = (v: unknown) => (typeof v === "string" ? v : "");
 
-/** What the back end answers for an attendance without a certificate. */
-function certificadoVacio(noi: string): CertificadoFixture {
+/** What the back end answers for an attendance without a certificate: nothing of it, its episode included. */
+function certificadoVacio(): CertificadoFixture {
   return {
     accidente_transito: "",
     comentario_general: "",
@@ -17,7 +17,7 @@ function certificadoVacio(noi: string): CertificadoFixture {
     fecha_inicio_certificacion: "",
     internacion: "",
     medico: "",
-    noi,
+    noi: "",
     num_medico: 0,
     pertenencia: 0,
     resultado_envio: "",
@@ -35,7 +35,7 @@ export const areaCertificados: Area = (api, e) => {
 
   api.post("/certificadoActual", async (c) => {
     const noi = texto((await cuerpo(c)).noi);
-    return ok(delEpisodio(noi) ?? certificadoVacio(noi));
+    return ok(delEpisodio(noi) ?? certificadoVacio());
   });
 
   api.post("/certificacionesMedicas", async (c) => {

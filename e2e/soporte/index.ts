@@ -58,11 +58,16 @@ export const ESPERA_DOBLE_TOQUE = 400;
 export async function abrirTarjeta(card: Locator): Promise<void> {
   await card.click();
   await card.page().waitForTimeout(ESPERA_DOBLE_TOQUE);
+  // A card that says whether it is selected must say so now.
+  if ((await card.getAttribute("aria-selected")) !== null) {
+    await expect(card).toHaveAttribute("aria-selected", "true");
+  }
   await card.dblclick();
 }
 
+/** Logs in from the log-in page, opening the application first unless it is already there. */
 export async function ingresar(page: Page, usuario = "1234", pass = "demo1234"): Promise<void> {
-  await page.goto("/");
+  if (!(await ruta(page, "login").isVisible())) await page.goto("/");
   await page.getByLabel("usuario").fill(usuario);
   await page.getByLabel("contraseña").fill(pass);
   await page.getByRole("button", { name: "INGRESAR" }).click();
@@ -129,6 +134,24 @@ export const CONTRASTE_FIJADO: {
     texto: "#ffffff",
     fondo: "#fdd835",
     por: "tarjeta de historia cerrada: texto blanco sobre amarillo 600 (0xFFFDD835), con contorno oscuro",
+  },
+  {
+    selector: "th",
+    texto: "#ffffff",
+    fondo: "#519259",
+    por: "encabezados de tabla: texto blanco en negrita sobre el color de cabecera 0xFF519259",
+  },
+  {
+    selector: "[data-color-cabecera]",
+    texto: "#ffffff",
+    fondo: "#519259",
+    por: "encabezados de tablas y botones en el color de cabecera 0xFF519259 con texto blanco",
+  },
+  {
+    selector: '[data-parte="ter"]',
+    texto: "#ffffff",
+    fondo: "#ffab00",
+    por: "aviso de días máximos del certificado: negrita cursiva blanca sobre ámbar 0xFFFFAB00",
   },
 ];
 

@@ -1,5 +1,8 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import dayjs from "dayjs";
+import dayjs, { type Dayjs } from "dayjs";
+import { type JSX, useRef } from "react";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 
@@ -10,30 +13,49 @@ export interface LimitesFecha {
   max: Date;
 }
 
+function Selector(props: { l: LimitesFecha; close: (d?: Date) => void }): JSX.Element {
+  const { l, close } = props;
+  // "Aceptar" takes the day shown, the initial one included.
+  const valor = useRef<Dayjs | null>(dayjs(l.inicial));
+  return (
+    <StaticDatePicker
+      defaultValue={dayjs(l.inicial)}
+      minDate={dayjs(l.min)}
+      maxDate={dayjs(l.max)}
+      onChange={(v) => {
+        valor.current = v;
+      }}
+      slots={{
+        actionBar: () => (
+          <DialogActions sx={{ gridColumn: "1 / 4", gridRow: 3 }}>
+            <Button sx={{ color: COLORES.primario }} onClick={() => close()}>
+              Cancelar
+            </Button>
+            <Button
+              sx={{ color: COLORES.primario }}
+              onClick={() => close(valor.current?.isValid() ? valor.current.toDate() : undefined)}
+            >
+              Aceptar
+            </Button>
+          </DialogActions>
+        ),
+      }}
+      sx={{
+        color: COLORES.primario,
+        backgroundColor: "#fff",
+        "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
+        "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
+      }}
+    />
+  );
+}
+
 /**
  * A date picker in a dialog: the chosen day, or undefined when it was cancelled or closed by a
  * tap outside.
  */
 export function elegirFecha(titulo: string, l: LimitesFecha): Promise<Date | undefined> {
-  return Navigator.showDialog<Date>(
-    (close) => (
-      <StaticDatePicker
-        defaultValue={dayjs(l.inicial)}
-        minDate={dayjs(l.min)}
-        maxDate={dayjs(l.max)}
-        onAccept={(v) => close(v ? v.toDate() : undefined)}
-        onCancel={() => close()}
-        localeText={{ okButtonLabel: "Aceptar", cancelButtonLabel: "Cancelar" }}
-        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        sx={{
-          color: COLORES.primario,
-          backgroundColor: "#fff",
-          "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
-          "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
-          "& .MuiDialogActions-root .MuiButton-root": { color: COLORES.primario },
-        }}
-      />
-    ),
-    { ariaLabel: titulo },
-  );
+  return Navigator.showDialog<Date>((close) => <Selector l={l} close={close} />, {
+    ariaLabel: titulo,
+  });
 }

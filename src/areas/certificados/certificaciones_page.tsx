@@ -38,7 +38,7 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
       sx={{ flex: 1, minHeight: 0, overflow: "auto", overscrollBehavior: "contain" }}
     >
       <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
-        <Box component="thead">
+        <Box component="thead" data-color-cabecera>
           <Box component="tr">
             {["INICIO", "FIN", "DIAGNOSTICO"].map((h) => (
               <Box
@@ -156,11 +156,13 @@ export function CertificacionesPage(): JSX.Element {
         data-route="certificaciones"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          title="CERTIFICACIONES"
-          color={COLORES.cabecera}
-          onBack={() => Navigator.pop()}
-        />
+        <Box data-color-cabecera>
+          <BarraTrabajo
+            title="CERTIFICACIONES"
+            color={COLORES.cabecera}
+            onBack={() => Navigator.pop()}
+          />
+        </Box>
         <Area<CertificacionBps>
           titulo="Certificados BPS"
           carga={agencia}

@@ -6,10 +6,6 @@ import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import Step from "@mui/material/Step";
-import StepButton from "@mui/material/StepButton";
-import StepContent from "@mui/material/StepContent";
-import Stepper from "@mui/material/Stepper";
 import Switch from "@mui/material/Switch";
 import { type JSX, type ReactNode, useEffect, useReducer, useState } from "react";
 import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
@@ -30,6 +26,7 @@ import {
   BannerTer,
   confirmarBorrado,
   mostrarInicioCertificado,
+  Pasos,
 } from "./certificados_widget";
 
 const PASOS = ["Período de certificación", "Datos adicionales", "Diagnóstico"];
@@ -279,34 +276,17 @@ export function CertificadosPage(): JSX.Element {
             >
               Registro de certificado
             </Box>
-            <Stepper
-              nonLinear
-              orientation="vertical"
-              activeStep={f.paso}
-              sx={{
-                "& .MuiStepLabel-label, & .MuiStepLabel-label.Mui-active, & .MuiStepLabel-label.Mui-completed":
-                  { color: "#fff", fontSize: fuente, fontWeight: 700 },
-                "& .MuiStepIcon-root": { color: "rgba(255,255,255,0.5)" },
-                "& .MuiStepIcon-root.Mui-active": { color: "#fff" },
-                "& .MuiStepIcon-text": { fill: COLORES.primario },
-                "& .MuiStepConnector-line, & .MuiStepContent-root": {
-                  borderColor: "rgba(255,255,255,0.6)",
-                },
-                "& .MuiStepButton-root": { minHeight: 48 },
-              }}
-            >
-              {PASOS.map((titulo, i) => (
-                <Step key={titulo}>
-                  <StepButton onClick={() => irA(i)}>{titulo}</StepButton>
-                  <StepContent>
-                    <Box sx={{ pt: 1 }}>
-                      {contenido[i]}
-                      {controles(i)}
-                    </Box>
-                  </StepContent>
-                </Step>
-              ))}
-            </Stepper>
+            <Pasos
+              titulos={PASOS}
+              activo={f.paso}
+              onAbrir={irA}
+              contenido={(i) => (
+                <Box sx={{ pt: 1 }}>
+                  {contenido[i]}
+                  {controles(i)}
+                </Box>
+              )}
+            />
           </Box>
         </Box>
       </Box>

@@ -1,10 +1,11 @@
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { type JSX, useState } from "react";
+import { type JSX, type ReactNode, useState } from "react";
 import type { AdmisibilidadBps } from "../../models/bps_model";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
@@ -146,5 +147,74 @@ export function AlertaRegistro(props: { onPressed: () => void }): JSX.Element {
         ALERTA DE REGISTRO
       </Button>
     </>
+  );
+}
+
+/** A vertical stepper: numbered titles that open their step, the open step's content under its title. */
+export function Pasos(props: {
+  titulos: string[];
+  activo: number;
+  onAbrir: (i: number) => void;
+  contenido: (i: number) => ReactNode;
+}): JSX.Element {
+  const r = useResponsive();
+  const fuente = Math.max(r.dp(1.8), 15);
+  return (
+    <Box component="ol" sx={{ listStyle: "none", m: 0, p: 0 }}>
+      {props.titulos.map((titulo, i) => {
+        const abierto = i === props.activo;
+        const ultimo = i === props.titulos.length - 1;
+        return (
+          <Box component="li" key={titulo} data-paso={i}>
+            <ButtonBase
+              aria-expanded={abierto}
+              aria-current={abierto ? "step" : undefined}
+              onClick={() => props.onAbrir(i)}
+              sx={{
+                minHeight: 52,
+                width: "100%",
+                justifyContent: "flex-start",
+                gap: 1.5,
+                color: "#fff",
+                fontSize: fuente,
+                fontWeight: 700,
+                textAlign: "left",
+                borderRadius: "12px",
+              }}
+            >
+              <Box
+                aria-hidden="true"
+                sx={{
+                  width: 30,
+                  height: 30,
+                  flex: "0 0 30px",
+                  borderRadius: "50%",
+                  backgroundColor: abierto ? "#fff" : "rgba(255,255,255,0.55)",
+                  color: COLORES.primario,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  fontSize: 15,
+                }}
+              >
+                {i + 1}
+              </Box>
+              {titulo}
+            </ButtonBase>
+            <Box
+              sx={{
+                ml: "14px",
+                pl: "28px",
+                borderLeft: ultimo ? "none" : "1px solid rgba(255,255,255,0.6)",
+                minHeight: 12,
+                pb: abierto ? 2 : 0,
+              }}
+            >
+              {abierto && props.contenido(i)}
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
   );
 }

@@ -192,7 +192,7 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
                 onPressed={activeEnfermedad >= 0 ? quitar : null}
               />
             </Box>
-            <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
               <BotonPrincipal
                 text="Guardar"
                 color={COLORES.cabecera}

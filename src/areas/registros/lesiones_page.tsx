@@ -290,7 +290,7 @@ export function LesionesPage(): JSX.Element {
                 onPressed={activeLesiones >= 0 ? quitar : null}
               />
             </Box>
-            <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
               <BotonPrincipal
                 text="Guardar"
                 color={COLORES.cabecera}

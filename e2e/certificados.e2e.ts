@@ -1,0 +1,346 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  captura,
+  expirarSesion,
+  falla,
+  hastaMenuPaciente,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
+
+const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+const JUAN = "PÉREZ GÓMEZ, JUAN CARLOS";
+const PEDRO = "OLIVERA CABRERA, PEDRO";
+const RURAL = "POLICLÍNICA RURAL SAN BAUTISTA";
+const GUARDADO = "Los datos fueron guardados correctamente";
+/** The agency's maximum-days banner. */
+const TER = '[data-parte="ter"]';
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarStandIn(page);
+  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
+});
+
+async function menuCertificados(page: Page, paciente: string, consulta?: string) {
+  await hastaMenuPaciente(page, paciente, consulta);
+  await page.getByRole("button", { name: "Certificados", exact: true }).click();
+  await expect(ruta(page, "menuCertificados")).toBeVisible();
+}
+
+/** The form from the menu; an unsent certificate first shows its start notice. */
+async function abrirFormulario(page: Page, enviado = false) {
+  await page.getByRole("button", { name: "Realizar Certificado" }).click();
+  await expect(ruta(page, "certificados")).toBeVisible();
+  if (!enviado) {
+    const aviso = page.getByRole("dialog");
+    await expect(aviso).toContainText("La FECHA DE INICIO de la Certificación");
+    await aviso.getByRole("button", { name: "Entendido" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+}
+
+async function elegirDia(page: Page, caja: "Desde" | "Hasta", dia: string) {
+  await ruta(page, "certificados")
+    .getByRole("button", { name: new RegExp(`^${caja}`) })
+    .click();
+  const picker = page.getByRole("dialog", { name: caja });
+  await picker.getByRole("gridcell", { name: dia, exact: true }).click();
+  await picker.getByRole("button", { name: "Aceptar" }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function siguiente(page: Page) {
+  await ruta(page, "certificados").getByRole("button", { name: "Siguiente" }).click();
+}
+
+/** Searches a term and adds it from the list; the agency steps then run when both dates are set. */
+async function elegirDiagnostico(page: Page, texto: string, termino: string) {
+  const form = ruta(page, "certificados");
+  await form.getByRole("textbox", { name: "Buscar diagnóstico" }).fill(texto);
+  await form.getByRole("button", { name: "Buscar", exact: true }).click();
+  const lista = page.getByRole("dialog");
+  await lista.getByRole("option", { name: termino, exact: true }).click();
+  await lista.getByRole("button", { name: `Agregar ${termino}` }).click();
+}
+
+const agencia = async (page: Page, operacion: string) =>
+  (await pedidos(page)).filter(
+    (p) => p.path.includes("abpsservices") && p.body.includes(`<${operacion} `),
+  );
+
+/** María's new certificate, 21 to 23 December, with the given term. */
+async function nuevoDeMaria(page: Page, texto: string, termino: string, hasta = "23") {
+  await menuCertificados(page, MARIA);
+  await abrirFormulario(page);
+  await elegirDia(page, "Desde", "21");
+  await elegirDia(page, "Hasta", hasta);
+  await siguiente(page);
+  await siguiente(page);
+  await elegirDiagnostico(page, texto, termino);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+test("a certificate for an admissible period is saved with the pathology of its term", async ({
+  page,
+}) => {
+  await menuCertificados(page, MARIA);
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-menu");
+  await abrirFormulario(page);
+  await elegirDia(page, "Desde", "21");
+  await elegirDia(page, "Hasta", "23");
+  // No diagnosis yet: the agency is not asked.
+  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
+  await expect(page.getByRole("button", { name: "Desde: 21/12/2026" })).toBeVisible();
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-periodo");
+  await siguiente(page);
+  await expect(page.getByRole("switch", { name: "Internación" })).not.toBeChecked();
+  await page.getByRole("switch", { name: "Accidente de tránsito" }).check();
+  await siguiente(page);
+  await elegirDiagnostico(page, "lumbalgia", "lumbalgia");
+
+  const form = ruta(page, "certificados");
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+    "lumbalgia",
+  );
+  await expect(page.locator(TER)).toHaveText(
+    "Atención: La cantidad de días máximo para la patología que desea registrar es de 15 días",
+  );
+  await expect(form.getByRole("button", { name: "ALERTA DE REGISTRO" })).toHaveCount(0);
+  const [conversion] = await agencia(page, "JsonConvertirExpSNOMEDCIE10TER");
+  expect(conversion.body).toContain('<expSNOMED xmlns="">279039007</expSNOMED>');
+  expect(conversion.body).toContain('<fechaNacimiento xmlns="">1968-03-14</fechaNacimiento>');
+  const [verdict] = await agencia(page, "JsonValidarCondicionesAdmisibilidad");
+  expect(verdict.body).toContain('<FechaActoMedico xmlns="">2026-12-21</FechaActoMedico>');
+  expect(verdict.body).toContain(
+    '<FechaCertificacionHasta xmlns="">2026-12-23</FechaCertificacionHasta>',
+  );
+  expect(verdict.body).toContain('<CodigoPatologia xmlns="">M54</CodigoPatologia>');
+  await form.getByRole("textbox", { name: "Comentario Diagnóstico" }).fill("Reposo absoluto.");
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-diagnostico");
+
+  await form.getByRole("button", { name: "Guardar" }).dblclick();
+  await expect(page.getByText(GUARDADO)).toBeVisible();
+  await expect(ruta(page, "menuCertificados")).toBeVisible();
+  const guardados = await pedidos(page, "/guardarCertificadoBPS");
+  expect(guardados.map((p) => p.body)).toEqual([
+    '{"pertenencia":1,"socio":"345612","medico":1234,"fechaInicio":"20261221","fechaFin":"20261223","diagnostico":"lumbalgia","id_snomed":"279039007","comentario":"Reposo absoluto.","accidenteTransito":"si","internacion":"no","noi":"7300101","cie10":"M54","desc_cie10":"DORSALGIA"}',
+  ]);
+
+  // The next tap loads the stored certificate again: now an update of this episode's.
+  await abrirFormulario(page);
+  await expect(page.getByRole("button", { name: "Desde: 21/12/2026" })).toBeVisible();
+  await siguiente(page);
+  await expect(page.getByRole("switch", { name: "Accidente de tránsito" })).toBeChecked();
+  await siguiente(page);
+  await expect(form.getByRole("button", { name: "Actualizar" })).toBeVisible();
+  await expect(form.getByRole("button", { name: "Borrar" })).toBeVisible();
+});
+
+test("an inadmissible period: the messages blink, show on the first press and the second press sends", async ({
+  page,
+}) => {
+  await nuevoDeMaria(page, "faringitis", "faringitis aguda", "31");
+  const form = ruta(page, "certificados");
+  const alerta = form.getByRole("button", { name: "ALERTA DE REGISTRO" });
+  await expect(alerta).toBeVisible();
+  await expect(page.locator(TER)).toContainText("es de 5 días");
+  const animacion = await alerta.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.animationDuration, s.animationDirection, s.animationIterationCount];
+  });
+  expect(animacion).toEqual(["1s", "alternate", "infinite"]);
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-alerta");
+
+  await form.getByRole("button", { name: "Guardar" }).click();
+  const dialogo = page.getByRole("dialog");
+  await expect(dialogo.getByRole("heading", { name: "Alerta" })).toBeVisible();
+  await expect(dialogo).toContainText("El período supera los 5 días admitidos para la patología");
+  await captura(page, "certificados-alerta-mensajes");
+  await dialogo.getByRole("button", { name: "Entendido" }).click();
+  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText(GUARDADO)).toBeVisible();
+  const [g] = await pedidos(page, "/guardarCertificadoBPS");
+  expect(JSON.parse(g.body)).toMatchObject({
+    fechaInicio: "20261221",
+    fechaFin: "20261231",
+    diagnostico: "faringitis aguda",
+    cie10: "J02",
+    desc_cie10: "FARINGITIS AGUDA",
+  });
+});
+
+test("a term the agency cannot convert travels without the previous term's code", async ({
+  page,
+}) => {
+  await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
+  await expect(page.locator(TER)).toBeVisible();
+  await elegirDiagnostico(page, "cefalea", "cefalea");
+  const aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(page.locator(TER)).toHaveCount(0);
+  await ruta(page, "certificados").getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText(GUARDADO)).toBeVisible();
+  const [g] = await pedidos(page, "/guardarCertificadoBPS");
+  expect(JSON.parse(g.body)).toMatchObject({ diagnostico: "cefalea", cie10: "", desc_cie10: "" });
+});
+
+test("the stored certificate is updated, then deleted by its stored dates", async ({ page }) => {
+  await menuCertificados(page, PEDRO, RURAL);
+  await abrirFormulario(page);
+  const form = ruta(page, "certificados");
+  await expect(form.getByRole("button", { name: "Desde: 18/12/2026" })).toBeVisible();
+  await expect(form.getByRole("button", { name: "Hasta: 22/12/2026" })).toBeVisible();
+  await siguiente(page);
+  await siguiente(page);
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+    "faringitis aguda",
+  );
+  await form.getByRole("textbox", { name: "Comentario Diagnóstico" }).fill("Reposo relativo.");
+  // Without a new conversion the stored pathology stays with the stored term.
+  await form.getByRole("button", { name: "Actualizar" }).click();
+  await expect(page.getByText(GUARDADO)).toBeVisible();
+  const [a] = await pedidos(page, "/actualizarCertificadoBPS");
+  expect(a.body).toBe(
+    '{"pertenencia":1,"socio":"501234","medico":1234,"fechaInicio":"20261218","fechaFin":"20261222","diagnostico":"faringitis aguda","id_snomed":"363746003","comentario":"Reposo relativo.","accidenteTransito":"no","internacion":"no","noi":"7300201","cie10":"J02.9","desc_cie10":"FARINGITIS AGUDA"}',
+  );
+
+  await abrirFormulario(page);
+  // A new end date runs the agency steps for the stored term; the deletion ignores it.
+  await elegirDia(page, "Hasta", "24");
+  await siguiente(page);
+  await siguiente(page);
+  await expect(page.locator(TER)).toContainText("es de 5 días");
+  await falla(page, { path: "/eliminarCertificado", delayMs: 600 });
+  await form.getByRole("button", { name: "Borrar" }).click();
+  const confirmacion = page.getByRole("dialog");
+  await expect(confirmacion).toContainText("¿Está seguro/a que desea borrar el certificado?");
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-borrar");
+  await confirmacion.getByRole("button", { name: "Borrar" }).dblclick();
+  await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
+  await expect(page.getByText("Se ha eliminado el certificado")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  const borrados = await pedidos(page, "/eliminarCertificado");
+  expect(borrados.map((p) => p.body)).toEqual([
+    '{"noi":"7300201","medico":1234,"fechaInicio":"20261218","fechaFin":"20261222"}',
+  ]);
+  // A new, empty certificate from the first step.
+  await expect(form.getByRole("button", { name: "Desde", exact: true })).toBeVisible();
+  await expect(form.getByRole("button", { name: "Hasta", exact: true })).toBeVisible();
+  await siguiente(page);
+  await siguiente(page);
+  await expect(form.getByRole("button", { name: "Guardar" })).toBeVisible();
+  await expect(form.getByRole("button", { name: "Borrar" })).toHaveCount(0);
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue("");
+  await expect(page.locator(TER)).toHaveCount(0);
+  // The empty date stops the save.
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByRole("dialog")).toContainText(
+    "Por favor ingrese todos los datos solicitados",
+  );
+});
+
+test("an employee patient cannot be certified, nor can one whose check fails", async ({ page }) => {
+  await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
+  const form = ruta(page, "certificados");
+  await falla(page, { path: "/certificadorFuncionario", status: 500, body: "" });
+  await form.getByRole("button", { name: "Guardar" }).click();
+  const aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("No se pudo comprobar si el paciente es funcionario");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+
+  // Sofía, of doctor 99999's consultation, is an employee.
+  await page.goto("/");
+  await page.getByLabel("usuario").fill("99999");
+  await page.getByLabel("contraseña").fill("prueba");
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+  await expect(ruta(page, "pacientes")).toBeVisible();
+  const sofia = ruta(page, "pacientes").getByRole("option", { name: /BENTANCUR RAMOS/ });
+  await sofia.click();
+  await page.waitForTimeout(400);
+  await sofia.dblclick();
+  const entendido = page.getByRole("button", { name: "Entendido" });
+  await expect(ruta(page, "menuPaciente").or(entendido).first()).toBeVisible();
+  if (await entendido.isVisible()) await entendido.click();
+  await page.getByRole("button", { name: "Certificados", exact: true }).click();
+  await abrirFormulario(page);
+  await elegirDia(page, "Desde", "21");
+  await elegirDia(page, "Hasta", "22");
+  await siguiente(page);
+  await siguiente(page);
+  await elegirDiagnostico(page, "faringitis", "faringitis aguda");
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByRole("dialog")).toContainText(
+    "El Paciente es Funcionario ORV, NO le podrá realizar certificado médico.",
+  );
+  await captura(page, "certificados-funcionario");
+  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+});
+
+test("saving: a refusal keeps the form, an expired log-in goes back to the log-in", async ({
+  page,
+}) => {
+  await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
+  const form = ruta(page, "certificados");
+  await falla(page, { path: "/guardarCertificadoBPS", status: 500, body: "" });
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("Ha ocurrido un error, intente nuevamente")).toBeVisible();
+  await expect(form).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await expirarSesion(page);
+  await form.getByRole("button", { name: "Guardar" }).click();
+  const aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("Su sesión ha expirado.");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(ruta(page, "login")).toBeVisible();
+});
+
+test("both histories with a detail of each source, and a failed list with its retry", async ({
+  page,
+}) => {
+  await menuCertificados(page, JUAN);
+  await falla(page, { path: "/certificacionesMedicas", status: 200, body: "<html>" });
+  await page.getByRole("button", { name: "Historial de Certificaciones" }).click();
+  const h = ruta(page, "certificaciones");
+  const bps = h.getByRole("region", { name: "Certificados BPS" });
+  await expect(bps.getByRole("row")).toHaveCount(3);
+  await expect(bps.getByRole("row").nth(1)).toHaveText(/2\/6\/20266\/6\/2026FARINGITIS AGUDA/);
+  await expect(h.getByRole("alert")).toContainText("No se pudieron cargar");
+  await h.getByRole("button", { name: "Reintentar" }).click();
+  const propios = h.getByRole("region", { name: "Certificados VORN" });
+  await expect(propios.getByRole("row")).toHaveCount(4);
+  await expect(propios.getByRole("row").nth(1)).toHaveText(/21\/12\/202624\/12\/2026lumbalgia/);
+  await revisarAccesibilidad(page);
+  await captura(page, "certificaciones");
+
+  await bps.getByRole("row").nth(2).click();
+  let detalle = page.getByRole("dialog", { name: "Certificación médica" });
+  await expect(detalle).toContainText("Regitrada: 15/1/2026");
+  await expect(detalle).toContainText("Fecha inicio: 15/1/2026");
+  await expect(detalle).toContainText("FRACTURA A NIVEL DE LA MUÑECA Y DE LA MANO");
+  await expect(detalle).toContainText("Internaciónsi");
+  await expect(detalle).toContainText("ANA GARCÍA PEREIRA");
+  await revisarAccesibilidad(page);
+  await captura(page, "certificaciones-detalle-bps");
+  await page.keyboard.press("Escape");
+  await expect(detalle).toHaveCount(0);
+
+  await propios.getByRole("row").nth(1).click();
+  detalle = page.getByRole("dialog", { name: "Certificación médica" });
+  await expect(detalle).toContainText("Regitrada: ");
+  await expect(detalle).toContainText("Fecha inicio: 21/12/2026");
+  await expect(detalle).toContainText("Reposo relativo.");
+  await expect(detalle).toContainText("GARCÍA PEREIRA, ANA");
+  await captura(page, "certificaciones-detalle-propio");
+});
