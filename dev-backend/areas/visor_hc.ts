@@ -4,7 +4,7 @@ import type { Estado } from "../estado";
 
 export const VISOR_HC_PATH = "/visor-hc";
 /** The shared account of .env's defaults. */
-const CUENTA = { usuario: "visor.demo", clave: "DemoVisor#2026hc" };
+const CUENTA = { usuario: "visor.demo", clave: "DemoVisor&2026hc" };
 
 function escapar(s: string): string {
   return s.replace(

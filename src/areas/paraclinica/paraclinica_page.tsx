@@ -122,7 +122,13 @@ export function ParaclinicaPage(): JSX.Element {
                 component="th"
                 scope="col"
                 key={t}
-                sx={{ ...celda, color: "#fff", whiteSpace: "nowrap" }}
+                sx={{
+                  ...celda,
+                  color: "#fff",
+                  whiteSpace: "nowrap",
+                  fontSize: 19,
+                  fontWeight: "bold",
+                }}
               >
                 {t}
               </Box>

@@ -36,7 +36,14 @@ export function ProtocolosPage(): JSX.Element {
                 <Box
                   component="th"
                   scope="col"
-                  sx={{ color: "#fff", textAlign: "left", px: 2, py: 1.5, fontSize: r.dp(1.8) }}
+                  sx={{
+                    color: "#fff",
+                    textAlign: "left",
+                    px: 2,
+                    py: 1.5,
+                    fontSize: Math.max(r.dp(1.8), 19),
+                    fontWeight: "bold",
+                  }}
                 >
                   FLUJOGRAMA
                 </Box>

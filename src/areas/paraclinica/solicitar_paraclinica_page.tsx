@@ -5,16 +5,13 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import EditIcon from "@mui/icons-material/Edit";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
 import Checkbox from "@mui/material/Checkbox";
 import CircularProgress from "@mui/material/CircularProgress";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
-import Step from "@mui/material/Step";
-import StepButton from "@mui/material/StepButton";
-import StepContent from "@mui/material/StepContent";
-import Stepper from "@mui/material/Stepper";
 import Switch from "@mui/material/Switch";
 import { type JSX, type ReactNode, useEffect, useRef, useState } from "react";
 import type { ExamenSolicitar } from "../../models/examen_model";
@@ -319,7 +316,15 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
 
   const fuente = Math.max(r.dp(1.5), 13);
   const celda = { px: 1, py: 0.5, fontSize: fuente, textAlign: "left" as const, color: "#000" };
-  const cabeza = { ...celda, color: "#fff", whiteSpace: "nowrap" as const, py: 1 };
+  // White on the header colour reads only large and bold.
+  const cabeza = {
+    ...celda,
+    color: "#fff",
+    whiteSpace: "nowrap" as const,
+    py: 1,
+    fontSize: 19,
+    fontWeight: "bold",
+  };
 
   const tabla = (etiqueta: string, columnas: string[], filas: ReactNode) => (
     <Box
@@ -452,7 +457,17 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
         "Tipo",
         <FormControlLabel
           control={
-            <Switch checked={aDomicilio} onChange={(ev) => setADomicilio(ev.target.checked)} />
+            <Switch
+              checked={aDomicilio}
+              onChange={(ev) => setADomicilio(ev.target.checked)}
+              // A 48 px target around the usual track and thumb.
+              sx={{
+                width: 62,
+                height: 48,
+                p: "17px 14px",
+                "& .MuiSwitch-switchBase": { top: 5, left: 2 },
+              }}
+            />
           }
           label="A domicilio"
           labelPlacement="start"
@@ -652,32 +667,68 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
               aria-hidden="true"
               sx={{ height: "1px", backgroundColor: "#fff", mx: "30px", my: 2 }}
             />
-            <Stepper
-              nonLinear
-              activeStep={index}
-              orientation="vertical"
-              sx={{
-                "& .MuiStepLabel-label": { color: "#fff", fontSize: Math.max(r.dp(1.8), 15) },
-                "& .MuiStepLabel-label.Mui-active": { color: "#fff", fontWeight: "bold" },
-                "& .MuiStepLabel-label.Mui-completed": { color: "#fff" },
-                "& .MuiStepIcon-root": { color: "rgba(255,255,255,0.7)" },
-                "& .MuiStepIcon-root.Mui-active": { color: COLORES.primario },
-                "& .MuiStepIcon-text": { fill: "#000" },
-                "& .MuiStepIcon-root.Mui-active .MuiStepIcon-text": { fill: "#fff" },
-              }}
-            >
+            <Box component="ol" sx={{ listStyle: "none", p: 0, m: 0 }}>
               {pasos.map(([titulo, contenido], i) => (
-                <Step key={titulo} completed={false}>
-                  <StepButton onClick={() => setIndex(i)} sx={{ minHeight: 48 }}>
-                    {titulo}
-                  </StepButton>
-                  <StepContent>
-                    {contenido}
-                    {controles}
-                  </StepContent>
-                </Step>
+                <Box component="li" key={titulo} sx={{ display: "flex", flexDirection: "column" }}>
+                  <ButtonBase
+                    onClick={() => setIndex(i)}
+                    aria-expanded={i === index}
+                    sx={{
+                      minHeight: 48,
+                      justifyContent: "flex-start",
+                      gap: 1.5,
+                      color: "#fff",
+                      textAlign: "left",
+                      borderRadius: 1,
+                    }}
+                  >
+                    <Box
+                      aria-hidden="true"
+                      sx={{
+                        width: 28,
+                        height: 28,
+                        flex: "none",
+                        borderRadius: "50%",
+                        display: "flex",
+                        alignItems: "center",
+                        justifyContent: "center",
+                        fontSize: 14,
+                        backgroundColor: i === index ? COLORES.primario : "rgba(255,255,255,0.85)",
+                        color: i === index ? "#fff" : "#000",
+                        border: "1px solid #fff",
+                      }}
+                    >
+                      {i + 1}
+                    </Box>
+                    <Box
+                      component="span"
+                      sx={{
+                        fontWeight: i === index ? "bold" : "normal",
+                        fontSize: Math.max(r.dp(1.8), 16),
+                      }}
+                    >
+                      {titulo}
+                    </Box>
+                  </ButtonBase>
+                  <Box
+                    sx={{
+                      ml: "14px",
+                      pl: 2.5,
+                      py: i === index ? 1 : 0.5,
+                      minHeight: 16,
+                      borderLeft: "1px solid rgba(255,255,255,0.6)",
+                    }}
+                  >
+                    {i === index && (
+                      <>
+                        {contenido}
+                        {controles}
+                      </>
+                    )}
+                  </Box>
+                </Box>
               ))}
-            </Stepper>
+            </Box>
           </Box>
         </Box>
       </Box>
