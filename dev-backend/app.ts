@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
-import type { Socket } from "node:net";
 import path from "node:path";
 import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { BPS_PATH, montarBps } from "./areas/bps";
 import { areaCertificados } from "./areas/certificados";
 import { DOCUMENTOS_PATH, montarDocumentos } from "./areas/documentos";
@@ -54,9 +54,6 @@ export const CSP = [
   "base-uri 'self'",
 ].join("; ");
 
-/** Requests already served on each connection, to tell a kept-alive one from a fresh one. */
-const servidos = new WeakMap<Socket, number>();
-
 export function crearApp(opciones: { dist?: string } = {}) {
   const e = new Estado();
   const app = new Hono();
@@ -77,12 +74,12 @@ export function crearApp(opciones: { dist?: string } = {}) {
       body: Buffer.from(raw).toString("utf8"),
     });
     const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
-    const previos = socket ? (servidos.get(socket) ?? 0) : 0;
-    if (socket) servidos.set(socket, previos + 1);
-    const f = e.tomarFalla(p, previos > 0);
+    const f = e.reenvioDeCaida(p) ? { path: p, drop: true } : e.tomarFalla(p);
     if (f?.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
     if (f?.drop && socket) {
+      // No answer at all: the connection closes under the request.
       socket.destroy();
+      e.anotarCaida(p);
       return new Response(null, { status: 204 });
     }
     if (f && (f.status !== undefined || f.body !== undefined || f.bodyBase64 !== undefined)) {
@@ -138,12 +135,30 @@ export function crearApp(opciones: { dist?: string } = {}) {
       c.res.headers.set("x-content-type-options", "nosniff");
       c.res.headers.set("referrer-policy", "no-referrer");
     });
+    // Compressed, and the hashed build files kept for a year: their names change with their content.
+    const comprimir = compress();
+    app.use("*", async (c, next) => {
+      const p = new URL(c.req.url).pathname;
+      if (esApi(p) || p.startsWith("/__test/")) return next();
+      await comprimir(c, next);
+      if (c.res.status === 200) {
+        c.res.headers.set("cache-control", esArchivoConHash(p) ? CACHE_LARGA : "no-cache");
+      }
+    });
     app.use("/*", serveStatic({ root }));
     // Navigation lives in memory: every other address gives the application, which starts at log-in.
     app.get("*", (c) => c.html(indexHtml));
   }
 
   return { app, estado: e };
+}
+
+/** How long a browser keeps a hashed build file. */
+export const CACHE_LARGA = "public, max-age=31536000, immutable";
+
+/** A file of the build whose name carries its content's hash ("assets/index-Bx3k9_aQ.js"). */
+export function esArchivoConHash(p: string): boolean {
+  return /^\/assets\/[^/]+-[\w-]{8,}\.(?:js|css|woff2?|svg|png|jpe?g|webp|wasm|mjs)$/.test(p);
 }
 
 function esApi(p: string): boolean {

@@ -24,12 +24,15 @@ export interface Falla {
   /** How many replies it applies to; forever when missing. */
   times?: number;
   /**
-   * Close the connection without any answer. A browser silently sends a request again when a
-   * kept-alive connection closes so, until it gives up on a fresh one: only a drop on a fresh
-   * connection uses up one of `times`, so one drop holds for every resend of that request.
+   * Close the connection without any answer. A browser silently sends a POST again (up to about
+   * five times) when a kept-alive connection closes so; those resends follow at once, and are
+   * dropped too without using up `times` (see `reenvioDeCaida`).
    */
   drop?: boolean;
 }
+
+/** How soon after a drop a request to the same path counts as the browser's resend. */
+const VENTANA_REENVIO_MS = 400;
 
 /** Everything the stand-in keeps in memory: fixtures (saves included), tokens, log, faults. */
 export class Estado {
@@ -44,6 +47,7 @@ export class Estado {
     this.tokens.clear();
     this.log = [];
     this.fallas = [];
+    this.caidas.clear();
     this.versionPublicada = "1.0.0";
   }
 
@@ -59,15 +63,29 @@ export class Estado {
     return this.tokens.get(t) ?? null;
   }
 
+  /** When each path last had its connection dropped. */
+  private caidas = new Map<string, number>();
+
   /**
-   * The fault that applies to this path, consuming one of its uses (a drop on a kept-alive
-   * connection uses none: the browser will send the request again).
+   * Whether this request is the browser resending one just dropped: it comes within a moment
+   * of the drop; a doctor's own retry comes only after the failure was shown.
    */
-  tomarFalla(path: string, conexionReusada = false): Falla | null {
+  reenvioDeCaida(path: string, ahora = Date.now()): boolean {
+    const t = this.caidas.get(path);
+    if (t === undefined || ahora - t > VENTANA_REENVIO_MS) return false;
+    this.caidas.set(path, ahora);
+    return true;
+  }
+
+  anotarCaida(path: string, ahora = Date.now()): void {
+    this.caidas.set(path, ahora);
+  }
+
+  /** The fault that applies to this path, consuming one of its uses. */
+  tomarFalla(path: string): Falla | null {
     const i = this.fallas.findIndex((f) => path.endsWith(f.path));
     if (i < 0) return null;
     const f = this.fallas[i];
-    if (f.drop && conexionReusada) return f;
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.fallas.splice(i, 1);

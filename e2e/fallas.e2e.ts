@@ -1,0 +1,239 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  abrirTarjeta,
+  captura as capturaComun,
+  expirarSesion,
+  falla,
+  hastaPacientes,
+  ingresar,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
+
+const HOY = new Date("2026-05-14T10:30:00-03:00");
+const SIN_CONEXION = "No se pudo conectar con el servidor";
+
+const captura = (page: Page, nombre: string) => capturaComun(page, `fallas-${nombre}`);
+
+/** Drags the list down from its top with the mouse and lets go. */
+async function tirarHaciaAbajo(page: Page, lista: Locator) {
+  const caja = await lista.boundingBox();
+  if (caja === null) throw new Error("lista sin caja");
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
+}
+
+async function cerrarSesionDesde(page: Page, pagina: string) {
+  await ruta(page, pagina).getByRole("button", { name: "Abrir menú" }).click();
+  await page.getByRole("button", { name: "Cerrar sesión" }).click();
+  await expect(ruta(page, "login")).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarStandIn(page);
+  await page.clock.setFixedTime(HOY);
+});
+
+test.describe("failed loads are failures, never empty lists", () => {
+  test("a refused consultation list says so, offers to try again and then shows the list", async ({
+    page,
+  }) => {
+    await ingresar(page);
+    await expect(ruta(page, "consultasMedico").getByRole("option")).toHaveCount(3);
+    // The list fails once as the screen opens again after a log-out and log-in.
+    await cerrarSesionDesde(page, "consultasMedico");
+    await falla(page, {
+      path: "/consultasMedico",
+      status: 500,
+      body: "<html>Internal Server Error</html>",
+      contentType: "text/html",
+    });
+    await ingresar(page);
+    // The log-in itself reads the list: its refusal is reported, never "no consultations".
+    await expect(page.getByRole("dialog")).toContainText("Se ha producido un error");
+    await expect(page.getByText("En este momento no posee consultas")).toHaveCount(0);
+    await revisarAccesibilidad(page);
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await page.getByRole("button", { name: "INGRESAR" }).click();
+    await expect(ruta(page, "consultasMedico").getByRole("option")).toHaveCount(3);
+  });
+
+  test("a refused reload keeps the consultations it showed, with a way to try again", async ({
+    page,
+  }) => {
+    await ingresar(page);
+    const pagina = ruta(page, "consultasMedico");
+    await expect(pagina.getByRole("option")).toHaveCount(3);
+    await falla(page, { path: "/consultasMedico", status: 503, body: "no" });
+    await tirarHaciaAbajo(page, pagina.getByRole("listbox"));
+    await expect(page.getByRole("dialog")).toContainText("error al cargar las consultas");
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(pagina.getByRole("option")).toHaveCount(3);
+    await expect(pagina.getByText("En este momento no posee consultas")).toHaveCount(0);
+  });
+
+  test("a consultation whose time is too short is shown as it came", async ({ page }) => {
+    await falla(page, {
+      path: "/consultasMedico",
+      status: 200,
+      times: 5,
+      body: JSON.stringify({
+        object: [
+          {
+            descripcion: "POLICLÍNICA TEMPRANA",
+            fecha: "2026514",
+            hora: "800",
+            numero_consulta: "100299",
+            sub_producto: 1,
+            especialidad: "MG",
+          },
+        ],
+      }),
+    });
+    await ingresar(page);
+    const tarjeta = ruta(page, "consultasMedico").getByRole("option");
+    await expect(tarjeta).toHaveCount(1);
+    await expect(tarjeta).toContainText("800");
+    await expect(tarjeta).toContainText("2026514");
+    await revisarAccesibilidad(page);
+  });
+});
+
+test.describe("the log-in", () => {
+  test("a triple press logs in once", async ({ page }) => {
+    await page.goto("/");
+    await page.getByLabel("usuario").fill("1234");
+    await page.getByLabel("contraseña").fill("demo1234");
+    await falla(page, { path: "/login", delayMs: 600 });
+    const boton = page.getByRole("button", { name: "INGRESAR" });
+    await boton.click({ clickCount: 3 });
+    await expect(ruta(page, "consultasMedico")).toBeVisible();
+    expect(await pedidos(page, "/login")).toHaveLength(1);
+    await revisarAccesibilidad(page);
+  });
+
+  test.describe("only a refusal reads as a wrong password", () => {
+    for (const [caso, f, mensaje] of [
+      ["a 401", { status: 401, body: "" }, "Usuario o contraseña incorrecto"],
+      ["a server error", { status: 500, body: "<html>x</html>" }, "El servidor no pudo procesar"],
+      ["a dropped connection", { drop: true }, SIN_CONEXION],
+    ] as const) {
+      test(caso, async ({ page }) => {
+        await page.goto("/");
+        await falla(page, { path: "/login", ...f });
+        await ingresar(page);
+        const dialogo = page.getByRole("dialog");
+        await expect(dialogo).toContainText(mensaje);
+        await expect(dialogo).not.toContainText(/fetch|Failed|Exception/);
+        await revisarAccesibilidad(page);
+        await captura(page, `login-${caso.replaceAll(" ", "-")}`);
+      });
+    }
+  });
+
+  test("a reply that never comes ends as a connection failure within the bound", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto("/");
+    await falla(page, { path: "/login", delayMs: 45_000 });
+    const inicio = Date.now();
+    await ingresar(page);
+    await expect(page.getByRole("dialog")).toContainText(SIN_CONEXION, { timeout: 40_000 });
+    expect(Date.now() - inicio).toBeLessThan(35_000);
+  });
+
+  test("a failed permission check is no permission and does not refuse the log-in", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await falla(page, { path: "/habilitadoEstadoEmergencia", status: 200, body: '{"object":"S"}' });
+    await ingresar(page);
+    const pagina = ruta(page, "consultasMedico");
+    await expect(pagina.getByRole("option")).toHaveCount(3);
+    await pagina.getByRole("button", { name: "Abrir menú" }).click();
+    await expect(page.getByRole("button", { name: "Cerrar sesión" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Emergencia" })).toHaveCount(0);
+  });
+
+  test("a log-in whose consultations fail leaves no stored token", async ({ page }) => {
+    await page.goto("/");
+    await falla(page, { path: "/consultasMedico", status: 500, body: "" });
+    await ingresar(page);
+    await expect(page.getByRole("dialog")).toContainText("Se ha producido un error");
+    const tokens = await page.evaluate(async () => {
+      const dbs = await indexedDB.databases();
+      let n = 0;
+      for (const d of dbs) {
+        if (!d.name) continue;
+        const db = await new Promise<IDBDatabase>((ok, mal) => {
+          const r = indexedDB.open(d.name as string);
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => mal(r.error);
+        });
+        for (const s of Array.from(db.objectStoreNames)) {
+          const claves = await new Promise<IDBValidKey[]>((ok) => {
+            const r = db.transaction(s).objectStore(s).getAllKeys();
+            r.onsuccess = () => ok(r.result);
+          });
+          n += claves.filter((k) => k === "token").length;
+        }
+        db.close();
+      }
+      return n;
+    });
+    expect(tokens).toBe(0);
+  });
+});
+
+test.describe("the session", () => {
+  test("a reply that arrives after log-out is dropped, and nothing is asked after it", async ({
+    page,
+  }) => {
+    await hastaPacientes(page);
+    const lista = ruta(page, "pacientes");
+    await expect(lista.getByRole("option")).toHaveCount(4);
+    await falla(page, { path: "/pacientesConsulta", status: 500, body: "", delayMs: 1500 });
+    await tirarHaciaAbajo(page, lista.getByRole("listbox"));
+    await cerrarSesionDesde(page, "pacientes");
+    const antes = (await pedidos(page)).length;
+    // The refused refresh answers now, over the log-in page.
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    expect((await pedidos(page)).length).toBe(antes);
+    await revisarAccesibilidad(page);
+  });
+
+  test("an expired log-in while opening a patient shows the expiry dialog", async ({ page }) => {
+    await hastaPacientes(page);
+    await expirarSesion(page);
+    await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: /SUÁREZ LÓPEZ/ }));
+    const dialogo = page.getByRole("dialog");
+    await expect(dialogo).toContainText("Su sesión ha expirado");
+    await revisarAccesibilidad(page);
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "login")).toBeVisible();
+  });
+
+  test("the busy indicator is not closed by a tap outside or the back action", async ({ page }) => {
+    await hastaPacientes(page);
+    await falla(page, { path: "/getConsulta/Registro", delayMs: 1500 });
+    await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: /SUÁREZ LÓPEZ/ }));
+    const indicador = page.getByRole("dialog", { name: "Cargando" });
+    await expect(indicador).toBeVisible();
+    await page.mouse.click(5, 5);
+    await page.goBack();
+    await page.keyboard.press("Escape");
+    await expect(indicador).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Entendido" }).or(ruta(page, "menuPaciente")),
+    ).toBeVisible();
+  });
+});
