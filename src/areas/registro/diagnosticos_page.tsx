@@ -1,12 +1,8 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Switch from "@mui/material/Switch";
-import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { esES } from "@mui/x-date-pickers/locales";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
-import "dayjs/locale/es";
 import { type JSX, useEffect, useRef, useState } from "react";
 import { Diagnostico } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
@@ -55,37 +51,31 @@ const ANCHO_MAXIMO = 1100;
  */
 const pendientesDeRanking = new WeakSet<Diagnostico>();
 
-/** The date picker of "Fecha inicio": the picked day, or undefined when it was cancelled. */
+/**
+ * The date picker of "Fecha inicio": the picked day, or undefined when it was cancelled. Its
+ * Spanish adapter is the root's, loaded with this page.
+ */
 function elegirFecha(cabecera: string, primario: string): Promise<Dayjs | undefined> {
   const ahora = Date.now();
   return Navigator.showDialog<Dayjs>(
     (close) => (
-      <LocalizationProvider
-        dateAdapter={AdapterDayjs}
-        adapterLocale="es"
-        localeText={{
-          ...esES.components.MuiLocalizationProvider.defaultProps.localeText,
-          okButtonLabel: "Aceptar",
+      <StaticDatePicker
+        defaultValue={dayjs(ahora)}
+        minDate={dayjs(ahora - ANIO_MS)}
+        maxDate={dayjs(ahora + ANIO_MS)}
+        onAccept={(v) => close(v ?? undefined)}
+        onCancel={() => close()}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        sx={{
+          color: primario,
+          backgroundColor: "#fff",
+          "& .MuiPickersToolbar-root": { backgroundColor: cabecera, color: "#fff" },
+          "& .MuiPickersToolbar-root *": { color: "#fff" },
+          "& .MuiPickersDay-root.Mui-selected": { backgroundColor: primario },
+          "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: primario },
+          "& .MuiDialogActions-root .MuiButton-root": { color: primario },
         }}
-      >
-        <StaticDatePicker
-          defaultValue={dayjs(ahora)}
-          minDate={dayjs(ahora - ANIO_MS)}
-          maxDate={dayjs(ahora + ANIO_MS)}
-          onAccept={(v) => close(v ?? undefined)}
-          onCancel={() => close()}
-          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-          sx={{
-            color: primario,
-            backgroundColor: "#fff",
-            "& .MuiPickersToolbar-root": { backgroundColor: cabecera, color: "#fff" },
-            "& .MuiPickersToolbar-root *": { color: "#fff" },
-            "& .MuiPickersDay-root.Mui-selected": { backgroundColor: primario },
-            "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: primario },
-            "& .MuiDialogActions-root .MuiButton-root": { color: primario },
-          }}
-        />
-      </LocalizationProvider>
+      />
     ),
     { ariaLabel: "Fecha inicio" },
   );

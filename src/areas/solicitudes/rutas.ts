@@ -1,3 +1,11 @@
+import { perezosa } from "../../utils/perezosa";
 import type { TablaRutas } from "../../utils/rutas_nombres";
 
-export const rutas: TablaRutas = {};
+export const rutas: TablaRutas = {
+  menuSolicitudes: perezosa(() => import("./menu_solicitudes_page"), "MenuSolicitudesPage"),
+  menuEnfermeriaExterna: perezosa(() => import("./menu_enf_externa_page"), "MenuEnfExternaPage"),
+  historialEnfExterna: perezosa(
+    () => import("./historial_enf_externa_page"),
+    "HistorialEnfExternaPage",
+  ),
+};

@@ -1,0 +1,360 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  abrirTarjeta,
+  captura,
+  ESPERA_DOBLE_TOQUE,
+  falla,
+  hastaMenuPaciente,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
+
+const HOY = new Date("2026-12-26T10:00:00-03:00");
+const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarStandIn(page);
+  await page.clock.setFixedTime(HOY);
+});
+
+async function hastaSolicitudes(page: Page, paciente = MARIA) {
+  await hastaMenuPaciente(page, paciente);
+  await ruta(page, "menuPaciente").getByRole("button", { name: "Solicitudes" }).click();
+  await expect(ruta(page, "menuSolicitudes")).toBeVisible();
+}
+
+async function hastaMenuEnfermeria(page: Page) {
+  await hastaSolicitudes(page);
+  await page.getByRole("button", { name: "Enfermería externa" }).click();
+  await expect(ruta(page, "menuEnfermeriaExterna")).toBeVisible();
+}
+
+async function hastaOrden(page: Page) {
+  await hastaMenuEnfermeria(page);
+  await page.getByRole("button", { name: /Solicitar/ }).click();
+  await expect(ruta(page, "enfermeriaExterna")).toBeVisible();
+}
+
+const dialogo = (page: Page) => page.getByRole("dialog");
+
+/** The accessibility gate; a snack bar still fading out is the shared helper's own. */
+const gate = (page: Page) => revisarAccesibilidad(page, [".MuiSnackbar-root"]);
+
+async function aceptar(page: Page, titulo: string, texto: string | RegExp) {
+  const d = dialogo(page).filter({ hasText: texto });
+  await expect(d.getByText(titulo, { exact: true })).toBeVisible();
+  await expect(d).toContainText(texto);
+  await d.getByRole("button", { name: "Aceptar" }).click();
+  await expect(d).toHaveCount(0);
+}
+
+/** Reads a snack bar, then drags it away so the next one shows at once. */
+async function snack(page: Page, texto: string) {
+  const s = page.locator("[data-snack]").filter({ hasText: texto });
+  await expect(s).toBeVisible({ timeout: 8000 });
+  // Let it finish sliding in before the drag.
+  await page.waitForTimeout(300);
+  const caja = await s.boundingBox();
+  if (caja) {
+    await page.mouse.move(caja.x + 20, caja.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + 20, caja.y + 80, { steps: 4 });
+    await page.mouse.up();
+  }
+  await expect(s).toHaveCount(0, { timeout: 6000 });
+}
+
+async function elegirProcedimiento(page: Page, etiqueta: string) {
+  await page.getByRole("button", { name: "Procedimiento", exact: true }).click();
+  await page.getByRole("combobox", { name: "Procedimiento" }).click();
+  await page.getByRole("option", { name: etiqueta }).click();
+  await page.getByRole("button", { name: "Indicacion" }).click();
+}
+
+/** Searches a drug and adds the row named `fila` from the search dialog. */
+async function tomarDroga(page: Page, texto: string, fila: string) {
+  await page.getByRole("textbox", { name: "Droga" }).fill(texto);
+  await page.getByRole("button", { name: "Buscar droga" }).click();
+  await dialogo(page).getByRole("button", { name: fila, exact: true }).click();
+  await dialogo(page)
+    .getByRole("button", { name: `Agregar ${fila}` })
+    .click();
+}
+
+async function ultimoGuardado(page: Page) {
+  const log = await pedidos(page, "/guardarSolicitudExterna");
+  return { cantidad: log.length, cuerpo: JSON.parse(log[log.length - 1].body) };
+}
+
+test("the requests menu refuses an incomplete visit record and says when it could not check", async ({
+  page,
+}) => {
+  await hastaSolicitudes(page, "SUÁREZ LÓPEZ, ROSA ELENA");
+  await captura(page, "solicitudes-menu");
+  await gate(page);
+  await page.getByRole("button", { name: "Enfermería externa" }).click();
+  await aceptar(
+    page,
+    "Atención",
+    "Debe efecturar registro de la consulta previo a realizar solicitud de enfermeria externa",
+  );
+  await falla(page, { path: "/getConsulta/Registro", status: 500 });
+  await page.getByRole("button", { name: "Enfermería externa" }).click();
+  await aceptar(page, "Error", "Se ha producido un error");
+  await expect(ruta(page, "menuSolicitudes")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("an order with two medications, an oxygen therapy and another care, one cancelled", async ({
+  page,
+}) => {
+  // One walk through the whole order, with its refusals.
+  test.setTimeout(60_000);
+  await hastaOrden(page);
+  await captura(page, "solicitudes-orden-paso1");
+  await gate(page);
+  await page.getByRole("button", { name: "Siguiente" }).click();
+
+  // Nothing pending: nothing is sent.
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await snack(page, "Debe ingresar al menos un medicamento");
+  // No product taken yet.
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await snack(page, "Debe seleccionar un medicamento");
+
+  // The patient's adverse reaction keeps the dialog open on the same list.
+  await page.getByRole("textbox", { name: "Droga" }).fill("AMOXI");
+  await page.getByRole("button", { name: "Buscar droga" }).click();
+  await dialogo(page).getByRole("button", { name: "AMOXICILINA", exact: true }).click();
+  await dialogo(page).getByRole("button", { name: "Agregar AMOXICILINA" }).click();
+  await expect(dialogo(page).getByText("Advertencia")).toBeVisible();
+  await dialogo(page)
+    .filter({ hasText: "Ha sido registrada una Alerta de Reacción Adversa" })
+    .getByRole("button", { name: "Aceptar" })
+    .click();
+  await expect(
+    dialogo(page).getByRole("button", { name: "AMOXICILINA", exact: true }),
+  ).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialogo(page)).toHaveCount(0);
+
+  // A product the stored request holds is refused.
+  await tomarDroga(page, "ENALAPRIL", "ENALAPRIL");
+  // The brand field reads name and description with no blank added between them.
+  await expect(page.getByRole("textbox", { name: "Fantasía" })).toHaveValue(
+    "ENALAPRIL 10 MG COMP. X 30",
+  );
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await snack(page, "El Medicamento ya se encuentra en una solicitud");
+
+  await tomarDroga(page, "IBUPROFENO", "IBUPROFENO");
+  await page.getByRole("textbox", { name: "Dosis" }).fill("400 MG");
+  await page.getByRole("textbox", { name: "Frecuencia" }).fill("CADA 8 HORAS");
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  const pendientes = page.getByRole("table", { name: "Medicamentos a solicitar" });
+  await expect(pendientes.getByRole("row")).toHaveCount(2);
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await snack(page, "El Medicamento ya ha sido solicitado");
+  await tomarDroga(page, "METFORMINA", "METFORMINA");
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await expect(pendientes.getByRole("row")).toHaveCount(3);
+  await expect(pendientes).toContainText("METFORMINA 850 MG  COMP. X 60");
+  await captura(page, "solicitudes-orden-medicamentos");
+  await gate(page);
+
+  // A double press saves once; the new ones follow the stored ordinals 2 and 7.
+  await page.getByRole("button", { name: "Guardar" }).dblclick();
+  await snack(page, "Los datos fueron grabados");
+  await expect(pendientes.getByRole("row")).toHaveCount(1);
+  let g = await ultimoGuardado(page);
+  expect(g.cantidad).toBe(1);
+  expect(g.cuerpo.medicamentos.map((m: { ordinal: number }) => m.ordinal)).toEqual([8, 9]);
+  expect(g.cuerpo.medicamentos[0]).toMatchObject({
+    codigoMedicamento: "IBU400",
+    dosis: "400 MG",
+    frecuencia: "CADA 8 HORAS",
+    viaAdm: "4",
+    intdom: "N",
+    duracion: "20261226",
+  });
+  expect(g.cuerpo.procedimientos).toEqual([
+    expect.objectContaining({ numProcedimiento: 1, intdom: "N", lugar: "EM", origen: "UT" }),
+  ]);
+
+  // Oxygen therapy: a decimal comma reads as 1.5; a text that is not a number is refused.
+  await elegirProcedimiento(page, "3 - OXIGENOTERAPIA");
+  await page.getByRole("textbox", { name: "Dosis" }).fill("2");
+  await page.getByRole("textbox", { name: "Horas x Día" }).fill("1,5,");
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await aceptar(page, "Error", "No se ha podido guardar.\nPor favor intente nuevamente");
+  await page.getByRole("textbox", { name: "Horas x Día" }).fill("1,5");
+  await page.getByRole("radio", { name: "Cilindro" }).check();
+  await captura(page, "solicitudes-orden-oxigeno");
+  await gate(page);
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await snack(page, "Los datos fueron grabados");
+  g = await ultimoGuardado(page);
+  expect(g.cantidad).toBe(2);
+  expect(g.cuerpo.oxigenoterapia).toMatchObject({
+    dosis: 2,
+    horasUso: 1.5,
+    fuente: 3,
+    modalidad: 1,
+    proc: 3,
+    noi: "7300101",
+  });
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await snack(page, "Ya existe una solicitud de Oxigenoterapia");
+
+  // Another care: the stored one is refused, a new one is accepted.
+  await elegirProcedimiento(page, "2 - CURACIÓN DE HERIDAS");
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await snack(page, "Ya existe una solicitud para el procedimiento seleccionado");
+  await elegirProcedimiento(page, "4 - CONTROL DE PRESIÓN ARTERIAL");
+  await page.getByRole("textbox", { name: "Descripción tratamiento" }).fill("Control semanal.");
+  await page.getByRole("button", { name: "Guardar" }).click();
+  await snack(page, "Los datos fueron grabados");
+  g = await ultimoGuardado(page);
+  expect(g.cuerpo.genericos).toEqual([
+    { descripcion: "Control semanal.", duracion: "20261226", intdom: "", noi: "7300101", proc: 4 },
+  ]);
+
+  // What is stored, kind by kind; one medication cancelled.
+  await page.getByRole("button", { name: "Solicitudes Realizadas" }).click();
+  const meds = page.getByRole("table", { name: "Medicamentos solicitados" });
+  await expect(meds.getByRole("row")).toHaveCount(5);
+  await expect(meds).toContainText("IBUPROFENO 400 MG  COMP. X 20");
+  await page.getByRole("radio", { name: "Oxigenoterapia" }).check();
+  await expect(page.getByRole("table", { name: "Oxigenoterapia solicitada" })).toContainText("2.0");
+  await page.getByRole("radio", { name: "Otros" }).check();
+  const otros = page.getByRole("table", { name: "Otros procedimientos solicitados" });
+  await expect(otros).toContainText("CONTROL DE PRESIÓN ARTERIAL");
+  await page.getByRole("radio", { name: "Medicamentos" }).check();
+  await expect(page.getByRole("button", { name: "Eliminar" })).toBeDisabled();
+  await meds.getByRole("row").filter({ hasText: "IBUPROFENO" }).click();
+  await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
+  await captura(page, "solicitudes-orden-realizadas");
+  await gate(page);
+  await page.getByRole("button", { name: "Eliminar" }).click();
+  await expect(dialogo(page)).toContainText("¿Está seguro/a que desea eliminar la solicitud?");
+  await dialogo(page).getByRole("button", { name: "Si" }).dblclick();
+  await snack(page, "La solicitud ha sido cancelada");
+  await expect(meds.getByRole("row")).toHaveCount(4);
+  await expect(meds).not.toContainText("IBUPROFENO");
+  const bajas = await pedidos(page, "/eliminarSolicitudExterna");
+  expect(bajas).toHaveLength(1);
+  expect(JSON.parse(bajas[0].body).medicamentos).toEqual([
+    expect.objectContaining({ codigoMedicamento: "IBU400", ordinal: 8 }),
+  ]);
+  await expect(page.getByRole("button", { name: "Eliminar" })).toBeDisabled();
+});
+
+test("products refused at their pick are not taken; a check that could not be made stops it", async ({
+  page,
+}) => {
+  // Two treatments only: the route of administration starts on the last one.
+  await falla(page, {
+    path: "/getTratamientos",
+    body: JSON.stringify({
+      object: [
+        { descripcion: "ANTIBIOTICOTERAPIA", tratamiento_instituido: 1 },
+        { descripcion: "CURACIÓN SIMPLE", tratamiento_instituido: 2 },
+      ],
+    }),
+  });
+  await hastaOrden(page);
+  await page.getByRole("button", { name: "Indicacion" }).click();
+  await expect(page.getByRole("combobox", { name: "Via de Administración" })).toHaveText(
+    "2 - CURACIÓN SIMPLE",
+  );
+
+  const buscarMarca = async (texto: string, nombre: string) => {
+    await page.getByRole("textbox", { name: "Fantasía" }).fill(texto);
+    await page.getByRole("button", { name: "Buscar fantasía" }).click();
+    await dialogo(page)
+      .getByRole("button", { name: new RegExp(`Nombre: ${nombre}`) })
+      .click();
+    await dialogo(page)
+      .getByRole("button", { name: `Agregar ${nombre}` })
+      .click();
+  };
+
+  await buscarMarca("VASELINA", "VASELINA SÓLIDA 100 G");
+  await aceptar(page, "Atención", "No existe droga para el medicamento seleccionado");
+  await expect(dialogo(page)).toHaveCount(0);
+  await expect(page.getByRole("textbox", { name: "Droga" })).toHaveValue("");
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await snack(page, "Debe seleccionar un medicamento");
+
+  // Only another patient holds the authorisation for isotretinoin.
+  await buscarMarca("ISOTRETINO", "ISOTRETINOÍNA 20 MG");
+  await aceptar(page, "Atención", "Paciente sin habilitación para consumo de la Droga Indicada");
+  await expect(dialogo(page)).toHaveCount(0);
+  await expect(page.getByRole("textbox", { name: "Fantasía" })).toHaveValue("");
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  await snack(page, "Debe seleccionar un medicamento");
+  const enablement = await pedidos(page, "/drogaHabilitada");
+  expect(JSON.parse(enablement[0].body)).toMatchObject({ droga: "ISOT", socio: "345612" });
+
+  // A check unanswered stops the pick with a message; the list stays for another try.
+  await falla(page, { path: "/drogaHabilitada", status: 500 });
+  await buscarMarca("OMEPRAZOL", "OMEPRAZOL 20 MG");
+  await aceptar(page, "Atención", "No se ha podido verificar el medicamento");
+  const fila = dialogo(page).getByRole("button", { name: "Agregar OMEPRAZOL 20 MG" });
+  await fila.click();
+  await expect(dialogo(page)).toHaveCount(0);
+  await expect(page.getByRole("textbox", { name: "Droga" })).toHaveValue("OMEPRAZOL");
+  await page.getByRole("button", { name: "Agregar medicamento" }).click();
+  const filas = page.getByRole("table", { name: "Medicamentos a solicitar" }).getByRole("row");
+  await expect(filas).toHaveCount(2);
+  await expect(filas.nth(1)).toContainText("OMEPRAZOL 20 MG  CÁPS. X 30");
+  // The route of administration starts on the last of two treatments.
+  await expect(filas.nth(1).getByRole("cell").nth(5)).toHaveText("2");
+});
+
+test("the nursing history with a procedure's and a card's detail", async ({ page }) => {
+  await falla(page, { path: "/historialEnfExterna/tarjetas", status: 500 });
+  await hastaMenuEnfermeria(page);
+  await page.getByRole("button", { name: "Historial" }).click();
+  await expect(ruta(page, "historialEnfExterna")).toBeVisible();
+  const procs = page.getByRole("table", { name: "Solicitudes electrónicas a Enfermeria Externa" });
+  await expect(procs.getByRole("row")).toHaveCount(3);
+  await expect(page.getByText("No se pudieron cargar las tarjetas.")).toBeVisible();
+  await page.getByRole("button", { name: "Reintentar" }).click();
+  const tarjetas = page.getByRole("table", { name: "Indicaciones cumplidas" });
+  await expect(tarjetas.getByRole("row")).toHaveCount(2);
+  await captura(page, "solicitudes-historial");
+  await gate(page);
+
+  await procs.getByRole("row").filter({ hasText: "ADMINISTRACIÓN DE MEDICACIÓN" }).dblclick();
+  const meds = dialogo(page).getByRole("table", { name: "Medicamentos solicitados" });
+  await expect(meds.getByRole("row")).toHaveCount(3);
+  await expect(meds.getByRole("row").nth(1)).toContainText("RECTAL");
+  await expect(meds.getByRole("row").nth(2)).toContainText("INTRADERMICO");
+  await expect(meds.getByRole("row").nth(1)).toContainText("31/12/2026");
+  await captura(page, "solicitudes-historial-medicamentos");
+  await gate(page);
+  await page.keyboard.press("Escape");
+
+  await procs.getByRole("row").filter({ hasText: "CURACIÓN DE HERIDAS" }).dblclick();
+  await expect(dialogo(page)).toContainText("Solicitud de procedimiento a Enfermería Externa");
+  await expect(dialogo(page)).toContainText("Curación de herida quirúrgica abdominal.");
+  await expect(dialogo(page)).toContainText("30/12/2026");
+  await page.keyboard.press("Escape");
+
+  await abrirTarjeta(tarjetas.getByRole("row").filter({ hasText: "T-56001" }));
+  const detalle = dialogo(page).getByRole("table", { name: "Detalle de la tarjeta" });
+  await expect(detalle.getByRole("row")).toHaveCount(4);
+  await expect(detalle.getByRole("row").nth(1)).toContainText("HIZO");
+  await expect(detalle.getByRole("row").nth(2)).toContainText("NO HIZO");
+  await expect(detalle.getByRole("row").nth(3)).toContainText("SOSA, ANDREA");
+  await captura(page, "solicitudes-historial-tarjeta");
+  await gate(page);
+  await page.keyboard.press("Escape");
+
+  await falla(page, { path: "/historialEnfExterna/detalleTarjeta", drop: true, times: 6 });
+  await tarjetas.getByRole("row").filter({ hasText: "T-56001" }).dblclick();
+  await aceptar(page, "Error", "Se ha producido un error.\nPor favor, intente nuevamente");
+});

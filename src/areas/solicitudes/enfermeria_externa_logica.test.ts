@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { GenericoExterna, MedicamentoExterna, SolicitudExterna } from "../../models";
+import {
+  codigoDeEtiqueta,
+  decimalTexto,
+  descripcionDeEtiqueta,
+  fuenteOxigeno,
+  indicacionGenerico,
+  modalidadOxigeno,
+  numerarPendientes,
+  resultadoEnfermero,
+  solicitudCargada,
+  tratamientoInicial,
+  viaAdministracion,
+} from "./enfermeria_externa_logica";
+
+const med = (ordinal: number) =>
+  new MedicamentoExterna({
+    codigoMedicamento: `C${ordinal}`,
+    dosis: "",
+    duracion: "",
+    frecuencia: "",
+    intdom: "N",
+    medicamento: "",
+    noi: "1",
+    observaciones: "",
+    ordinal,
+    proc: 1,
+    viaAdm: "4",
+    fecha_comienzo: "",
+    medico: "",
+  });
+
+describe("ordinals of the pending medications", () => {
+  it.each([
+    { guardados: [2, 7], pendientes: 3, esperado: [8, 9, 10] },
+    { guardados: [7, 2], pendientes: 2, esperado: [8, 9] },
+    { guardados: [], pendientes: 3, esperado: [1, 2, 3] },
+    { guardados: [5], pendientes: 0, esperado: [] },
+  ])("stored $guardados, $pendientes pending: $esperado", ({ guardados, pendientes, esperado }) => {
+    // The pending ones carry the back end's proposal; it never counts.
+    const p = Array.from({ length: pendientes }, () => med(99));
+    expect(numerarPendientes(guardados.map(med), p)).toEqual(esperado);
+  });
+});
+
+describe("code tables", () => {
+  it.each([
+    ["4", "RECTAL"],
+    ["5", "SUBCUTANEO"],
+    ["6", "INTRAMUSCULAR"],
+    ["7", "INTRAVENOSO"],
+    ["9", "INTRADERMICO"],
+    ["1", ""],
+    ["2", ""],
+    ["3", ""],
+    ["8", ""],
+    [" 4", ""],
+    ["04", ""],
+    ["constructor", ""],
+  ])("route of administration %j is %j", (codigo, nombre) => {
+    expect(viaAdministracion(codigo)).toBe(nombre);
+  });
+
+  it.each([
+    [0, "", "", ""],
+    [1, "CONCENTRADOR", "MFL", "HIZO"],
+    [2, "CON. PORTÁTIL", "MFC", "NO HIZO"],
+    [3, "CILINDRO", "CATETER NASAL", "FUE Y NO HIZO"],
+    [4, "FREELOX + MOCHILA", "OTROS", "HIZO SIN VIATICO"],
+    [5, "", "", ""],
+    [-1, "", "", ""],
+  ])("code %i: source %j, modality %j, result %j", (n, fuente, modalidad, resultado) => {
+    expect(fuenteOxigeno(n)).toBe(fuente);
+    expect(modalidadOxigeno(n)).toBe(modalidad);
+    expect(resultadoEnfermero(n)).toBe(resultado);
+  });
+
+  it.each([
+    [2, "2.0"],
+    [1.5, "1.5"],
+    [0, "0.0"],
+    [16.25, "16.25"],
+  ])("decimal %d shows %j", (n, texto) => {
+    expect(decimalTexto(n)).toBe(texto);
+  });
+});
+
+describe("catalogue labels", () => {
+  it.each([
+    ["1 - ADMINISTRACIÓN DE MEDICACIÓN", "1", "ADMINISTRACIÓN DE MEDICACIÓN"],
+    ["12 - CURA - PLANO", "12", "CURA"],
+    ["  3 -OXIGENO", "3", "OXIGENO"],
+    ["SIN GUION", "SIN GUION", ""],
+  ])("%j has code %j and description %j", (etiqueta, codigo, descripcion) => {
+    expect(codigoDeEtiqueta(etiqueta)).toBe(codigo);
+    expect(descripcionDeEtiqueta(etiqueta)).toBe(descripcion);
+  });
+
+  it("a generic entry without a matching label shows an empty indication", () => {
+    const g = (proc: number) =>
+      new GenericoExterna({ descripcion: "", duracion: "", intdom: "", noi: "1", proc });
+    const etiquetas = ["2 - CURACIÓN", "4 - CONTROL DE PA"];
+    expect(indicacionGenerico(etiquetas, g(4))).toBe("CONTROL DE PA");
+    expect(indicacionGenerico(etiquetas, g(9))).toBe("");
+  });
+
+  it.each([
+    [["1 - A", "2 - B", "3 - C", "4 - D", "5 - E"], "4 - D"],
+    [["1 - A", "2 - B"], "2 - B"],
+    [["1 - A"], "1 - A"],
+    [[], ""],
+  ])("the route of administration starts on %j's fourth or last label", (etiquetas, inicial) => {
+    expect(tratamientoInicial(etiquetas)).toBe(inicial);
+  });
+});
+
+it("a request that did not load is told from a loaded one", () => {
+  expect(solicitudCargada(SolicitudExterna.vacio())).toBe(false);
+  expect(solicitudCargada(SolicitudExterna.nueva())).toBe(true);
+});

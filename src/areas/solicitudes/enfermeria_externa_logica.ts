@@ -1,0 +1,112 @@
+import type {
+  GenericoExterna,
+  MedicamentoExterna,
+  Procedimiento,
+  ProcedimientoExterna,
+  SolicitudExterna,
+  Tratamiento,
+} from "../../models";
+import { FechaHora } from "../../utils/fecha_hora";
+
+/** A catalogue entry as the drop-downs show it: number, " - ", description. */
+export function etiquetaProcedimiento(p: Procedimiento): string {
+  return `${p.numero} - ${p.descripcion}`;
+}
+
+export function etiquetaTratamiento(t: Tratamiento): string {
+  return `${t.tratamiento_instituido} - ${t.descripcion}`;
+}
+
+/** The code of a label: its text before the first "-", without surrounding blanks. */
+export function codigoDeEtiqueta(etiqueta: string): string {
+  return etiqueta.split("-")[0].trim();
+}
+
+/** The description part of a label: after its first "-", up to any further "-". */
+export function descripcionDeEtiqueta(etiqueta: string): string {
+  return etiqueta.split("-")[1]?.trim() ?? "";
+}
+
+/** With fewer than four treatments the route starts on the last one. */
+export function tratamientoInicial(etiquetas: string[]): string {
+  return etiquetas[Math.min(3, etiquetas.length - 1)] ?? "";
+}
+
+/**
+ * Numbers the pending medications after the highest stored ordinal (1, 2, ... when none is
+ * stored), in the order they were added. The pending rows keep showing the proposal they were added with.
+ */
+export function numerarPendientes(
+  guardados: MedicamentoExterna[],
+  pendientes: MedicamentoExterna[],
+): number[] {
+  let base = guardados.reduce((m, x) => Math.max(m, x.ordinal), 0);
+  return pendientes.map(() => ++base);
+}
+
+/** Whether the stored request came with all its parts; a failed reload leaves them absent. */
+export function solicitudCargada(s: SolicitudExterna): boolean {
+  return (
+    s.procedimientos !== null &&
+    s.medicamentos !== null &&
+    s.genericos !== null &&
+    s.oxigenoterapia !== null
+  );
+}
+
+export const VIAS_ADMINISTRACION: Record<string, string> = {
+  "4": "RECTAL",
+  "5": "SUBCUTANEO",
+  "6": "INTRAMUSCULAR",
+  "7": "INTRAVENOSO",
+  "9": "INTRADERMICO",
+};
+
+const FUENTES = ["", "CONCENTRADOR", "CON. PORTÁTIL", "CILINDRO", "FREELOX + MOCHILA"];
+const MODALIDADES = ["", "MFL", "MFC", "CATETER NASAL", "OTROS"];
+const RESULTADOS = ["", "HIZO", "NO HIZO", "FUE Y NO HIZO", "HIZO SIN VIATICO"];
+
+const deTabla = (tabla: string[], n: number) => (n >= 1 && n < tabla.length ? tabla[n] : "");
+
+/** The route of administration's name; a code compared as a whole text, unknown ones empty. */
+export function viaAdministracion(codigo: string): string {
+  return Object.hasOwn(VIAS_ADMINISTRACION, codigo) ? VIAS_ADMINISTRACION[codigo] : "";
+}
+
+export const fuenteOxigeno = (n: number): string => deTabla(FUENTES, n);
+export const modalidadOxigeno = (n: number): string => deTabla(MODALIDADES, n);
+export const resultadoEnfermero = (n: number): string => deTabla(RESULTADOS, n);
+
+/** The radio captions of the oxygen form, codes 1 to 4; they end with a blank. */
+export const CAPTIONS_FUENTE = [
+  "Concentrador ",
+  "Con. Portatil ",
+  "Cilindro ",
+  "Freelox + mochila ",
+];
+export const CAPTIONS_MODALIDAD = ["MFL ", "MFC ", "Cateter Nasal ", "Otros "];
+
+/** A decimal with at least one digit after the point: 2 shows "2.0". */
+export function decimalTexto(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** "yyyyMMdd" as "dd/MM/yyyy"; a date too short to convert is shown as it came. */
+export function fechaVista(f: string): string {
+  try {
+    return FechaHora.fBDToFront(f);
+  } catch {
+    return f;
+  }
+}
+
+/** The start date of the first stored procedure entry with that number; "" when there is none. */
+export function comienzoDe(procedimientos: ProcedimientoExterna[], numero: number): string {
+  return procedimientos.find((p) => p.numProcedimiento === numero)?.fechaComienzo ?? "";
+}
+
+/** The description of the first catalogue label numbered `proc`; "" when none matches. */
+export function indicacionGenerico(etiquetas: string[], g: GenericoExterna): string {
+  const e = etiquetas.find((x) => codigoDeEtiqueta(x) === String(g.proc));
+  return e === undefined ? "" : descripcionDeEtiqueta(e);
+}

@@ -1,0 +1,719 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Radio from "@mui/material/Radio";
+import RadioGroup from "@mui/material/RadioGroup";
+import { type JSX, useEffect, useReducer, useRef } from "react";
+import {
+  Droga,
+  GenericoExterna,
+  Medicamento,
+  MedicamentoExterna,
+  Oxigenoterapia,
+  type Procedimiento,
+  ProcedimientoExterna,
+  SolicitudExterna,
+  type Tratamiento,
+} from "../../models";
+import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
+import { medicamentosServices } from "../../services/medicamentos_services";
+import { solicitudesServices } from "../../services/solicitudes_services";
+import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
+import { leerDecimal } from "../../utils/decimal";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { TextEditingController } from "../../widgets/text_controller";
+import { avisarFalla } from "./avisar_falla";
+import { abrirBusqueda } from "./campos_widget";
+import { elegirFecha, hoy } from "./elegir_fecha";
+import {
+  codigoDeEtiqueta,
+  etiquetaProcedimiento,
+  etiquetaTratamiento,
+  numerarPendientes,
+  tratamientoInicial,
+} from "./enfermeria_externa_logica";
+import { IndicacionGenerica, IndicacionMedicamento, IndicacionOxigeno } from "./indicacion_widgets";
+import { recargarSolicitud } from "./recargar_solicitud";
+import { ListaProcedimientos } from "./solicitudes_realizadas_widget";
+
+const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
+const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";
+const NO_VERIFICADO = "No se ha podido verificar el medicamento.\nPor favor intente nuevamente";
+
+/** The page's working state; the screen redraws after changing it. */
+class Estado {
+  procedimientos: string[];
+  tratamientos: string[];
+  procedimiento: string;
+  tratamiento: string;
+  index = 0;
+  fechaComienzo = hoy();
+  fechaFin = hoy();
+  ordinal: number;
+  readonly cOrdinal = new TextEditingController();
+  readonly cDroga = new TextEditingController();
+  readonly cFantasia = new TextEditingController();
+  readonly cDosis = new TextEditingController();
+  readonly cFrecuencia = new TextEditingController();
+  readonly cDosisOxigeno = new TextEditingController();
+  readonly cObservacion = new TextEditingController();
+  readonly cHorasUso = new TextEditingController();
+  readonly cDescripcion = new TextEditingController();
+  tipoSolicitudes = 1;
+  droga = Droga.vacio();
+  medicamento = Medicamento.vacio();
+  /** Whether `medicamento` was taken by a pick that passed its checks. */
+  medicamentoValido = false;
+  medicamentosExterna: MedicamentoExterna[] = [];
+  activeMedicamento = -1;
+  fuente = 1;
+  modalidad = 1;
+
+  constructor(p: {
+    ordinal: number;
+    procedimientos: Procedimiento[];
+    tratamientos: Tratamiento[];
+  }) {
+    this.ordinal = p.ordinal;
+    this.procedimientos = p.procedimientos.map(etiquetaProcedimiento);
+    this.tratamientos = p.tratamientos.map(etiquetaTratamiento);
+    this.procedimiento = this.procedimientos[0];
+    this.tratamiento = tratamientoInicial(this.tratamientos);
+  }
+}
+
+/** The external-nursing order of the episode: procedure, its indication, what is stored. */
+export function EnfermeriaExternaPage(props: {
+  ordinal: number;
+  procedimientos: Procedimiento[];
+  tratamientos: Tratamiento[];
+}): JSX.Element {
+  useTituloDocumento("Proc. Enfermería Externa");
+  const holder = usePacienteProvider();
+  const medicos = useMedicoProvider();
+  const r = useResponsive();
+  const ref = useRef<Estado | null>(null);
+  if (ref.current === null) ref.current = new Estado(props);
+  const st = ref.current;
+  const [, redibujar] = useReducer((x: number) => x + 1, 0);
+  const unaVez = useUnaVez();
+
+  useEffect(() => {
+    st.cOrdinal.text = String(st.ordinal);
+  }, [st]);
+
+  const paciente = holder.paciente;
+  const medico = medicos.medico;
+  const codigo = codigoDeEtiqueta(st.procedimiento);
+
+  const pedirOrdinal = async () => {
+    try {
+      st.ordinal = await solicitudesServices.obtenerOrdinal(paciente.noi);
+      st.cOrdinal.text = String(st.ordinal);
+    } catch {
+      // The field keeps the last proposal; the save numbers the medications anyway.
+    }
+  };
+
+  const elegirProcedimiento = (etiqueta: string) => {
+    st.procedimiento = etiqueta;
+    st.fechaFin = hoy();
+    const c = codigoDeEtiqueta(etiqueta);
+    if (c === "1") {
+      for (const t of [st.cOrdinal, st.cDroga, st.cFantasia, st.cDosis, st.cFrecuencia]) t.clear();
+      void pedirOrdinal();
+    } else if (c === "3") {
+      for (const t of [st.cDosisOxigeno, st.cObservacion, st.cHorasUso]) t.clear();
+    } else {
+      st.cDescripcion.clear();
+    }
+    redibujar();
+  };
+
+  const fecha = (cual: "fechaComienzo" | "fechaFin", titulo: string) => () =>
+    unaVez(async () => {
+      const f = await elegirFecha(titulo);
+      if (f !== undefined) {
+        st[cual] = f;
+        redibujar();
+      }
+    });
+
+  const dejarFoco = () => (document.activeElement as HTMLElement | null)?.blur();
+
+  /** A refused pick leaves no product taken, so nothing stale can be added. */
+  const rechazarProducto = () => {
+    st.medicamento = Medicamento.vacio();
+    st.medicamentoValido = false;
+    st.cDroga.clear();
+    st.cFantasia.clear();
+  };
+
+  /** The adverse-reaction check; false stops the pick (an alert, or no answer). */
+  const sinReaccion = async (droga: string): Promise<boolean> => {
+    let n: number;
+    try {
+      n = await medicamentosServices.checkReaccionAdversaDroga(
+        paciente.pertenencia,
+        paciente.socio,
+        droga,
+      );
+    } catch (e) {
+      await avisarFalla(e, "Atención", NO_VERIFICADO);
+      return false;
+    }
+    if (n < 0) {
+      await mostrarMensaje("Atención", NO_VERIFICADO);
+      return false;
+    }
+    if (n >= 1) {
+      await mostrarMensaje(
+        "Advertencia",
+        "Ha sido registrada una Alerta de Reacción Adversa para la Droga que desea suministrar",
+      );
+      return false;
+    }
+    return true;
+  };
+
+  const buscarDrogas = () =>
+    unaVez(async () => {
+      let drogas: Droga[];
+      try {
+        drogas = await conIndicador(() =>
+          medicamentosServices.getDrogas(
+            medico.especialidad,
+            paciente.medicoReferencia,
+            medico.numMedico,
+            st.cDroga.text,
+            paciente.pertenencia,
+            paciente.socio,
+          ),
+        );
+      } catch (e) {
+        await avisarFalla(e, "Error", ERROR_GUARDAR);
+        return;
+      }
+      if (drogas.length === 0) {
+        await mostrarMensaje(
+          "Atención",
+          "No se encontraron drogas relacionadas al texto ingresado",
+        );
+        return;
+      }
+      await abrirBusqueda({
+        titulo: "Drogas",
+        items: drogas,
+        nombre: (d) => d.descripcion,
+        fila: (d) => d.descripcion,
+        onAgregar: async (d, cerrar) => {
+          if (!(await sinReaccion(d.droga))) return;
+          st.droga = d;
+          const productos = d.medicamento ?? [];
+          dejarFoco();
+          cerrar();
+          if (productos.length === 0) {
+            showSnackBar("No hay medicamento en este momento", "error");
+          } else {
+            const m = productos[0];
+            m.droga_numero = d.droga;
+            st.medicamento = m;
+            st.medicamentoValido = true;
+            st.cDroga.text = d.descripcion;
+            st.cFantasia.text = `${m.nombre}${m.descripcion}`;
+          }
+          redibujar();
+        },
+      });
+    });
+
+  const buscarMedicamentos = () =>
+    unaVez(async () => {
+      let productos: Medicamento[];
+      try {
+        productos = await conIndicador(() =>
+          medicamentosServices.getMedicamentos(
+            medico.especialidad,
+            paciente.medicoReferencia,
+            medico.numMedico,
+            st.cFantasia.text,
+          ),
+        );
+      } catch (e) {
+        await avisarFalla(e, "Error", ERROR_GUARDAR);
+        return;
+      }
+      if (productos.length === 0) {
+        await mostrarMensaje(
+          "Atención",
+          "No se encontraron medicamentos relacionados al texto ingresado",
+        );
+        return;
+      }
+      await abrirBusqueda({
+        titulo: "Medicamentos",
+        items: productos,
+        nombre: (m) => m.nombre,
+        fila: (m) => `Codigo: ${m.codigo}\nNombre: ${m.nombre}\nDescripcion: ${m.descripcion}`,
+        onAgregar: async (m, cerrar) => {
+          if (!(await sinReaccion(m.droga_numero))) return;
+          if (m.droga === "") {
+            await mostrarMensaje("Atención", "No existe droga para el medicamento seleccionado");
+            rechazarProducto();
+            cerrar();
+            redibujar();
+            return;
+          }
+          let habilitado: boolean;
+          try {
+            habilitado = await medicamentosServices.chequearDrogaHabilitadaPaciente(
+              m.droga_numero,
+              paciente.pertenencia,
+              paciente.socio,
+            );
+          } catch (e) {
+            await avisarFalla(e, "Atención", NO_VERIFICADO);
+            return;
+          }
+          if (!habilitado) {
+            await mostrarMensaje(
+              "Atención",
+              "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro",
+            );
+            rechazarProducto();
+            cerrar();
+            redibujar();
+            return;
+          }
+          st.medicamento = m;
+          st.medicamentoValido = true;
+          st.cDroga.text = m.droga;
+          st.cFantasia.text = `${m.nombre}${m.descripcion}`;
+          cerrar();
+          redibujar();
+        },
+      });
+    });
+
+  const agregarMedicamento = () =>
+    unaVez(async () => {
+      if (!st.medicamentoValido) {
+        showSnackBar("Debe seleccionar un medicamento", "error");
+        return;
+      }
+      const m = st.medicamento;
+      const nuevo = new MedicamentoExterna({
+        codigoMedicamento: m.codigo,
+        dosis: st.cDosis.text,
+        duracion: FechaHora.fFrontToBD(st.fechaFin),
+        frecuencia: st.cFrecuencia.text,
+        intdom: "N",
+        medicamento: `${m.nombre} ${m.descripcion}`,
+        noi: paciente.noi,
+        observaciones: "",
+        ordinal: Number.parseInt(st.cOrdinal.text, 10) || 0,
+        proc: Number(codigo),
+        viaAdm: codigoDeEtiqueta(st.tratamiento),
+        fecha_comienzo: "",
+        medico: "",
+      });
+      if (st.medicamentosExterna.some((x) => x.codigoMedicamento === nuevo.codigoMedicamento)) {
+        showSnackBar("El Medicamento ya ha sido solicitado", "error");
+        return;
+      }
+      const guardados = holder.solicitudExterna.medicamentos;
+      if (guardados === null) {
+        await mostrarMensaje("Error", ERROR_GUARDAR);
+        return;
+      }
+      if (guardados.some((x) => x.codigoMedicamento === nuevo.codigoMedicamento)) {
+        showSnackBar("El Medicamento ya se encuentra en una solicitud", "error");
+        return;
+      }
+      st.medicamentosExterna = [...st.medicamentosExterna, nuevo];
+      redibujar();
+      await pedirOrdinal();
+      redibujar();
+    });
+
+  const quitarMedicamento = () => {
+    if (st.activeMedicamento < 0) return;
+    st.medicamentosExterna = st.medicamentosExterna.filter((_, i) => i !== st.activeMedicamento);
+    st.activeMedicamento = -1;
+    redibujar();
+  };
+
+  /** Sends one procedure with its items; answers whether the back end stored it. */
+  const enviar = async (s: SolicitudExterna, alFallar: string): Promise<boolean> => {
+    let ok: boolean;
+    try {
+      ok = await solicitudesServices.guardarSolicitudesEnfExterna(s);
+    } catch (e) {
+      await avisarFalla(e, "Error", alFallar);
+      return false;
+    }
+    if (!ok) {
+      await mostrarMensaje("Error", ERROR_GUARDAR);
+      return false;
+    }
+    showSnackBar("Los datos fueron grabados", "success");
+    return true;
+  };
+
+  const guardar = () =>
+    unaVez(async () => {
+      const guardada = holder.solicitudExterna;
+      const s = SolicitudExterna.nueva();
+      const p = new ProcedimientoExterna({
+        fechaComienzo: FechaHora.fFrontToBD(st.fechaComienzo),
+        intdom: "N",
+        lugar: "EM",
+        medico: medico.numMedico,
+        noi: paciente.noi,
+        numProcedimiento: Number(codigo),
+        origen: "UT",
+        pertenencia: paciente.pertenencia,
+        socio: paciente.socio,
+        nombre_medico: "",
+        procedimiento: "",
+      });
+      if (codigo === "1") {
+        if (guardada.medicamentos === null) {
+          await mostrarMensaje("Error", ERROR_GUARDAR);
+          return;
+        }
+        if (st.medicamentosExterna.length === 0) {
+          showSnackBar("Debe ingresar al menos un medicamento", "error");
+          return;
+        }
+        const ordinales = numerarPendientes(guardada.medicamentos, st.medicamentosExterna);
+        s.procedimientos = [p];
+        s.medicamentos = st.medicamentosExterna.map(
+          (m, i) => new MedicamentoExterna({ ...m, ordinal: ordinales[i] }),
+        );
+        if (!(await enviar(s, ERROR_GUARDAR))) return;
+        st.medicamentosExterna = [];
+        st.activeMedicamento = -1;
+      } else if (codigo === "3") {
+        const o = guardada.oxigenoterapia;
+        if (o === null) {
+          await mostrarMensaje("Error", NO_GUARDADO);
+          return;
+        }
+        if (o.noi !== "") {
+          showSnackBar("Ya existe una solicitud de Oxigenoterapia", "error");
+          return;
+        }
+        const dosis = leerDecimal(st.cDosisOxigeno.text);
+        const horas = leerDecimal(st.cHorasUso.text);
+        if (dosis === null || horas === null) {
+          await mostrarMensaje("Error", NO_GUARDADO);
+          return;
+        }
+        s.procedimientos = [p];
+        s.oxigenoterapia = new Oxigenoterapia({
+          dosis,
+          duracion: FechaHora.fFrontToBD(st.fechaFin),
+          fuente: st.fuente,
+          horasUso: horas,
+          modalidad: st.modalidad,
+          noi: paciente.noi,
+          observacion: st.cObservacion.text,
+          proc: 3,
+        });
+        if (!(await enviar(s, NO_GUARDADO))) return;
+      } else {
+        const g = new GenericoExterna({
+          descripcion: st.cDescripcion.text,
+          duracion: FechaHora.fFrontToBD(st.fechaFin),
+          intdom: "",
+          noi: paciente.noi,
+          proc: Number(codigo),
+        });
+        if (guardada.genericos === null) {
+          await mostrarMensaje("Error", ERROR_GUARDAR);
+          return;
+        }
+        if (guardada.genericos.some((x) => x.proc === g.proc)) {
+          showSnackBar("Ya existe una solicitud para el procedimiento seleccionado", "error");
+          return;
+        }
+        s.procedimientos = [p];
+        s.genericos = [g];
+        if (!(await enviar(s, ERROR_GUARDAR))) return;
+      }
+      redibujar();
+      await recargarSolicitud(holder, paciente.noi);
+    });
+
+  // The steps' content stands indented under their titles.
+  const ancho = Math.min(r.width - 96, 560);
+  const indicacion =
+    codigo === "1" ? (
+      <IndicacionMedicamento
+        ancho={ancho}
+        droga={st.cDroga}
+        fantasia={st.cFantasia}
+        dosis={st.cDosis}
+        frecuencia={st.cFrecuencia}
+        tratamientos={st.tratamientos}
+        tratamiento={st.tratamiento}
+        onTratamiento={(t) => {
+          st.tratamiento = t;
+          redibujar();
+        }}
+        fechaFin={st.fechaFin}
+        onFechaFin={fecha("fechaFin", "Duración")}
+        onBuscarDroga={buscarDrogas}
+        onBuscarFantasia={buscarMedicamentos}
+        onAgregar={agregarMedicamento}
+        onQuitar={quitarMedicamento}
+        pendientes={st.medicamentosExterna}
+        activo={st.activeMedicamento}
+        onActivo={(i) => {
+          st.activeMedicamento = i;
+          redibujar();
+        }}
+      />
+    ) : codigo === "3" ? (
+      <IndicacionOxigeno
+        ancho={ancho}
+        dosis={st.cDosisOxigeno}
+        observacion={st.cObservacion}
+        horasUso={st.cHorasUso}
+        fuente={st.fuente}
+        onFuente={(n) => {
+          st.fuente = n;
+          redibujar();
+        }}
+        modalidad={st.modalidad}
+        onModalidad={(n) => {
+          st.modalidad = n;
+          redibujar();
+        }}
+        fechaFin={st.fechaFin}
+        onFechaFin={fecha("fechaFin", "Duración")}
+      />
+    ) : (
+      <IndicacionGenerica
+        ancho={ancho}
+        descripcion={st.cDescripcion}
+        fechaFin={st.fechaFin}
+        onFechaFin={fecha("fechaFin", "Finalización tratamiento")}
+      />
+    );
+
+  const pasos: { titulo: string; contenido: JSX.Element }[] = [
+    {
+      titulo: "Procedimiento",
+      contenido: (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <ListaDesplegable
+            title="Procedimiento"
+            width={ancho}
+            titleHeight={32}
+            paddingTop={0}
+            paddingBottom={0}
+            paddingLeft={10}
+            value={st.procedimiento}
+            items={st.procedimientos}
+            fontSize={16}
+            onChanged={elegirProcedimiento}
+            enabled
+          />
+          <SelectorFecha
+            title="Comienzo de tratamiento"
+            titleHeight={32}
+            height={48}
+            width={Math.min(ancho, 420)}
+            date={st.fechaComienzo}
+            onTap={fecha("fechaComienzo", "Comienzo de tratamiento")}
+          />
+        </Box>
+      ),
+    },
+    { titulo: "Indicacion", contenido: indicacion },
+    {
+      titulo: "Solicitudes Realizadas",
+      contenido: (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <Box sx={{ border: "2px solid #fff", borderRadius: "20px", p: 1, color: "#fff" }}>
+            <Box id="tipo-solicitudes" sx={{ fontWeight: "bold" }}>
+              Procedimientos
+            </Box>
+            <RadioGroup
+              row
+              aria-labelledby="tipo-solicitudes"
+              value={String(st.tipoSolicitudes)}
+              onChange={(e) => {
+                st.tipoSolicitudes = Number(e.target.value);
+                redibujar();
+              }}
+            >
+              {["Medicamentos", "Oxigenoterapia", "Otros"].map((t, i) => (
+                <FormControlLabel
+                  key={t}
+                  value={String(i + 1)}
+                  label={t}
+                  control={<Radio sx={{ color: "#fff", "&.Mui-checked": { color: "#fff" } }} />}
+                />
+              ))}
+            </RadioGroup>
+          </Box>
+          <Box
+            sx={{
+              maxWidth: ancho,
+              minHeight: r.dp(5),
+              maxHeight: r.dp(40),
+              overflow: "auto",
+            }}
+          >
+            <ListaProcedimientos
+              key={st.tipoSolicitudes}
+              tipo={st.tipoSolicitudes}
+              procedimientos={st.procedimientos}
+            />
+          </Box>
+        </Box>
+      ),
+    },
+  ];
+
+  const irA = (i: number) => {
+    st.index = Math.max(0, Math.min(2, i));
+    redibujar();
+  };
+
+  const boton = (texto: string, fondo: string, color: string, onClick: () => void) => (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{
+        minHeight: 48,
+        minWidth: 110,
+        borderRadius: "30px",
+        textTransform: "none",
+        backgroundColor: fondo,
+        color,
+        "&:hover": { backgroundColor: fondo },
+      }}
+    >
+      {texto}
+    </Button>
+  );
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="enfermeriaExterna"
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          flex: 1,
+          minHeight: 0,
+          // White captions on the header colour stay readable only bold and large.
+          "& [data-parte=banda]": { fontWeight: "bold", fontSize: 19 },
+        }}
+      >
+        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <Box
+          onTouchMove={dejarFoco}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: "auto",
+            overscrollBehavior: "contain",
+            px: 2,
+            pb: 4,
+          }}
+        >
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              color: "#fff",
+              fontSize: Math.min(r.dp(3.5), r.wp(7)),
+              textAlign: "center",
+              fontWeight: "normal",
+            }}
+          >
+            Proc. Enfermería Externa
+          </Box>
+          <Box
+            aria-hidden="true"
+            sx={{ height: "1px", backgroundColor: "#fff", my: 2, mx: "30px" }}
+          />
+          <Box component="ol" sx={{ listStyle: "none", m: 0, p: 0 }}>
+            {pasos.map((p, i) => {
+              const actual = i === st.index;
+              return (
+                <Box component="li" key={p.titulo}>
+                  <ButtonBase
+                    onClick={() => irA(i)}
+                    aria-current={actual ? "step" : undefined}
+                    sx={{ minHeight: 48, gap: 1.5, color: "#fff", pr: 1, borderRadius: "24px" }}
+                  >
+                    <Box
+                      aria-hidden="true"
+                      sx={{
+                        width: 28,
+                        height: 28,
+                        borderRadius: "50%",
+                        display: "flex",
+                        alignItems: "center",
+                        justifyContent: "center",
+                        fontSize: 14,
+                        backgroundColor: actual ? COLORES.primario : "#fff",
+                        color: actual ? "#fff" : COLORES.primario,
+                      }}
+                    >
+                      {i + 1}
+                    </Box>
+                    <Box
+                      component="span"
+                      sx={{ fontSize: 18, fontWeight: actual ? "bold" : "normal" }}
+                    >
+                      {p.titulo}
+                    </Box>
+                  </ButtonBase>
+                  <Box
+                    sx={{
+                      ml: "13px",
+                      pl: "22px",
+                      borderLeft: i < pasos.length - 1 ? "1px solid #fff" : "none",
+                      minHeight: 12,
+                      pb: actual ? 2 : 0,
+                    }}
+                  >
+                    {actual && (
+                      <>
+                        {p.contenido}
+                        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 2 }}>
+                          {i === 1 && boton("Guardar", "#2E7D32", "#fff", guardar)}
+                          {i <= 1 && boton("Siguiente", COLORES.primario, "#fff", () => irA(i + 1))}
+                          {i >= 1 && boton("Atras", "#fff", COLORES.primario, () => irA(i - 1))}
+                        </Box>
+                      </>
+                    )}
+                  </Box>
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}

@@ -1,0 +1,237 @@
+import Box from "@mui/material/Box";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Radio from "@mui/material/Radio";
+import RadioGroup from "@mui/material/RadioGroup";
+import type { JSX } from "react";
+import type { MedicamentoExterna } from "../../models";
+import { COLORES } from "../../theme";
+import { useResponsive } from "../../utils/responsive";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CampoTexto } from "../../widgets/campo_texto_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import type { TextEditingController } from "../../widgets/text_controller";
+import { CampoBanda } from "./campos_widget";
+import { CAPTIONS_FUENTE, CAPTIONS_MODALIDAD, fechaVista } from "./enfermeria_externa_logica";
+import { TablaDatos } from "./tabla_widget";
+
+/** The end-date box shared by the three forms. */
+export function FechaFin(props: {
+  titulo: string;
+  fecha: string;
+  onTap: () => void;
+  ancho: number;
+}) {
+  return (
+    <SelectorFecha
+      title={props.titulo}
+      titleHeight={32}
+      height={48}
+      width={Math.min(props.ancho, 420)}
+      date={props.fecha}
+      onTap={props.onTap}
+    />
+  );
+}
+
+export interface FormMedicamento {
+  ancho: number;
+  droga: TextEditingController;
+  fantasia: TextEditingController;
+  dosis: TextEditingController;
+  frecuencia: TextEditingController;
+  tratamientos: string[];
+  tratamiento: string;
+  onTratamiento: (t: string) => void;
+  fechaFin: string;
+  onFechaFin: () => void;
+  onBuscarDroga: () => void;
+  onBuscarFantasia: () => void;
+  onAgregar: () => void;
+  onQuitar: () => void;
+  pendientes: MedicamentoExterna[];
+  activo: number;
+  onActivo: (i: number) => void;
+}
+
+export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
+  const r = useResponsive();
+  const ancho = p.ancho;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: ancho }}>
+      <CampoBanda
+        titulo="Droga"
+        controller={p.droga}
+        hint="Buscar por droga ..."
+        onBuscar={p.onBuscarDroga}
+      />
+      <CampoBanda
+        titulo="Fantasía"
+        controller={p.fantasia}
+        hint="Buscar por fantasía ..."
+        onBuscar={p.onBuscarFantasia}
+      />
+      <CampoTexto
+        controller={p.dosis}
+        enabled
+        hint="escriba aqui..."
+        maxLines={1}
+        initialText={p.dosis.text}
+        title="Dosis"
+      />
+      <ListaDesplegable
+        title="Via de Administración"
+        width={ancho}
+        titleHeight={32}
+        paddingTop={0}
+        paddingBottom={0}
+        paddingLeft={10}
+        value={p.tratamiento}
+        items={p.tratamientos}
+        fontSize={16}
+        onChanged={p.onTratamiento}
+        enabled
+      />
+      <CampoTexto
+        controller={p.frecuencia}
+        enabled
+        hint="escriba aqui..."
+        maxLines={1}
+        initialText={p.frecuencia.text}
+        title="Frecuencia"
+      />
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "flex-end" }}>
+        <FechaFin titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={ancho} />
+        <BotonPrincipal text="Agregar medicamento" color="#2E7D32" onPressed={p.onAgregar} />
+        <BotonPrincipal text="Quitar medicamento" color="#C62828" onPressed={p.onQuitar} />
+      </Box>
+      <Box
+        sx={{
+          backgroundColor: "#e0e0e0",
+          maxWidth: ancho,
+          minHeight: r.dp(20),
+          maxHeight: r.dp(40),
+          overflow: "auto",
+        }}
+      >
+        <TablaDatos
+          etiqueta="Medicamentos a solicitar"
+          cabecera={COLORES.cabecera}
+          filas={p.pendientes}
+          seleccionado={p.activo}
+          onTap={p.onActivo}
+          columnas={[
+            { titulo: "NOI", valor: (m) => m.noi },
+            { titulo: "PROC", valor: (m) => String(m.proc) },
+            { titulo: "ORDINAL", valor: (m) => String(m.ordinal) },
+            { titulo: "MEDICAMENTO", valor: (m) => m.medicamento },
+            { titulo: "DOSIS", valor: (m) => m.dosis },
+            { titulo: "VIA ADM.", valor: (m) => m.viaAdm },
+            { titulo: "FRECUENCIA", valor: (m) => m.frecuencia },
+            { titulo: "DURACION", valor: (m) => fechaVista(m.duracion) },
+          ]}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function GrupoRadio(props: {
+  titulo: string;
+  captions: string[];
+  valor: number;
+  onValor: (n: number) => void;
+}) {
+  return (
+    <Box
+      sx={{ border: "2px solid #fff", borderRadius: "12px", p: 1, color: "#fff", minWidth: 180 }}
+    >
+      <Box id={`grupo-${props.titulo}`} sx={{ fontWeight: "bold" }}>
+        {props.titulo}
+      </Box>
+      <RadioGroup
+        aria-labelledby={`grupo-${props.titulo}`}
+        value={String(props.valor)}
+        onChange={(e) => props.onValor(Number(e.target.value))}
+      >
+        {props.captions.map((c, i) => (
+          <FormControlLabel
+            key={c}
+            value={String(i + 1)}
+            label={c}
+            control={<Radio sx={{ color: "#fff", "&.Mui-checked": { color: "#fff" } }} />}
+          />
+        ))}
+      </RadioGroup>
+    </Box>
+  );
+}
+
+export function IndicacionOxigeno(p: {
+  dosis: TextEditingController;
+  observacion: TextEditingController;
+  horasUso: TextEditingController;
+  fuente: number;
+  onFuente: (n: number) => void;
+  modalidad: number;
+  onModalidad: (n: number) => void;
+  fechaFin: string;
+  onFechaFin: () => void;
+  ancho: number;
+}): JSX.Element {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: p.ancho }}>
+      <CampoBanda titulo="Dosis" controller={p.dosis} hint="0.00" decimal />
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+        <GrupoRadio
+          titulo="Fuente"
+          captions={CAPTIONS_FUENTE}
+          valor={p.fuente}
+          onValor={p.onFuente}
+        />
+        <GrupoRadio
+          titulo="Modalidad"
+          captions={CAPTIONS_MODALIDAD}
+          valor={p.modalidad}
+          onValor={p.onModalidad}
+        />
+      </Box>
+      <CampoTexto
+        controller={p.observacion}
+        enabled
+        hint="escriba aqui..."
+        maxLines={3}
+        initialText={p.observacion.text}
+        title="Observaciones"
+      />
+      <CampoBanda titulo="Horas x Día" controller={p.horasUso} hint="0.00" decimal />
+      <FechaFin titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={p.ancho} />
+    </Box>
+  );
+}
+
+export function IndicacionGenerica(p: {
+  descripcion: TextEditingController;
+  fechaFin: string;
+  onFechaFin: () => void;
+  ancho: number;
+}): JSX.Element {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: p.ancho }}>
+      <FechaFin
+        titulo="Finalización tratamiento"
+        fecha={p.fechaFin}
+        onTap={p.onFechaFin}
+        ancho={p.ancho}
+      />
+      <CampoTexto
+        controller={p.descripcion}
+        enabled
+        hint="escriba aqui..."
+        maxLines={5}
+        initialText={p.descripcion.text}
+        title="Descripción tratamiento"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import { SolicitudExterna } from "../../models";
+import { solicitudesServices } from "../../services/solicitudes_services";
+
+/**
+ * Puts the episode's stored request in the holder afresh. A reload that fails leaves a request
+ * with no parts, which the screens say could not be loaded and never read as "none stored".
+ */
+export async function recargarSolicitud(
+  holder: { solicitudExterna: SolicitudExterna },
+  noi: string,
+): Promise<void> {
+  try {
+    holder.solicitudExterna = await solicitudesServices.getSolicitudExterna(noi);
+  } catch {
+    holder.solicitudExterna = SolicitudExterna.vacio();
+  }
+}
