@@ -21,6 +21,8 @@ export const DESPLAZABLE = {
   flex: 1,
   minHeight: 0,
   overflowY: "auto",
+  // Only the tables scroll sideways; the column never does.
+  overflowX: "hidden",
   overscrollBehavior: "contain",
   "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -3 },
 } as const;
@@ -135,7 +137,7 @@ export function Fila(props: { children: ReactNode }): JSX.Element {
         justifyContent: "space-evenly",
         columnGap: 2,
         rowGap: 0.5,
-        "& > *": { flex: "1 1 0", minWidth: "min(100%, 12em)" },
+        "& > *": { flex: "1 1 0", minWidth: "min(100%, 10em)" },
       }}
     >
       {props.children}
@@ -169,7 +171,8 @@ export function Divisor(props: { text: string; grosor?: number; tamano?: number 
       text={props.text}
       color={BLANCO}
       thickness={props.grosor ?? 2}
-      fontSize={props.tamano ?? r.dp(2)}
+      // 2 % of the diagonal, unless the longest caption would not fit a narrow phone.
+      fontSize={Math.min(props.tamano ?? r.dp(2), r.wp(4.1))}
     />
   );
 }
