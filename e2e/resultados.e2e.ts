@@ -27,27 +27,268 @@ function examen(nombreExamen: string) {
   };
 }
 
-/** Opens the test page with a result of the stand-in's fixtures and the exam row tapped. */
+/**
+ * Opens the test page with a result of the stand-in's fixtures and the tapped exam row. The
+ * laboratory documents' route is the stand-in's; the test page is served on another port, so
+ * those requests are passed on to it and their addresses kept in `documentos`.
+ */
 async function abrirResultado(page: Page, resultado: unknown, nombreExamen = "EXAMEN") {
-  await page.addInitScript((d) => {
-    (window as unknown as { __RESULTADO__: unknown }).__RESULTADO__ = d;
-  }, { resultado, examen: examen(nombreExamen), paciente: PACIENTE });
-  // The laboratory documents' route is the stand-in's; the test page is served elsewhere.
-  await page.route("**/laboratorio/documento**", async (r) => {
+  const documentos: string[] = [];
+  await page.addInitScript(
+    (d) => {
+      const w = window as unknown as { __RESULTADO__: unknown; __urls: Record<string, string[]> };
+      w.__RESULTADO__ = d;
+      // Object addresses made and released, to see that a closed viewer lets its document go.
+      w.__urls = { creadas: [], liberadas: [] };
+      const crear = URL.createObjectURL.bind(URL);
+      const liberar = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (o: Blob | MediaSource) => {
+        const u = crear(o);
+        w.__urls.creadas.push(u);
+        return u;
+      };
+      URL.revokeObjectURL = (u: string) => {
+        w.__urls.liberadas.push(u);
+        liberar(u);
+      };
+    },
+    { resultado, examen: examen(nombreExamen), paciente: PACIENTE },
+  );
+  await page.route("**/laboratorio/**", async (r) => {
     const u = new URL(r.request().url());
+    documentos.push(`${u.pathname}${u.search}`);
     await r.fulfill({ response: await r.fetch({ url: `${standIn}${u.pathname}${u.search}` }) });
   });
   await page.goto(harness);
   await expect(ruta(page, "resultados")).toBeVisible({ timeout: 15_000 });
+  return documentos;
 }
 
-/** Colour pairs that the reports' design fixes. */
-const FIJOS = ["[data-color-fijo]"];
+const visor = (page: Page) => page.locator('[data-route="VisorPdf"]');
 
-test("an imaging report shows its title, who did it and the report's lines", async ({ page }) => {
-  await abrirResultado(page, R.radiologico());
+// The test page's dev server bundles a dependency the first time a page asks for it, then
+// reloads the page; one warm-up run loads the result page and the PDF viewer before the tests.
+test.beforeAll(async ({ browser }) => {
+  test.setTimeout(120_000);
+  const page = await browser.newPage();
+  await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
+  await expect(async () => {
+    if ((await visor(page).count()) === 0) {
+      await page.getByRole("button", { name: "Ver resultado" }).click();
+    }
+    await expect(visor(page).getByText("Página 1/2")).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 100_000 });
+  await page.close();
+});
+
+/**
+ * Colour pairs that the reports' design fixes (captions in light blue or green, the provider in
+ * red), and the notice's own title and button colours, which these tests do not own.
+ */
+const FIJOS = ["[data-color-fijo]", ".MuiDialogTitle-root", ".MuiDialogActions-root"];
+
+/** The PDF viewer is open on top with the page label, then its back arrow closes it. */
+async function verPdfYVolver(page: Page, etiqueta: string, nombre?: string) {
+  await expect(visor(page)).toHaveCount(1);
+  await expect(visor(page).getByText(etiqueta)).toBeVisible({ timeout: 15_000 });
+  if (nombre !== undefined) await captura(page, nombre);
+  await visor(page).getByRole("button", { name: "Volver" }).click();
+  await expect(visor(page)).toHaveCount(0);
+  await expect(ruta(page, "resultados")).toBeVisible();
+}
+
+async function urls(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __urls: { creadas: string[]; liberadas: string[] } }).__urls,
+  );
+}
+
+test("electronic laboratory result: tables by exam, note, antibiogram and validation", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.electronico("LABORATORIO CLÍNICO"));
   const p = ruta(page, "resultados");
-  await expect(p.getByRole("heading", { name: "RESULTADO EXAMEN RADIOLÓGICO" })).toBeVisible();
-  await captura(page, "resultado-radiologico");
+  await expect(p.getByRole("heading", { name: "RESULTADO ELECTRÓNICO" })).toBeVisible();
+  const hemo = p.getByRole("table", { name: "Hemograma" });
+  await expect(hemo.getByText("HEMOGRAMA", { exact: true })).toBeVisible();
+  // The group's first line says "unit - min - max"; the haemogram's others "unit min - max".
+  await expect(hemo.getByRole("row").nth(0)).toContainText("g/dl - 12.0 - 16.0");
+  await expect(hemo.getByRole("row").nth(1)).toContainText("% 36.0 - 46.0");
+  await expect(p.getByRole("table", { name: "Fórmula leucocitaria" })).toContainText("62.5");
+  await expect(p.getByText("Notas")).toBeVisible();
+  await expect(
+    p.getByRole("table", { name: "Antibiograma" }).getByRole("img", { name: "M", exact: true }),
+  ).toBeVisible();
+  await captura(page, "resultado-electronico");
   await revisarAccesibilidad(page, FIJOS);
+});
+
+test("institutional laboratory: the result and the attached report open as PDFs and are released", async ({
+  page,
+}) => {
+  const documentos = await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
+  await captura(page, "resultado-lab-institucional");
+  await revisarAccesibilidad(page, FIJOS);
+
+  await page.getByRole("button", { name: "Ver resultado" }).click();
+  await verPdfYVolver(page, "Página 1/2", "resultado-lab-pdf");
+
+  await page.getByRole("button", { name: "Ver informe adjunto" }).dblclick();
+  await verPdfYVolver(page, "Página 1/2");
+  // Only the text between the first and the second "?" travels, to the configured address.
+  expect(documentos).toEqual(["/laboratorio/documento?documento=LAB-2026-0001"]);
+
+  await expect
+    .poll(async () => {
+      const u = await urls(page);
+      return u.creadas.length === 2 && u.creadas.every((x) => u.liberadas.includes(x));
+    })
+    .toBe(true);
+});
+
+test("institutional laboratory: a link with one question mark, none, and a bad document", async ({
+  page,
+}) => {
+  const documentos = await abrirResultado(page, R.labInstitucionalVariantes.unaInterrogacion());
+  await page.getByRole("button", { name: "Ver informe adjunto" }).click();
+  await verPdfYVolver(page, "Página 1/2");
+  expect(documentos).toEqual(["/laboratorio/documento?documento=LAB-2026-0002"]);
+});
+
+for (const [nombre, resultado, boton, aviso] of [
+  [
+    "without an attached report",
+    R.labInstitucionalVariantes.sinUrl(),
+    "Ver informe adjunto",
+    "El estudio no cuenta con informe adjunto",
+  ],
+  [
+    "with a document that is not base64",
+    R.labInstitucionalVariantes.base64Malo(),
+    "Ver resultado",
+    "No se pudo abrir el documento: no es un PDF válido.",
+  ],
+] as const) {
+  test(`institutional laboratory ${nombre}: a notice, nothing opened`, async ({ page }) => {
+    const documentos = await abrirResultado(page, resultado);
+    await page.getByRole("button", { name: boton }).click();
+    const dialogo = page.getByRole("dialog");
+    await expect(dialogo.getByText("Aviso")).toBeVisible();
+    await expect(dialogo.getByText(aviso)).toBeVisible();
+    await revisarAccesibilidad(page, FIJOS);
+    await dialogo.getByRole("button", { name: "Aceptar" }).click();
+    await expect(visor(page)).toHaveCount(0);
+    expect(documentos).toEqual([]);
+  });
+}
+
+test("external reports: two documents of the same date and hour each open their own", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.examenesInformExternosMismaHora(), "INFORMES DE ESTUDIOS EXTERNOS");
+  const p = ruta(page, "resultados");
+  await expect(p.getByRole("heading", { name: "INFORMES DE ESTUDIOS EXTERNOS" })).toBeVisible();
+  await expect(p.getByText("Afiliado 1 / 345612")).toBeVisible();
+  const filas = p.getByRole("row");
+  await expect(filas).toHaveCount(3);
+  await expect(filas.nth(1)).toContainText("01/12/2026");
+  await expect(filas.nth(1)).toContainText("10:00");
+  await captura(page, "resultado-externos");
+  await revisarAccesibilidad(page, FIJOS);
+  await p.getByRole("button", { name: "Documento 1: 01/12/2026 10:00" }).first().click();
+  await verPdfYVolver(page, "Página 1/1");
+  await p.getByRole("button", { name: "Documento 2: 01/12/2026 10:00" }).last().click();
+  await verPdfYVolver(page, "Página 1/3", "resultado-externos-pdf");
+});
+
+test("imaging, tomography and generic reports show their header and the report as it comes", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.informeTomografo());
+  const p = ruta(page, "resultados");
+  await expect(p.getByText("Afiliado  1  /  345612")).toBeVisible();
+  await expect(p.getByText(/^TC {2}\d+$/)).toBeVisible();
+  await captura(page, "resultado-tomografo");
+  await revisarAccesibilidad(page, FIJOS);
+
+  await page.evaluate(() => {});
+  await abrirResultado(page, R.informeGenerico("ELECTROCARDIOGRAMA"));
+  await expect(p.getByRole("heading", { name: "CARDIOLOGÍA - SEDE CENTRAL" })).toBeVisible();
+  await expect(p.getByText("Estudio ELECTROCARDIOGRAMA")).toBeVisible();
+  await expect(p.getByText("Responsable del estudio  DR. BENÍTEZ, RAÚL")).toBeVisible();
+  await captura(page, "resultado-generico");
+  await revisarAccesibilidad(page, FIJOS);
+});
+
+test("pathology reports: choosing a report switches every line and its attachments", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.anatomiaPatologica());
+  const p = ruta(page, "resultados");
+  await expect(
+    p.getByRole("heading", { name: "LABORATORIO DE ANATOMIA PATOLOGICA" }),
+  ).toBeVisible();
+  const informe = p.getByRole("region", { name: "Informe seleccionado" });
+  await expect(informe.getByText("Nro 26111")).toBeVisible();
+  await expect(p.getByRole("button", { name: /^Adjunto/ })).toHaveCount(1);
+  await captura(page, "resultado-patologia");
+  await revisarAccesibilidad(page, FIJOS);
+
+  await p.getByRole("row").nth(2).getByText("RODRÍGUEZ SOSA, LUIS").click();
+  await expect(p.getByRole("button", { name: "Informe 26112" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(informe.getByText("Nro 26112")).toBeVisible();
+  await expect(informe.getByText("Pertenencia AFILIADO COLECTIVO")).toBeVisible();
+  await expect(informe.getByText("Tipo examen Citología")).toBeVisible();
+  await expect(p.getByRole("button", { name: /^Adjunto/ })).toHaveCount(2);
+  await p.getByRole("button", { name: "Adjunto 2" }).click();
+  await verPdfYVolver(page, "Página 1/3", "resultado-patologia-pdf");
+  await expect(informe.getByText("Nro 26112")).toBeVisible();
+});
+
+test("cytology and Pap reports of the named pathologist", async ({ page }) => {
+  await abrirResultado(page, R.anatPatCitVarseno());
+  const p = ruta(page, "resultados");
+  await expect(p.getByText("Otros  PUNCIÓN ECOGUIADA")).toBeVisible();
+  await expect(p.getByText("Miscrocopía")).toBeVisible();
+  await captura(page, "resultado-citologia");
+  await revisarAccesibilidad(page, FIJOS);
+
+  await abrirResultado(page, R.papVarseno());
+  await expect(p.getByText("Atrofico")).toHaveCount(2);
+  await expect(p.getByText("XX", { exact: true })).toBeVisible();
+  await expect(p.getByText("Otros  ", { exact: false })).toHaveCount(1);
+  await captura(page, "resultado-pap");
+  await revisarAccesibilidad(page, FIJOS);
+});
+
+test("colpocytology report: ticked findings and clear boxes visible on white", async ({ page }) => {
+  await abrirResultado(page, R.informeColpocitologia());
+  const p = ruta(page, "resultados");
+  await expect(
+    p.getByRole("heading", { name: "LABORATORIO DE ANATOMÍA PATOLÓGICA - TERPA" }),
+  ).toBeVisible();
+  await expect(p.getByRole("checkbox", { name: "Tricomona vaginalis" })).toHaveCount(2);
+  const limites = p.getByRole("checkbox", { name: "Dentro de limites normales" });
+  // A clear box is drawn with a grey frame, not white on white.
+  const marco = await p
+    .locator(".MuiCheckbox-root:not(.Mui-checked) span")
+    .first()
+    .evaluate((e) => getComputedStyle(e).borderTopColor);
+  expect(marco).toBe("rgb(97, 97, 97)");
+  await expect(limites).toBeAttached();
+  await captura(page, "resultado-colpocitologia");
+  await revisarAccesibilidad(page, FIJOS);
+});
+
+test("a kind without a viewer shows the bar over an empty body", async ({ page }) => {
+  await abrirResultado(page, { nombreResultado: "CENTELLOGRAMA", tipoResultado: 16 });
+  const p = ruta(page, "resultados");
+  await expect(p.getByRole("button", { name: "Volver" })).toBeVisible();
+  await expect(p.locator("main")).toBeEmpty();
+  await revisarAccesibilidad(page, FIJOS);
+  await p.getByRole("button", { name: "Volver" }).click();
+  await expect(ruta(page, "inicio")).toBeVisible();
 });

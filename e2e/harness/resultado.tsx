@@ -2,6 +2,7 @@
 // browser test puts in window.__RESULTADO__ (the stand-in's fixtures in their JSON form).
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
+import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { paginas } from "../../src/areas/resultados/rutas";
 import { Examen } from "../../src/models/examen_model";
@@ -20,10 +21,33 @@ export interface DatosResultado {
   paciente: { pertenencia: number; socio: string; nombre: string };
 }
 
+// Files change on disk while tests run (others work in the same tree): this page takes no hot
+// update and no reload from the dev server, so a test never loses its page half-way.
+if (import.meta.hot) {
+  const rechazar = () => {
+    throw new Error("Página de prueba: actualización en caliente descartada");
+  };
+  import.meta.hot.on("vite:beforeUpdate", rechazar);
+  import.meta.hot.on("vite:beforeFullReload", rechazar);
+}
+
 const datos = (window as unknown as { __RESULTADO__?: DatosResultado }).__RESULTADO__;
 registrarPaginas(paginas);
 
+let abierto = false;
+
+/** The result opens once the navigator is up, over this page. */
+function abrir(): void {
+  if (datos === undefined || abierto) return;
+  abierto = true;
+  const p = proveedoresApp.paciente;
+  p.paciente = Object.assign(Paciente.vacio(), datos.paciente);
+  p.resultado = datos.resultado === "" ? "" : leerResultado(datos.resultado);
+  void pushPagina("resultados", { examen: Examen.fromJson(datos.examen) });
+}
+
 function Inicio() {
+  useEffect(abrir, []);
   return (
     <div data-route="inicio" style={{ padding: 16 }}>
       {datos === undefined ? "Sin datos de prueba" : "Inicio de la prueba"}
@@ -39,10 +63,3 @@ createRoot(document.getElementById("root")!).render(
     </ThemeProvider>
   </ProveedoresHolders>,
 );
-
-if (datos !== undefined) {
-  const p = proveedoresApp.paciente;
-  p.paciente = Object.assign(Paciente.vacio(), datos.paciente);
-  p.resultado = datos.resultado === "" ? "" : leerResultado(datos.resultado);
-  void pushPagina("resultados", { examen: Examen.fromJson(datos.examen) });
-}
