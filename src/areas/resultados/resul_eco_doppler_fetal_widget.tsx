@@ -51,8 +51,8 @@ function Tabla(props: {
     >
       <thead>
         <tr>
-          {props.encabezados.map((h, i) => (
-            <Box component="th" scope="col" key={`${i}-${h}`} sx={celda}>
+          {props.encabezados.map((h) => (
+            <Box component="th" scope="col" key={h} sx={celda}>
               {h}
             </Box>
           ))}
