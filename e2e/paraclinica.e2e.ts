@@ -435,3 +435,65 @@ test("a flowchart opens from the patient menu's drawer", async ({ page }) => {
   await expect(ruta(page, "VisorPdf2").locator("canvas").first()).toBeVisible();
   await captura(page, "flujograma-01");
 });
+
+test("one form for a double press; only the newest catalogue answer fills step 1", async ({
+  page,
+}) => {
+  await hastaMenuParaclinica(page, ROSA);
+  await page.getByRole("button", { name: "Solicitar examenes" }).dblclick();
+  await expect(formulario(page)).toBeVisible();
+  await expect(formulario(page)).toHaveCount(1);
+  expect(await pedidos(page, "/getExamenesSolicitar")).toHaveLength(1);
+
+  // The slow answer for "Imágenes" arrives after the one for "Laboratorio" and is dropped.
+  await falla(page, { path: "/getExamenesSolicitar", delayMs: 1500 });
+  await elegirTipo(page, "Imágenes");
+  await elegirTipo(page, "Laboratorio");
+  const paso1 = tablaPaso(page, "Examenes para solicitar");
+  await expect(paso1).toContainText("Perfil lipídico");
+  await page.waitForTimeout(1700);
+  await expect(paso1).not.toContainText("TC DE CRÁNEO");
+  await expect(paso1.locator("tbody tr")).toHaveCount(4);
+});
+
+test("questionnaire: a refused save says so; a late accepted one still lets the order go", async ({
+  page,
+}) => {
+  await hastaSolicitud(page, ROSA);
+  await elegirTipo(page, "Imágenes");
+  await tildar(page, "TC DE ABDOMEN Y PELVIS");
+  await agregar(page);
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+  const paso2 = tablaPaso(page, "Examenes seleccionados");
+  await paso2.getByRole("button", { name: "Agregar observacion a TC DE ABDOMEN Y PELVIS" }).click();
+  await dialogo(page).getByRole("textbox", { name: "Observación" }).fill("Dolor abdominal");
+  await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+  await paso2
+    .getByRole("button", { name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS" })
+    .click();
+  const protocolo = ruta(page, "protocoloContraste");
+  await protocolo.getByRole("button", { name: "Nuevo" }).click();
+  await protocolo.getByRole("textbox", { name: /Creatininemia/ }).fill("0,9");
+  await protocolo.getByRole("textbox", { name: /Hemoglobina/ }).fill("12.5");
+  await protocolo.getByRole("textbox", { name: /Hematocrito/ }).fill("38");
+
+  await falla(page, { path: "/guardarProtocoloContraste", status: 200, body: '{"object":false}' });
+  await protocolo.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByRole("status")).toContainText("No se ha podido guardar el Protocolo");
+  await expect(protocolo).toBeVisible();
+  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+
+  // The doctor leaves before the answer; it arrives, sets the flag and closes nothing.
+  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1200 });
+  await protocolo.getByRole("button", { name: "Guardar" }).click();
+  await protocolo.getByRole("button", { name: "Volver" }).click();
+  await expect(formulario(page)).toBeVisible();
+  await expect.poll(async () => (await pedidos(page, "/guardarProtocoloContraste")).length).toBe(2);
+  await page.waitForTimeout(1400);
+  await expect(formulario(page)).toBeVisible();
+  await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
+  await expect(page.getByRole("status").last()).toContainText(
+    "Los examenes han sido guardados correctamente",
+  );
+  expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(1);
+});

@@ -247,7 +247,7 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
               maxWidth: 900,
               mx: "auto",
               px: 2,
-              pb: 6,
+              pb: 14,
               display: "flex",
               flexDirection: "column",
               gap: 2,
