@@ -7,6 +7,7 @@ import { initialRoute, routes } from "./routes";
 import { theme } from "./theme";
 import { LocalizacionFechas } from "./utils/fechas_locale";
 import { NavigatorView } from "./utils/navigator";
+import { LimiteErrores } from "./widgets/limite_errores_widget";
 
 /** The application root: the four holders, then the themed, Spanish application with its navigator. */
 export function MyApp(): JSX.Element {
@@ -15,7 +16,9 @@ export function MyApp(): JSX.Element {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizacionFechas>
-          <NavigatorView routes={routes} initialRoute={initialRoute} />
+          <LimiteErrores>
+            <NavigatorView routes={routes} initialRoute={initialRoute} />
+          </LimiteErrores>
         </LocalizacionFechas>
       </ThemeProvider>
     </ProveedoresHolders>

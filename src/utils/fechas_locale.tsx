@@ -15,15 +15,8 @@ const oyentes = new Set<() => void>();
 /** Starts (once) loading the date adapter with dayjs's Spanish locale; pages with pickers await it. */
 export function cargarFechas(): Promise<Fechas> {
   if (promesa === null) {
-    promesa = Promise.all([
-      import("@mui/x-date-pickers/AdapterDayjs"),
-      import("@mui/x-date-pickers/locales"),
-      import("dayjs/locale/es"),
-    ]).then(([adaptador, locales]) => {
-      cargadas = {
-        AdapterDayjs: adaptador.AdapterDayjs,
-        localeText: locales.esES.components.MuiLocalizationProvider.defaultProps.localeText,
-      };
+    promesa = import("./fechas_es").then((m) => {
+      cargadas = { AdapterDayjs: m.AdapterDayjs, localeText: m.textosFechas };
       for (const f of [...oyentes]) f();
       return cargadas;
     });
