@@ -1,0 +1,162 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  captura,
+  falla,
+  hastaMenuPaciente,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
+
+const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+const JUAN = "PÉREZ GÓMEZ, JUAN CARLOS";
+const VACIO = '{"descSnomed":"","idSnomed":"","cie10":"","numero":""}';
+
+test.beforeEach(async ({ page }) => {
+  await reiniciarStandIn(page);
+  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
+});
+
+async function menuRegistros(page: Page, paciente: string) {
+  await hastaMenuPaciente(page, paciente);
+  await page.getByRole("button", { name: "Otros registros" }).click();
+  await expect(ruta(page, "menuRegistros")).toBeVisible();
+}
+
+async function elegir(page: Page, lista: string, opcion: string) {
+  await page.getByRole("combobox", { name: lista }).click();
+  await page.getByRole("option", { name: opcion, exact: true }).click();
+}
+
+test("a notifiable disease is registered, then removed, which sends the placeholder", async ({
+  page,
+}) => {
+  await menuRegistros(page, MARIA);
+  await page.getByRole("button", { name: "Enfermedades de notificación obligatoria" }).click();
+  const p = ruta(page, "enfermedadNotificacion");
+  await expect(p).toBeVisible();
+  const agregar = p.getByRole("button", { name: "Agregar" });
+  await expect(agregar).toBeDisabled();
+
+  // A cancelled picker leaves the date empty.
+  await p.getByRole("button", { name: "Inicio de síntomas" }).click();
+  let picker = page.getByRole("dialog", { name: "Inicio de síntomas" });
+  await expect(picker.getByRole("button", { name: "Mes siguiente" })).toBeDisabled();
+  await picker.getByRole("button", { name: "Cancelar" }).click();
+  await expect(p.getByRole("button", { name: "Inicio de síntomas", exact: true })).toBeVisible();
+  await p.getByRole("button", { name: "Inicio de síntomas" }).click();
+  picker = page.getByRole("dialog", { name: "Inicio de síntomas" });
+  await picker.getByRole("gridcell", { name: "18", exact: true }).click();
+  await picker.getByRole("button", { name: "Aceptar" }).click();
+  await expect(p.getByRole("button", { name: "Inicio de síntomas: 18/12/2026" })).toBeVisible();
+  await elegir(page, "Descripción de enfermedad o evento de notificación obligatoria", "dengue");
+  await elegir(page, "Contacto con caso sospechoso de la enfermedad", "SI");
+  await agregar.click();
+  const filas = p.getByRole("row");
+  await expect(filas).toHaveCount(2);
+  await expect(filas.nth(1)).toHaveText(/18\/12\/2026dengueSIPOL$/);
+  // The form keeps its values: a second press is a duplicate.
+  await agregar.click();
+  await expect(
+    page.getByText("La enfermedad seleccionada ya se encuentra en la lista"),
+  ).toBeVisible();
+  await expect(filas).toHaveCount(2);
+  // The refusal's snack bar is the shared one; this screen is what the gate looks at.
+  await revisarAccesibilidad(page, ["[data-snack]"]);
+  await captura(page, "enfermedades");
+
+  await p.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
+  const quitar = p.getByRole("button", { name: "Quitar" });
+  await expect(quitar).toBeDisabled();
+  await p.getByRole("cell", { name: "dengue" }).click();
+  await quitar.click();
+  await expect(filas).toHaveCount(1);
+  await expect(quitar).toBeDisabled();
+  await p.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("Los datos fueron grabados").first()).toBeVisible();
+  const enviados = await pedidos(page, "/registroEnfermedadesNotificacion");
+  expect(enviados.map((x) => x.body)).toEqual([
+    '[{"contacto_caso_sospechoso":"SI","fecha_inicio_sintomas":"20261218","lugar":"POL","num_medico":1234,"medico":"","noi":"7300101","pertenencia":1,"socio":"345612","terminoSnomed":{"descSnomed":"dengue","idSnomed":"38362002","cie10":"A90","numero":"3001"}}]',
+    `[{"contacto_caso_sospechoso":"","fecha_inicio_sintomas":"","lugar":"","num_medico":0,"medico":"","noi":"7300101","pertenencia":0,"socio":"","terminoSnomed":${VACIO}}]`,
+  ]);
+});
+
+test("an injury is registered with intent, mechanism and role, the list reloaded, then removed", async ({
+  page,
+}) => {
+  await menuRegistros(page, JUAN);
+  await page.getByRole("button", { name: "Lesiones" }).click();
+  const p = ruta(page, "lesiones");
+  await expect(p).toBeVisible();
+  const filas = p.getByRole("row");
+  await expect(filas).toHaveCount(2);
+  await expect(filas.nth(1)).toContainText("herida cortante de mano");
+
+  await p.getByRole("textbox", { name: "Buscar término" }).fill("esguince");
+  await p.getByRole("button", { name: "Buscar", exact: true }).click();
+  const lista = page.getByRole("dialog");
+  await lista.getByRole("option", { name: "esguince de tobillo" }).click();
+  await lista.getByRole("button", { name: "Agregar esguince de tobillo" }).click();
+  await expect(lista).toHaveCount(0);
+  await expect(p.getByRole("textbox", { name: "Buscar término" })).toHaveValue("");
+  const agregar = p.getByRole("button", { name: "Agregar" });
+  await expect(agregar).toBeDisabled();
+  await elegir(page, "Intencionalidad", "No intencional");
+  await elegir(page, "Mecanismo", "Caída");
+  await elegir(page, "Rol", "Peatón");
+  await agregar.click();
+  await expect(filas).toHaveCount(3);
+  await expect(agregar).toBeDisabled();
+  await revisarAccesibilidad(page);
+  await captura(page, "lesiones");
+
+  await p.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
+  const [enviado] = await pedidos(page, "/registroLesion");
+  const entradas = JSON.parse(enviado.body) as unknown[];
+  expect(entradas).toHaveLength(2);
+  expect(enviado.body).toContain(
+    '{"pertenencia":1,"socio":"287401","evento":"POL","fecha_sistema":"","hora_sistema":"","intencionalidad":{"descSnomed":"No intencional","idSnomed":"418019003","cie10":"","numero":"1"},"lesion":{"descSnomed":"esguince de tobillo","idSnomed":"44465007","cie10":"","numero":""},"mecanismo":{"descSnomed":"Caída","idSnomed":"1912002","cie10":"W19","numero":"1"},"medico":1234,"noi":"7300102","nombre_medico":"","rol":{"descSnomed":"Peatón","idSnomed":"257518000","cie10":"","numero":"1"}}]',
+  );
+  // The saved list as the back end gives it back: the doctor's name filled in.
+  await expect(filas.nth(2)).toContainText("GARCÍA PEREIRA, ANA");
+
+  // Both removed; the reload fails, and the save is still reported as made.
+  await p.getByRole("cell", { name: "esguince de tobillo" }).click();
+  await p.getByRole("button", { name: "Quitar" }).click();
+  await p.getByRole("cell", { name: "herida cortante de mano" }).click();
+  await p.getByRole("button", { name: "Quitar" }).click();
+  await expect(filas).toHaveCount(1);
+  await falla(page, { path: "/lesionesPaciente", status: 500, body: "" });
+  await p.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("no se pudo volver a cargar la lista de lesiones")).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(filas).toHaveCount(1);
+  const ultimo = (await pedidos(page, "/registroLesion")).at(-1);
+  expect(ultimo?.body).toBe(
+    `[{"pertenencia":0,"socio":"","evento":"","fecha_sistema":"","hora_sistema":"","intencionalidad":${VACIO},"lesion":${VACIO},"mecanismo":${VACIO},"medico":0,"noi":"7300102","nombre_medico":"","rol":${VACIO}}]`,
+  );
+});
+
+test("a registry whose list is refused does not open", async ({ page }) => {
+  await menuRegistros(page, JUAN);
+  await falla(page, { path: "/enfermedadesNotificacionPaciente", status: 500, body: "" });
+  await page.getByRole("button", { name: "Enfermedades de notificación obligatoria" }).click();
+  let aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText(
+    "Se ha producido un error al cargar enfermedades del paciente.",
+  );
+  await revisarAccesibilidad(page);
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await falla(page, { path: "/lesionesPaciente", status: 404, body: "" });
+  await page.getByRole("button", { name: "Lesiones" }).click();
+  aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("Se ha producido un error al cargar lesiones del paciente.");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(ruta(page, "enfermedadNotificacion")).toHaveCount(0);
+  await expect(ruta(page, "lesiones")).toHaveCount(0);
+  await expect(ruta(page, "menuRegistros")).toBeVisible();
+});
