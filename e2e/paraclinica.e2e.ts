@@ -142,6 +142,15 @@ test("a failed exam list says so and tries again", async ({ page }) => {
   await accesible(page);
   await lista.getByRole("button", { name: "Reintentar" }).click();
   await expect(lista.getByRole("row", { name: /HEMOGRAMA, GLICEMIA Y ORINA/ })).toBeVisible();
+
+  // Turning the device asks again; a refused refresh keeps the rows shown.
+  const antes = (await pedidos(page, "/getExamenes")).length;
+  const v = page.viewportSize() ?? { width: 390, height: 844 };
+  await falla(page, { path: "/getExamenes", status: 500, body: '{"object":""}' });
+  await page.setViewportSize({ width: v.height, height: v.width });
+  await expect.poll(async () => (await pedidos(page, "/getExamenes")).length).toBe(antes + 1);
+  await expect(page.getByRole("status")).toContainText("No se ha podido actualizar");
+  await expect(lista.getByRole("row", { name: /HEMOGRAMA, GLICEMIA Y ORINA/ })).toBeVisible();
 });
 
 test("an expired log-in while fetching a result leads to the log-in page", async ({ page }) => {
@@ -433,6 +442,18 @@ test("a flowchart opens from the patient menu's drawer", async ({ page }) => {
   expect((await pdf).status()).toBe(200);
   await expect(ruta(page, "VisorPdf2")).toBeVisible();
   await expect(ruta(page, "VisorPdf2").locator("canvas").first()).toBeVisible();
+  // The sample page draws its title: dark pixels in its top third.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const c = document.querySelector<HTMLCanvasElement>("[data-route=VisorPdf2] canvas");
+        const d = c?.getContext("2d")?.getImageData(0, 0, c.width, c.height / 3).data;
+        if (!d) return false;
+        for (let i = 0; i < d.length; i += 4) if (d[i] < 80 && d[i + 1] < 80) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
   await captura(page, "flujograma-01");
 });
 
