@@ -47,6 +47,9 @@ const ERROR = "Se ha producido un error, intente nuevamente";
 /** White bold on this green stays readable. */
 const VERDE_SELECCION = "#2E7D32";
 
+/** A red that white rows keep readable. */
+const ROJO_CANCELADO = "#C62828";
+
 const COLUMNAS: ColumnaMed<MedicamentoCancelar>[] = [
   { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombre_medicamento, selecciona: true },
   { titulo: "GENÉRICO", celda: (m) => m.generico, selecciona: true },
@@ -210,7 +213,7 @@ export function CancelarMedicacionPage(): JSX.Element {
               onSeleccionar={seleccionar}
               seleccionada={(m) => m.numero_orden === seleccion}
               estilo={(m) => {
-                if (m.cancelado === "S") return { color: COLORES.rojo };
+                if (m.cancelado === "S") return { color: ROJO_CANCELADO };
                 if (m.numero_orden === seleccion) {
                   return { color: "#fff", fontWeight: 700, fondo: VERDE_SELECCION };
                 }

@@ -2,15 +2,12 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import Step from "@mui/material/Step";
-import StepButton from "@mui/material/StepButton";
-import StepContent from "@mui/material/StepContent";
-import Stepper from "@mui/material/Stepper";
 import Toolbar from "@mui/material/Toolbar";
-import { type ChangeEvent, type JSX, useRef, useState } from "react";
+import { type ChangeEvent, type JSX, type ReactNode, useRef, useState } from "react";
 import { Droga, type Medicamento } from "../../models/medicamento_model";
 import { useProveedores } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
@@ -27,7 +24,6 @@ import {
   mostrarSesionExpirada,
   showAlertaControl,
 } from "../../widgets/alerta_control_widget";
-import { BandaTitulo } from "../../widgets/caja_titulada";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
@@ -310,14 +306,6 @@ export function IndicarMedicamentoPage(): JSX.Element {
 
   const ancho = Math.min(r.width - 80, 560);
   const anchoFecha = Math.max((ancho - 16) / 2, 120);
-  const estiloPaso = {
-    "& .MuiStepLabel-label, & .MuiStepLabel-label.Mui-active, & .MuiStepLabel-label.Mui-completed":
-      { color: "#fff" },
-    "& .MuiStepLabel-label.Mui-active": { fontWeight: "bold" },
-    "& .MuiStepIcon-root": { color: "rgba(255,255,255,0.5)" },
-    "& .MuiStepIcon-root.Mui-active": { color: COLORES.primario },
-    "& .MuiStepIcon-text": { fill: "#fff" },
-  };
 
   const medicacion = (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pt: 1, maxWidth: ancho }}>
@@ -550,25 +538,14 @@ export function IndicarMedicamentoPage(): JSX.Element {
           onTouchMove={sinFoco}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
         >
-          <Stepper
-            activeStep={index}
-            orientation="vertical"
-            nonLinear
-            sx={{ px: 2, maxWidth: 640, mx: "auto", ...estiloPaso }}
-          >
-            <Step>
-              <StepButton onClick={() => setIndex(0)} sx={{ minHeight: 48 }}>
-                Medicación
-              </StepButton>
-              <StepContent>{medicacion}</StepContent>
-            </Step>
-            <Step>
-              <StepButton onClick={() => setIndex(1)} sx={{ minHeight: 48 }}>
-                Indicaciones
-              </StepButton>
-              <StepContent>{indicaciones}</StepContent>
-            </Step>
-          </Stepper>
+          <Box sx={{ px: 2, maxWidth: 640, mx: "auto" }}>
+            <Paso numero={1} titulo="Medicación" activo={index === 0} onPress={() => setIndex(0)}>
+              {medicacion}
+            </Paso>
+            <Paso numero={2} titulo="Indicaciones" activo={index === 1} onPress={() => setIndex(1)}>
+              {indicaciones}
+            </Paso>
+          </Box>
         </Box>
       </Box>
     </ContainerPrincipal>
@@ -577,22 +554,70 @@ export function IndicarMedicamentoPage(): JSX.Element {
 
 function BandaDosis(): JSX.Element {
   return (
-    <Box sx={{ position: "relative" }}>
-      <BandaTitulo title="Dósis" height={36} />
-      <Box
-        component="span"
-        sx={{
-          position: "absolute",
-          right: 14,
-          top: 0,
-          height: 36,
-          display: "flex",
-          alignItems: "center",
-          color: "#fff",
-        }}
-      >
+    <Box
+      sx={{
+        height: 36,
+        backgroundColor: COLORES.cabecera,
+        borderRadius: "20px 20px 0 0",
+        color: "#fff",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        px: "10px",
+        overflow: "hidden",
+        // Large bold labels stay readable in white on the band's colour.
+        fontSize: 19,
+        fontWeight: "bold",
+      }}
+    >
+      <Box component="span" sx={{ overflow: "hidden" }}>
+        Dósis
+      </Box>
+      <Box component="span" sx={{ overflow: "hidden" }}>
         Cantidad
       </Box>
+    </Box>
+  );
+}
+
+/** One step of the form: its numbered title, which makes it current, and its content while current. */
+function Paso(props: {
+  numero: number;
+  titulo: string;
+  activo: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}): JSX.Element {
+  return (
+    <Box sx={{ borderLeft: "1px solid rgba(255,255,255,0.6)", ml: "12px", pl: 2, pb: 1 }}>
+      <ButtonBase
+        onClick={props.onPress}
+        aria-expanded={props.activo}
+        sx={{ ml: "-30px", minHeight: 48, gap: 1.5, color: "#fff", fontSize: 17 }}
+      >
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{
+            width: 26,
+            height: 26,
+            borderRadius: "50%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            backgroundColor: props.activo ? COLORES.primario : "#fff",
+            color: props.activo ? "#fff" : COLORES.primario,
+            fontSize: 14,
+            fontWeight: "bold",
+          }}
+        >
+          {props.numero}
+        </Box>
+        <Box component="span" sx={{ fontWeight: props.activo ? "bold" : "normal" }}>
+          {props.titulo}
+        </Box>
+      </ButtonBase>
+      {props.activo && <Box sx={{ pt: 1, pb: 2 }}>{props.children}</Box>}
     </Box>
   );
 }

@@ -24,6 +24,9 @@ import {
   useListaRemota,
 } from "./medicamentos_widgets";
 
+/** A red that white rows keep readable. */
+const ROJO_CANCELADO = "#C62828";
+
 const COLUMNAS: ColumnaMed<MedicamentoSuministrado>[] = [
   { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombreMedicamento },
   { titulo: "GENÉRICO", celda: (m) => m.generico },
@@ -62,7 +65,7 @@ export function MedicamentosPage(): JSX.Element {
         columnas={COLUMNAS}
         filas={lista.filas}
         clave={(_m, i) => i}
-        estilo={(m) => ({ color: m.cancelado === "S" ? COLORES.rojo : COLORES.primario })}
+        estilo={(m) => ({ color: m.cancelado === "S" ? ROJO_CANCELADO : COLORES.primario })}
         maxHeight="100%"
       />
     );

@@ -24,22 +24,19 @@ import { useColores } from "../../widgets/colores";
 /** The last day a date picker of these screens offers: 730 days of 24 hours from now. */
 const DOS_ANIOS_MS = 730 * 24 * 60 * 60 * 1000;
 
-/**
- * The date picker of the medication screens: opens on today, offers today to 730 days ahead.
- * Answers the picked day as "dd/MM/yyyy", or undefined when it was cancelled.
- */
-export async function elegirFecha(titulo: string): Promise<string | undefined> {
-  const ahora = Date.now();
-  const v = await Navigator.showDialog<Dayjs>(
-    (close) => (
+/** The picker's calendar with its own "Cancelar" and "Aceptar" (accepting today works too). */
+function Calendario(props: { ahora: number; close: (v?: Dayjs) => void }): JSX.Element {
+  const [valor, setValor] = useState<Dayjs>(() => dayjs(props.ahora));
+  return (
+    <>
       <StaticDatePicker
-        defaultValue={dayjs(ahora)}
-        minDate={dayjs(ahora)}
-        maxDate={dayjs(ahora + DOS_ANIOS_MS)}
-        onAccept={(d) => close(d ?? undefined)}
-        onCancel={() => close()}
-        localeText={{ okButtonLabel: "Aceptar", cancelButtonLabel: "Cancelar" }}
-        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        value={valor}
+        onChange={(d) => {
+          if (d) setValor(d);
+        }}
+        minDate={dayjs(props.ahora)}
+        maxDate={dayjs(props.ahora + DOS_ANIOS_MS)}
+        slotProps={{ actionBar: { actions: [] } }}
         sx={{
           color: COLORES.primario,
           backgroundColor: "#fff",
@@ -47,11 +44,34 @@ export async function elegirFecha(titulo: string): Promise<string | undefined> {
           "& .MuiPickersToolbar-root *": { color: "#fff" },
           "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
           "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
-          "& .MuiDialogActions-root .MuiButton-root": { color: COLORES.primario },
         }}
       />
-    ),
-    { ariaLabel: titulo },
+      <DialogActions>
+        <Button onClick={() => props.close()} sx={{ color: COLORES.primario }}>
+          Cancelar
+        </Button>
+        <Button
+          onClick={() => props.close(valor)}
+          sx={{ color: COLORES.primario, fontWeight: "bold" }}
+        >
+          Aceptar
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The date picker of the medication screens: opens on today, offers today to 730 days ahead.
+ * Answers the picked day as "dd/MM/yyyy", or undefined when it was cancelled.
+ */
+export async function elegirFecha(titulo: string): Promise<string | undefined> {
+  const ahora = Date.now();
+  const v = await Navigator.showDialog<Dayjs>(
+    (close) => <Calendario ahora={ahora} close={close} />,
+    {
+      ariaLabel: titulo,
+    },
   );
   return v === undefined ? undefined : FechaHora.convertirFecha(v.toDate());
 }
@@ -177,6 +197,10 @@ export function TablaMedicamentos<T>(props: {
   };
   return (
     <Box
+      role="region"
+      aria-label={props.etiqueta}
+      // The box scrolls: the keyboard reaches it too.
+      tabIndex={0}
       sx={{
         overflow: "auto",
         maxWidth: "100%",
