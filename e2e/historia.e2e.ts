@@ -12,12 +12,8 @@ import {
   ruta,
 } from "./soporte";
 
-/**
- * The colour pairs these screens fix: the selected event row (white bold on light green
- * 0xFFA5D6A7) and the board's rows and counters in their triage colours on white.
- */
-const FIJADOS = ['[data-contraste="fijado"]'];
-const gate = (page: Page) => revisarAccesibilidad(page, FIJADOS);
+// The selected event row and the board's triage colours are fixed pairs of the shared gate.
+const gate = (page: Page) => revisarAccesibilidad(page);
 
 const HOY = new Date("2026-12-21T10:30:00-03:00");
 const MJ = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
@@ -188,6 +184,13 @@ test.describe("events list", () => {
     // The list keeps its rows and its selection.
     await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
     await expect(fila(lista, "6900111")).toHaveAttribute("aria-selected", "false");
+
+    // A detail answered with another status opens the bar over an empty page.
+    await falla(page, { path: "/getEventosDetalle", status: 500, body: "{}" });
+    const vacio = await abrirEvento(page, lista, "6900111");
+    await expect(vacio.getByRole("button", { name: "Volver" })).toBeVisible();
+    await expect(vacio.locator("[data-parte=consulta]")).toHaveCount(0);
+    await volver(page, "eventoDetalle");
   });
 
   test("an adult emergency visit and each of its four parts", async ({ page }) => {

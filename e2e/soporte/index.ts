@@ -153,6 +153,42 @@ export const CONTRASTE_FIJADO: {
     fondo: "#ffab00",
     por: "aviso de días máximos del certificado: negrita cursiva blanca sobre ámbar 0xFFFFAB00",
   },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#ffffff",
+    fondo: "#a5d6a7",
+    por: "fila elegida de la lista de eventos: texto blanco en negrita sobre verde claro 0xFFA5D6A7",
+  },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#f44336",
+    fondo: "#ffffff",
+    por: "tablero de emergencia: filas y contadores rojos 0xFFF44336 sobre blanco",
+  },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#ff9800",
+    fondo: "#ffffff",
+    por: "tablero de emergencia: filas y contador naranjas (naranja estándar) sobre blanco",
+  },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#fdd835",
+    fondo: "#ffffff",
+    por: "tablero de emergencia: filas y contador amarillos 0xFFFDD835 sobre blanco",
+  },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#4caf50",
+    fondo: "#ffffff",
+    por: "tablero de emergencia: filas y contador verdes 0xFF4CAF50 sobre blanco",
+  },
+  {
+    selector: '[data-contraste="fijado"]',
+    texto: "#2196f3",
+    fondo: "#ffffff",
+    por: "tablero de emergencia: filas y contador azules (azul estándar) sobre blanco",
+  },
 ];
 
 interface NodoContraste {
