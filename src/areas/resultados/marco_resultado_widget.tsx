@@ -137,7 +137,7 @@ export function BannerResultado(props: { titulo?: string; children?: ReactNode }
             fontWeight: 700,
             lineHeight: 1.2,
             color: "#fff",
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
           }}
         >
           {props.titulo}
@@ -161,7 +161,9 @@ export const COLUMNA_INFORME: SxProps<Theme> = {
   width: "100%",
   color: "#000",
   whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
+  overflowWrap: "break-word",
+  // Long words break only when they alone do not fit.
+  "& p": { overflowWrap: "break-word" },
 };
 
 export interface MarcoResultadoProps {

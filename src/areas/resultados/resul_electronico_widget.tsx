@@ -20,6 +20,7 @@ const COLOR_GRADO: Record<Grado, string> = { S: COLORES.verde, M: AMARILLO, R: C
 
 /** A grid as wide as the page: equal columns, a black rule around every cell, texts centred. */
 function Tabla(props: { titulo: string; columnas: number; children: ReactNode }): JSX.Element {
+  const r = useResponsive();
   return (
     <Box
       component="table"
@@ -27,13 +28,14 @@ function Tabla(props: { titulo: string; columnas: number; children: ReactNode })
       sx={{
         width: "100%",
         tableLayout: "fixed",
+        fontSize: r.width < 600 ? 13 : 16,
         borderCollapse: "collapse",
         "& td": {
           border: "2px solid #000",
           textAlign: "center",
           verticalAlign: "middle",
           p: 0.5,
-          overflowWrap: "anywhere",
+          overflowWrap: "break-word",
         },
       }}
     >

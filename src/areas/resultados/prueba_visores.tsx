@@ -1,0 +1,63 @@
+// Test support of this area's component tests (never imported by the application).
+import { ThemeProvider } from "@mui/material/styles";
+import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Examen } from "../../models/examen_model";
+import { Paciente } from "../../models/paciente_model";
+import { Proveedores, ProveedoresHolders } from "../../providers/providers";
+import { theme } from "../../theme";
+import { NavigatorView } from "../../utils/navigator";
+
+export const PACIENTE = { pertenencia: 12, socio: "345", nombre: "PÉREZ, ANA" };
+
+export function examen(nombreExamen = "ESTUDIO PEDIDO"): Examen {
+  return new Examen({
+    comprobante: 1,
+    compute_0011: 1,
+    fechaRealizado: "14/12/2026",
+    grupo: 10,
+    nombreExamen,
+    nombreMedico: "DRA. GÓMEZ",
+    proveedor: 20,
+    renglon: 1,
+    urgenteCoordinada: "C",
+  });
+}
+
+/** Renders under the holders (the patient above, or the one given) and the theme. */
+export function montar(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
+  const p = new Proveedores();
+  p.paciente.paciente = Object.assign(Paciente.vacio(), paciente);
+  const r = render(
+    <ProveedoresHolders value={p}>
+      <ThemeProvider theme={theme}>{nodo}</ThemeProvider>
+    </ProveedoresHolders>,
+  );
+  return { ...r, proveedores: p };
+}
+
+/** Renders a viewer as the page over a blank first page, so it can push and pop. */
+export function montarEnNavegador(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
+  return montar(
+    <NavigatorView
+      routes={{ inicio: () => <div data-route="inicio">{nodo}</div> }}
+      initialRoute="inicio"
+    />,
+    paciente,
+  );
+}
+
+/** The text of the first paragraph that starts with a label, as the DOM holds it. */
+export function linea(label: string): string {
+  const l = screen
+    .queryAllByText((_, el) => el?.tagName === "P" && (el.textContent ?? "").startsWith(label))
+    .at(0);
+  if (l === undefined) throw new Error(`sin línea ${JSON.stringify(label)}`);
+  return l.textContent ?? "";
+}
+
+export function hayLinea(label: string): boolean {
+  return screen
+    .queryAllByText((_, el) => el?.tagName === "P" && (el.textContent ?? "").startsWith(label))
+    .some(() => true);
+}
