@@ -412,6 +412,18 @@ test.describe("events list", () => {
       await expect(ruta(page, "eventoDetalle")).toHaveCount(0);
       await expect(filas(lista)).toHaveCount(7);
     }
+
+    // A detail its reader refuses shows the reader's reason whole, the key included.
+    await falla(page, {
+      path: "/getEventosDetalle",
+      status: 200,
+      body: '{"object":{"fecha":"20261110"}}',
+    });
+    await fila(lista, "6900111").dblclick();
+    const d = page.getByRole("dialog");
+    await expect(d).toContainText('"diagnosticos": se esperaba');
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(d).toHaveCount(0);
   });
 
   test("a failed event fetch says so and tries again", async ({ page }) => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Evento } from "../../models/evento_model";
+import { FallaRemota } from "../../services/http_core";
 import {
+  contenidoInformacion,
   esApaisado,
   etiquetaFiltro,
   FILTROS,
@@ -59,5 +61,12 @@ describe("event list", () => {
     ["sin dos puntos", "sin dos puntos"],
   ])("the information dialog shows %j as %j", (texto, esperado) => {
     expect(textoInformacion(texto)).toBe(esperado);
+  });
+
+  it("a failure of our own shows its message whole, a reader's key and reason included", () => {
+    expect(contenidoInformacion(new FallaRemota("No hay registos", 200))).toBe("No hay registos");
+    const lectura = new FallaRemota('"fecha": se esperaba texto, llegó null', 200);
+    expect(contenidoInformacion(lectura)).toBe('"fecha": se esperaba texto, llegó null');
+    expect(contenidoInformacion("sin dos puntos")).toBe("sin dos puntos");
   });
 });

@@ -1,4 +1,5 @@
 import type { Evento } from "../../models/evento_model";
+import { Exception } from "../../utils/exception";
 
 /** One choice of the event list's filter. */
 export interface FiltroEvento {
@@ -56,4 +57,13 @@ export function filasEventos(lista: Evento[], filtro: string): FilaEvento[] {
 export function textoInformacion(texto: string): string {
   const partes = texto.split(":");
   return partes.length < 2 ? texto : partes[1];
+}
+
+/**
+ * The "Información" dialog's content for a failure. A failure of our own shows its message
+ * whole: a reader's reason names the key before a colon, and cutting there would leave the
+ * bare key.
+ */
+export function contenidoInformacion(e: unknown): string {
+  return e instanceof Exception ? e.message : textoInformacion(String(e));
 }

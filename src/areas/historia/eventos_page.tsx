@@ -18,7 +18,7 @@ import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { EventoDetallePage } from "./evento_detalle_page";
-import { esApaisado, FILTROS, filasEventos } from "./eventos_logica";
+import { contenidoInformacion, esApaisado, FILTROS, filasEventos } from "./eventos_logica";
 import { FiltroEventos } from "./filtro_eventos_widget";
 import { _showErrorDialog } from "./informacion_dialog";
 
@@ -91,7 +91,7 @@ export function EventosPage(): JSX.Element {
           await mostrarSesionExpirada();
           return;
         }
-        await _showErrorDialog(String(e));
+        await _showErrorDialog(contenidoInformacion(e));
         return;
       }
       await Navigator.push(() => <EventoDetallePage detalle={detalle} />);

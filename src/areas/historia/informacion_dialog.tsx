@@ -4,14 +4,13 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
-import { textoInformacion } from "./eventos_logica";
 
-/** The event list's "Información" dialog with the reason of a failure's text. */
+/** The event list's "Información" dialog with the reason of a failure. */
 export function _showErrorDialog(texto: string): Promise<unknown> {
   return Navigator.showDialog((close) => (
     <>
       <DialogTitle sx={{ color: COLORES.azul }}>Información</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>{textoInformacion(texto)}</DialogContent>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{texto}</DialogContent>
       <DialogActions>
         <Button sx={{ color: COLORES.azul }} onClick={() => close()}>
           Aceptar
