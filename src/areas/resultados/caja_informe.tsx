@@ -13,6 +13,7 @@ export function CajaInforme(props: {
   const { primario } = useColores();
   return (
     <Box
+      data-caja=""
       sx={[
         { border: `2px solid ${primario}`, backgroundColor: "#fff", p: 1, boxSizing: "border-box" },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),

@@ -2,8 +2,9 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { examenes } from "../../../dev-backend/fixtures/examenes";
 import * as R from "../../../dev-backend/fixtures/resultados";
+import type { ResultadoLabInstitucional } from "../../models/laboratorio_model";
 import type { ResultadoAnatomiaPatologica } from "../../models/patologia_model";
-import { Resultado } from "../../models/resultado_model";
+import { Resultado, ResultadoExamenesInformExternos } from "../../models/resultado_model";
 import { leerResultado } from "../../services/examenes_services";
 import { BannerResultado, LineasPaciente, MarcoResultado } from "./marco_resultado_widget";
 import { examen, linea, montar } from "./prueba_visores";
@@ -31,19 +32,19 @@ describe("result page: the viewer is chosen by the record's class", () => {
     ["external reports (13): the tapped row's name", R.examenesInformExternos(), "ESTUDIO PEDIDO"],
     ["colpocytology (14)", R.informeColpocitologia(), "LABORATORIO DE ANATOMÍA PATOLÓGICA - TERPA"],
   ])("%s", (_k, json, titulo) => {
-    const m = montar(<>{getWidget(leido(json), examen())}</>);
+    const m = montar(getWidget(leido(json), examen()));
     expect(within(m.container).getByRole("heading", { level: 1 })).toHaveTextContent(titulo);
   });
 
   it("the institutional laboratory (19) gets its two tiles", () => {
-    montar(<>{getWidget(leido(R.labInstitucional("LAB-1")), examen())}</>);
+    montar(getWidget(leido(R.labInstitucional("LAB-1")), examen()));
     expect(screen.getByRole("button", { name: "Ver resultado" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Ver informe adjunto" })).toBeInTheDocument();
   });
 
   it("the pathology viewer gets every report of the list, not only the first", () => {
     const lista = leido(R.anatomiaPatologica()) as ResultadoAnatomiaPatologica[];
-    montar(<>{getWidget(lista, examen())}</>);
+    montar(getWidget(lista, examen()));
     expect(screen.getByRole("button", { name: "Informe 26111" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Informe 26112" })).toBeInTheDocument();
   });
@@ -72,6 +73,26 @@ describe("result page: the viewer is chosen by the record's class", () => {
       if (tipo === 16) expect(v).toBeNull();
       else expect(v, `tipo ${tipo}`).not.toBeNull();
     }
+  });
+});
+
+describe("the stand-in's extra results", () => {
+  it("read through the operation's reader into their records", () => {
+    const externos = leido(R.examenesInformExternosMismaHora()) as ResultadoExamenesInformExternos;
+    expect(externos).toBeInstanceOf(ResultadoExamenesInformExternos);
+    expect(externos.archivos.map((a) => `${a.fecha}${a.hora}`)).toEqual([
+      "202612011000",
+      "202612011000",
+    ]);
+    const ap = leido(R.anatomiaPatologica()) as ResultadoAnatomiaPatologica[];
+    expect(ap.map((x) => x.archivos.length)).toEqual([1, 2]);
+    const urls = Object.values(R.labInstitucionalVariantes).map(
+      (f) => (leido(f()) as ResultadoLabInstitucional).url,
+    );
+    expect(urls.map((u) => (u === null ? null : u.split("?").length - 1))).toEqual([1, 2, null, 2]);
+    expect(
+      (leido(R.labInstitucionalVariantes.base64Malo()) as ResultadoLabInstitucional).base64,
+    ).toBe("esto no es base64!");
   });
 });
 
