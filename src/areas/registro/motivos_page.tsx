@@ -392,21 +392,33 @@ export function MotivosPage(): JSX.Element {
 
   const motivos = pacienteProvider.consultaActual.motivos ?? [];
 
-  const guardarMotivos = async () => {
+  // The reasons as they were before the change being saved: a failed save puts them back, so
+  // no unsaved row looks saved.
+  const antes = useRef<Termino[] | null>(null);
+
+  /** Saves the whole record after an addition or a removal; `vacia` lets a removal empty it. */
+  const guardarMotivos = async (vacia = false) => {
     const p = pacienteProvider;
     const lista = p.consultaActual.motivos;
-    if (lista === null || lista.length === 0) return;
+    const previa = antes.current;
+    antes.current = null;
+    if (lista === null || (lista.length === 0 && !vacia)) return;
     const registro = registroParaGrabar(p);
-    await guardarYRecargar(p, {
+    const grabado = await guardarYRecargar(p, {
       grabar: () => registroServices.grabarHcMotivos(registro),
       ocupado: true,
     });
+    if (!grabado && previa !== null && p.consultaActual.motivos === lista) {
+      lista.splice(0, lista.length, ...previa);
+      p.notifyListeners();
+    }
   };
 
   const busqueda = useBusquedaTerminos({
     consultar: (texto) => registroServices.getTerminos(texto),
     // A copy of the picked term, not the search answer's own record.
-    tomar: (picked) =>
+    tomar: (picked) => {
+      antes.current = [...(pacienteProvider.consultaActual.motivos ?? [])];
       pacienteProvider.agregarMotivo(
         new Termino({
           descSnomed: picked.descSnomed,
@@ -414,14 +426,18 @@ export function MotivosPage(): JSX.Element {
           numero: picked.numero,
           cie10: picked.cie10,
         }),
-      ),
-    despues: guardarMotivos,
+      );
+    },
+    despues: () => guardarMotivos(),
   });
 
+  // "Quitar" is saved as an addition is, so a later reload never brings the reason back.
   const quitar = () => {
     if (activeMotivo === -1) return;
+    antes.current = [...(pacienteProvider.consultaActual.motivos ?? [])];
     pacienteProvider.quitarMotivo(activeMotivo);
     setActiveMotivo(-1);
+    void guardarMotivos(true);
   };
 
   return (

@@ -356,15 +356,31 @@ describe("reasons", () => {
     expect(screen.queryByText("Los datos fueron grabados correctamente")).toBeNull();
   });
 
-  it("removes the selected reason only in memory", async () => {
+  it("saves the removal of the selected reason, so a reload never brings it back", async () => {
     montar({ registro: registro([cefalea(), dengue()], [hta()]) });
     await pestania("Motivos");
     await user.click(screen.getByRole("button", { name: "Quitar" }));
     expect(prov.paciente.consultaActual.motivos).toHaveLength(2);
+    expect(s.grabarHcMotivos).not.toHaveBeenCalled();
     await user.click(screen.getByText("dengue"));
     await user.click(screen.getByRole("button", { name: "Quitar" }));
-    expect(prov.paciente.consultaActual.motivos?.map((m) => m.descSnomed)).toEqual(["cefalea"]);
-    expect(s.grabarHcMotivos).not.toHaveBeenCalled();
+    await waitFor(() => expect(s.grabarHcMotivos).toHaveBeenCalledOnce());
+    const enviado = s.grabarHcMotivos.mock.calls[0][0];
+    expect(enviado.motivos?.map((m) => m.descSnomed)).toEqual(["cefalea"]);
+  });
+
+  it("a removal whose save fails puts the reason back", async () => {
+    montar({ registro: registro([cefalea(), dengue()], [hta()]) });
+    s.grabarHcMotivos.mockRejectedValue(new FallaRemota("500", 500));
+    await pestania("Motivos");
+    await user.click(screen.getByText("dengue"));
+    await user.click(screen.getByRole("button", { name: "Quitar" }));
+    await user.click(await screen.findByRole("button", { name: "Aceptar" }));
+    expect(prov.paciente.consultaActual.motivos?.map((m) => m.descSnomed)).toEqual([
+      "cefalea",
+      "dengue",
+    ]);
+    expect(screen.getByText("dengue")).toBeInTheDocument();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
-import type { RegistroConsulta } from "../../models/registro_consulta_model";
+import { RegistroConsulta } from "../../models/registro_consulta_model";
 import type { PacientePovider } from "../../providers/paciente_provider";
 import {
   useConsultaProvider,
@@ -19,6 +19,7 @@ import {
 } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
+import { conIndicador } from "../../utils/con_indicador";
 import { motivoDeFalla } from "../../utils/exception";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
@@ -88,13 +89,25 @@ export async function avisarFallaDeLectura(e: unknown): Promise<void> {
   );
 }
 
-/** Reloads the visit record of the current patient into the holder, then notifies once. */
+/**
+ * Reloads the visit record of the current patient into the holder, then notifies once. The
+ * diagnoses added here and not saved yet (none of the reloaded ones has their term) stay in
+ * the holder after the reloaded ones; the answer is the record as the back end gave it.
+ */
 export async function recargarRegistro(p: PacientePovider): Promise<RegistroConsulta> {
   const noi = p.paciente.noi;
+  const antes = p.consultaActual.diagnosticos ?? [];
   const r = await registroServices.getRegistroActual(noi);
-  p.asignarConsultaActual(r);
+  const guardados = new Set((r.diagnosticos ?? []).map((d) => d.idSnomed));
+  const sinGuardar = antes.filter((d) => !guardados.has(d.idSnomed));
+  // A copy for the holder, so the answer keeps the back end's own list.
+  const enHolder: RegistroConsulta =
+    sinGuardar.length === 0 ? r : Object.assign(Object.create(RegistroConsulta.prototype), r);
+  if (enHolder !== r) enHolder.diagnosticos = [...(r.diagnosticos ?? []), ...sinGuardar];
+  p.asignarConsultaActual(enHolder);
   p.notifyListeners();
   r.noi = noi;
+  enHolder.noi = noi;
   return r;
 }
 
@@ -119,8 +132,11 @@ export interface Guardado {
   avisarAlFinal?: boolean;
 }
 
-/** A save of the visit record, then the reload that brings the holder up to date. */
-export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise<void> {
+/**
+ * A save of the visit record, then the reload that brings the holder up to date. Answers
+ * whether the save itself went through (a failed reload after it still counts as saved).
+ */
+export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise<boolean> {
   const terminar = () => {
     if (g.ocupado) ProgressDialog.dissmiss();
   };
@@ -130,7 +146,7 @@ export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise
   } catch (e) {
     terminar();
     await avisarFallaDeGuardado(e);
-    return;
+    return false;
   }
   if (g.luego) {
     try {
@@ -138,7 +154,7 @@ export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise
     } catch (e) {
       terminar();
       await avisarFallaDeRecarga(e, g.luego.que);
-      return;
+      return true;
     }
   }
   if (!g.avisarAlFinal) showSnackBar(GRABADO_OK, "success");
@@ -147,10 +163,11 @@ export async function guardarYRecargar(p: PacientePovider, g: Guardado): Promise
   } catch (e) {
     terminar();
     await avisarFallaDeRecarga(e);
-    return;
+    return true;
   }
   terminar();
   if (g.avisarAlFinal) showSnackBar(GRABADO_OK, "success");
+  return true;
 }
 
 /**
@@ -294,7 +311,8 @@ export function TextoMedicoPage(): JSX.Element {
     const texto = textoController.text;
     let registro: RegistroConsulta;
     try {
-      registro = await recargarRegistro(p);
+      // A slow reload shows that it is working, as the save after it does.
+      registro = await conIndicador(() => recargarRegistro(p));
     } catch (e) {
       // Nothing was sent: the typed text stays, and the doctor learns why it was not saved.
       p.tieneTextoMedicoPendiente = true;
@@ -313,7 +331,7 @@ export function TextoMedicoPage(): JSX.Element {
       return;
     }
     if (p.tieneTextoMedicoPendiente) p.consultaActual.textoMedico = p.textoMedicoPendiente;
-    await guardarYRecargar(p, { grabar: () => grabarTexto(texto.trim(), "S") });
+    await guardarYRecargar(p, { grabar: () => grabarTexto(texto.trim(), "S"), ocupado: true });
   };
 
   return (
