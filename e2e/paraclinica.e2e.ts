@@ -310,9 +310,7 @@ test("sending refused by the back end, then an expired log-in", async ({ page })
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("requested exams: a short date as it came, a deletion, the stored questionnaire", async ({
-  page,
-}) => {
+test("requested exams: a short date and time as they came, a deletion", async ({ page }) => {
   await hastaSolicitud(page, MARIA);
   await irAlPaso(page, "Examenes solicitados en consulta");
   const paso3 = tablaPaso(page, "Examenes solicitados en consulta");
@@ -347,7 +345,8 @@ test("a stored questionnaire: modify and delete", async ({ page }) => {
   await captura(page, "protocolo-guardado");
 
   await protocolo.getByRole("button", { name: "Modificar" }).click();
-  await expect(protocolo.getByText("1234", { exact: true })).toBeVisible();
+  await expect(protocolo).toContainText("Número de médico: 1234");
+  await expect(protocolo).toContainText("Nombre del médico: GARCÍA PEREIRA, ANA");
   await protocolo.getByRole("textbox", { name: /Hematocrito/ }).fill("42");
   await protocolo.getByRole("button", { name: "Guardar" }).click();
   await expect(protocolo).toHaveCount(0);

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { visuallyHidden } from "@mui/utils";
 import { type JSX, type ReactNode, useEffect, useRef, useState } from "react";
 import { ProtocoloContraste } from "../../models/protocolo_contraste_model";
 import { useMedicoProvider, useProveedores } from "../../providers/providers";
@@ -13,7 +14,6 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { TextEditingController } from "../../widgets/text_controller";
@@ -267,22 +267,30 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
               RECUERDE: Paciente debe tener resultado de creatinina (menos de 3 meses)
             </Box>
             <Box data-parte="medico" sx={{ display: "flex", justifyContent: "center", gap: 2 }}>
-              <ContainerInfo
-                title=""
-                titleHeight={0}
-                width={ancho * 0.5}
-                text={numMedico}
-                showIcon={false}
-                icon={null}
-              />
-              <ContainerInfo
-                title=""
-                titleHeight={0}
-                width={ancho * 1.4}
-                text={nombreMedico}
-                showIcon={false}
-                icon={null}
-              />
+              {[
+                ["Número de médico", numMedico, 0.5],
+                ["Nombre del médico", nombreMedico, 1.4],
+              ].map(([nombre, valor, parte]) => (
+                <Box
+                  key={nombre as string}
+                  sx={{
+                    width: ancho * (parte as number),
+                    minHeight: 48,
+                    px: 1.5,
+                    display: "flex",
+                    alignItems: "center",
+                    backgroundColor: "#fff",
+                    borderRadius: "20px",
+                    color: "#000",
+                    overflowWrap: "anywhere",
+                  }}
+                >
+                  <Box component="span" sx={visuallyHidden}>
+                    {`${nombre}: `}
+                  </Box>
+                  {valor}
+                </Box>
+              ))}
             </Box>
             <Box sx={{ display: "flex", gap: 1 }}>
               {accion("Nuevo", !existeProtocolo, COLORES.cabecera, () => empezar("Nuevo"))}
