@@ -24,7 +24,6 @@ import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import {
@@ -36,6 +35,7 @@ import {
   seguirSeleccion,
 } from "./cancelar_logica";
 import {
+  BarraMedicamentos,
   type ColumnaMed,
   Esperando,
   elegirFecha,
@@ -234,8 +234,8 @@ export function CancelarMedicacionPage(): JSX.Element {
               title="Motivo"
               width={mitad}
               titleHeight={36}
-              paddingTop={4}
-              paddingBottom={4}
+              paddingTop={12}
+              paddingBottom={12}
               paddingLeft={10}
               value={motivo}
               items={MOTIVOS.map(([, t]) => t)}
@@ -249,7 +249,7 @@ export function CancelarMedicacionPage(): JSX.Element {
             <SelectorFecha
               title="A partir de:"
               titleHeight={36}
-              height={56}
+              height={60}
               width={mitad}
               date={fechaCancelacion}
               onTap={fecha}
@@ -288,11 +288,7 @@ export function CancelarMedicacionPage(): JSX.Element {
         data-route="cancelarMedicamento"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          title="CANCELAR MEDICACIÓN"
-          color={COLORES.cabecera}
-          onBack={() => Navigator.pop()}
-        />
+        <BarraMedicamentos title="CANCELAR MEDICACIÓN" />
         {cuerpo}
       </Box>
     </ContainerPrincipal>

@@ -16,8 +16,8 @@ import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import {
+  BarraMedicamentos,
   type ColumnaMed,
   Esperando,
   TablaMedicamentos,
@@ -88,11 +88,7 @@ export function MedicamentosPage(): JSX.Element {
         data-route="medicamentos"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          title="MEDICAMENTOS"
-          color={COLORES.cabecera}
-          onBack={() => Navigator.pop()}
-        />
+        <BarraMedicamentos title="MEDICAMENTOS" />
         <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", pb: 11 }}>
           {cuerpo}
         </Box>

@@ -12,7 +12,6 @@ import { esSesionExpirada } from "../../services/http_core";
 import { medicamentosServices as S } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
@@ -20,10 +19,10 @@ import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_cont
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { showTextDialog } from "../../widgets/text_dialog_widget";
 import {
+  BarraMedicamentos,
   type ColumnaMed,
   Esperando,
   elegirFecha,
@@ -310,11 +309,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
         data-route="medicamentos repetir"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          title="MEDICAMENTOS"
-          color={COLORES.cabecera}
-          onBack={() => Navigator.pop()}
-        />
+        <BarraMedicamentos title="MEDICAMENTOS" />
         {cuerpo}
       </Box>
     </ContainerPrincipal>

@@ -1,9 +1,11 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
+import IconButton from "@mui/material/IconButton";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import {
@@ -284,6 +286,49 @@ export function TablaMedicamentos<T>(props: {
           })}
         </tbody>
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * The app bar of the medication lists: the title centred in bold white on the header colour,
+ * sized to fit one line of a phone.
+ */
+export function BarraMedicamentos(props: { title: string }): JSX.Element {
+  const r = useResponsive();
+  const { cabecera } = useColores();
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: "grid",
+        gridTemplateColumns: "48px 1fr 48px",
+        alignItems: "center",
+        minHeight: 56,
+        px: 1,
+        backgroundColor: cabecera,
+        color: "#fff",
+        boxShadow: 4,
+        zIndex: 2,
+      }}
+    >
+      <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Box
+        component="h1"
+        sx={{
+          m: 0,
+          textAlign: "center",
+          // Bold and no smaller than 19 px: white stays readable on the header colour.
+          fontSize: Math.max(Math.min(r.dp(3), r.wp(5.2)), 19),
+          fontWeight: "bold",
+          lineHeight: 1.2,
+        }}
+      >
+        {props.title}
+      </Box>
+      <span />
     </Box>
   );
 }
