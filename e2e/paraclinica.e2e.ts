@@ -321,9 +321,26 @@ test("requested exams: a short date and time as they came, a deletion", async ({
   await expect(paso3.getByRole("row", { name: /ELECTROCARDIOGRAMA/ })).toContainText("08:15");
   await accesible(page);
 
+  // A refused deletion says so and keeps the row; a deletion goes once for a double press.
+  await falla(page, { path: "/eliminarExamenSolicitado", status: 500, body: '{"object":""}' });
   await paso3.getByRole("button", { name: "Borrar ELECTROCARDIOGRAMA" }).click();
+  await aceptar(page, "Se ha producido un error al intentar borrar el examen.");
+  await expect(paso3.locator("tbody tr")).toHaveCount(2);
+  await paso3.getByRole("button", { name: "Borrar ELECTROCARDIOGRAMA" }).dblclick();
   await expect(page.getByRole("status")).toContainText("Examen borrado exitosamente");
   await expect(paso3.locator("tbody tr")).toHaveCount(1);
+  expect(await pedidos(page, "/eliminarExamenSolicitado")).toHaveLength(2);
+  expect(await ultimoCuerpo(page, "/eliminarExamenSolicitado")).toMatchObject({
+    nombre: "ELECTROCARDIOGRAMA",
+    noi: "7300101",
+    pertenencia: 1,
+    socio: "345612",
+  });
+
+  await expirarSesion(page);
+  await paso3.getByRole("button", { name: "Borrar TC DE CRÁNEO CON CONTRASTE" }).click();
+  await aceptar(page, "Su sesión ha expirado.");
+  await expect(ruta(page, "login")).toBeVisible();
 });
 
 test("a stored questionnaire: modify and delete", async ({ page }) => {
@@ -460,10 +477,16 @@ test("one form for a double press; only the newest catalogue answer fills step 1
   page,
 }) => {
   await hastaMenuParaclinica(page, ROSA);
+  // A failed catalogue keeps the form closed.
+  await falla(page, { path: "/getExamenesSolicitar", status: 500, body: '{"object":""}' });
+  await page.getByRole("button", { name: "Solicitar examenes" }).click();
+  await aceptar(page, "Se ha producido un error.\nPor favor vuelva a intentar");
+  await expect(formulario(page)).toHaveCount(0);
+  const previos = (await pedidos(page, "/getExamenesSolicitar")).length;
   await page.getByRole("button", { name: "Solicitar examenes" }).dblclick();
   await expect(formulario(page)).toBeVisible();
   await expect(formulario(page)).toHaveCount(1);
-  expect(await pedidos(page, "/getExamenesSolicitar")).toHaveLength(1);
+  expect(await pedidos(page, "/getExamenesSolicitar")).toHaveLength(previos + 1);
 
   // The slow answer for "Imágenes" arrives after the one for "Laboratorio" and is dropped.
   await falla(page, { path: "/getExamenesSolicitar", delayMs: 1500 });
