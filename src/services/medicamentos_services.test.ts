@@ -12,7 +12,7 @@ import {
   probarTokenVencido,
   usarStandIn,
 } from "../testing/probar_operaciones";
-import { borrarToken } from "./http_core";
+import { borrarToken, esSesionExpirada } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
 
 const si = usarStandIn();
@@ -203,12 +203,19 @@ describe("medication operations", () => {
     cancelarMedicamento: { llamar: () => cancelar(5001), mensaje: "Error de autenticación." },
   });
 
-  it("a token operation without a stored token fails before sending anything", async () => {
-    await borrarToken();
-    const antes = si().estado.log.length;
-    await expect(guardar(1)).rejects.toThrow();
-    expect(si().estado.log.length).toBe(antes);
-  });
+  it.each([
+    ["prescribing", () => guardar(1)],
+    ["cancelling", () => cancelar(5001)],
+  ])(
+    "%s without a stored token fails as an expired log-in, sending nothing",
+    async (_n, llamar) => {
+      await borrarToken();
+      const antes = si().estado.log.length;
+      const e = await llamar().catch((x: unknown) => x);
+      expect(esSesionExpirada(e)).toBe(true);
+      expect(si().estado.log.length).toBe(antes);
+    },
+  );
 });
 
 describe("the checks", () => {
