@@ -16,6 +16,7 @@ import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { useColores } from "../../widgets/colores";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
@@ -149,6 +150,9 @@ export function DiagnosticosPage(): JSX.Element {
   const terminoAux = useObservableState(Termino.vacio());
   const aux = useObservable(terminoAux);
   const [enfermedadesDiagnostico, setEnfermedadesDiagnostico] = useState<Termino[]>([]);
+  // A check that could not be made is said so: a diagnosis never passes as not notifiable.
+  const [avisoFallido, setAvisoFallido] = useState(false);
+  const turnoAviso = useRef(0);
   const unaVez = useUnaVez();
 
   const montado = useRef(true);
@@ -163,17 +167,22 @@ export function DiagnosticosPage(): JSX.Element {
 
   const refrescarAviso = async () => {
     const lista = pacienteProvider.consultaActual.diagnosticos ?? [];
+    const mio = ++turnoAviso.current;
     if (lista.length === 0) {
       setEnfermedadesDiagnostico([]);
+      setAvisoFallido(false);
       return;
     }
     try {
       const notificables = await registrosServices.enfermedadesNotificacionDiagnostico(
         terminosDe(lista),
       );
-      if (montado.current) setEnfermedadesDiagnostico(notificables);
+      if (!montado.current || mio !== turnoAviso.current) return;
+      setEnfermedadesDiagnostico(notificables);
+      setAvisoFallido(false);
     } catch {
-      // The notice keeps what it showed.
+      // The notice keeps what it showed, and says the check could not be made.
+      if (montado.current && mio === turnoAviso.current) setAvisoFallido(true);
     }
   };
 
@@ -352,6 +361,14 @@ export function DiagnosticosPage(): JSX.Element {
             <BotonPrincipal text="Agregar" color={VERDE} onPressed={agregar} />
           </Box>
         </Box>
+      )}
+      {avisoFallido && (
+        <CargaFallida
+          mensaje={
+            "No se pudo comprobar si los diagnósticos son Enfermedades de Notificación Obligatoria."
+          }
+          onReintentar={() => void refrescarAviso()}
+        />
       )}
       {enfermedadesDiagnostico.length > 0 && (
         <Box

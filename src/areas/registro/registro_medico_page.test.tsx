@@ -431,6 +431,24 @@ describe("diagnoses", () => {
     expect(prov.paciente.enfermedadesNotificacion).toBe(lista);
   });
 
+  it("a notifiable-disease check that fails tells the doctor, and trying again shows the notice", async () => {
+    montar();
+    s.enfermedadesNotificacionDiagnostico.mockRejectedValueOnce(
+      new FallaRemota("Se ha producido un error", 500),
+    );
+    s.enfermedadesNotificacionDiagnostico.mockResolvedValue([dengue()]);
+    await pestania("Diagnosticos");
+    await agregarDiagnostico("den", "dengue");
+    const falla = await screen.findByRole("alert");
+    expect(falla).toHaveTextContent("No se pudo comprobar si los diagnósticos son");
+    await user.click(within(falla).getByRole("button", { name: "Reintentar" }));
+    const aviso = await screen.findByRole("region", {
+      name: "Enfermedades de notificación obligatoria",
+    });
+    expect(aviso).toHaveTextContent("- dengue");
+    expect(screen.queryByText(/No se pudo comprobar/)).toBeNull();
+  });
+
   it("does not open the registry when the patient's list cannot be loaded", async () => {
     montar();
     const previa = prov.paciente.enfermedadesNotificacion;
