@@ -120,6 +120,8 @@ test("electronic laboratory result: tables by exam, note, antibiogram and valida
     p.getByRole("table", { name: "Antibiograma" }).getByRole("img", { name: "M", exact: true }),
   ).toBeVisible();
   await captura(page, "resultado-electronico");
+  await p.getByRole("table", { name: "Validación" }).scrollIntoViewIfNeeded();
+  await captura(page, "resultado-electronico-final");
   await revisarAccesibilidad(page, FIJOS);
 });
 
@@ -204,6 +206,13 @@ test("external reports: two documents of the same date and hour each open their 
 test("imaging, tomography and generic reports show their header and the report as it comes", async ({
   page,
 }) => {
+  await abrirResultado(page, R.radiologico());
+  const rad = ruta(page, "resultados");
+  await expect(rad.getByRole("heading", { name: "RESULTADO EXAMEN RADIOLÓGICO" })).toBeVisible();
+  await expect(rad.getByText(/^Examen realizado por /)).toBeVisible();
+  await captura(page, "resultado-radiologico");
+  await revisarAccesibilidad(page, FIJOS);
+
   await abrirResultado(page, R.informeTomografo());
   const p = ruta(page, "resultados");
   await expect(p.getByText("Afiliado  1  /  345612")).toBeVisible();
@@ -211,7 +220,6 @@ test("imaging, tomography and generic reports show their header and the report a
   await captura(page, "resultado-tomografo");
   await revisarAccesibilidad(page, FIJOS);
 
-  await page.evaluate(() => {});
   await abrirResultado(page, R.informeGenerico("ELECTROCARDIOGRAMA"));
   await expect(p.getByRole("heading", { name: "CARDIOLOGÍA - SEDE CENTRAL" })).toBeVisible();
   await expect(p.getByText("Estudio ELECTROCARDIOGRAMA")).toBeVisible();
@@ -280,6 +288,8 @@ test("colpocytology report: ticked findings and clear boxes visible on white", a
   expect(marco).toBe("rgb(97, 97, 97)");
   await expect(limites).toBeAttached();
   await captura(page, "resultado-colpocitologia");
+  await p.getByText("Validado  ").scrollIntoViewIfNeeded();
+  await captura(page, "resultado-colpocitologia-final");
   await revisarAccesibilidad(page, FIJOS);
 });
 
