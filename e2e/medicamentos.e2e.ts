@@ -457,3 +457,42 @@ test("a refused cancellation keeps the form; a 401 shows the expired log-in", as
   await responder(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
 });
+
+test("a product of 361 days sends the stamp flag at the first press", async ({ page }) => {
+  await abrirIndicar(page);
+  const form = ruta(page, "indicarMedicamento");
+  await buscarYAgregar(page, "Fantasía", "atorva", /Codigo: ATO20/);
+  await elegirDia(page, "Desde", "28/12/2026");
+  await elegirDia(page, "Hasta", "27/01/2027");
+  await form.getByRole("textbox", { name: "Dosis" }).fill("2");
+  await siguienteYGuardar(page);
+  await responder(page, "Medicación guardada exitosamente");
+  const [envio] = await pedidos(page, "/indicarMedicamento");
+  expect(JSON.parse(envio.body)).toMatchObject({
+    omupReceta: "OMUP",
+    codigoMedicamento: "ATO20",
+    numeroDroga: "ATOR",
+    frecuencia: "DIARIA",
+    controlTimbre: 1,
+  });
+  expect(envio.body).toContain('"dosis":2.0,');
+});
+
+test("after an accepted repetition a failed reload says the repetition was saved", async ({
+  page,
+}) => {
+  await abrirIndicar(page);
+  await ruta(page, "indicarMedicamento")
+    .getByRole("button", { name: "Repetir medicación" })
+    .click();
+  const pagina = ruta(page, "medicamentos repetir");
+  await pagina.getByRole("checkbox", { name: "Indicar WARFARINA 5 MG" }).check();
+  await elegirDia(page, "Desde", "28/12/2026");
+  await elegirDia(page, "Hasta", "27/01/2027");
+  await falla(page, { path: "/getMedicamentosSuministrados", status: 500 });
+  await pagina.getByRole("button", { name: "Generar OMUP" }).click();
+  await responder(page, "Medicación guardada exitosamente");
+  await responder(page, "La medicación se guardó, pero no se pudo actualizar la lista");
+  await expect(pagina.getByRole("table").getByRole("row")).toHaveCount(9);
+  await expect(pagina.getByRole("checkbox", { name: "Indicar WARFARINA 5 MG" })).not.toBeChecked();
+});
