@@ -23,6 +23,8 @@ export function FiltroEventos(props: {
   const [abierto, setAbierto] = useState(false);
   const id = useId();
   const { apaisado } = props;
+  // A choice's circle: its icon, the inner margin on each side and the border of 2.
+  const diametro = r.dp(10) + 2 * r.dp(1) + 4;
   const cerrarConEscape = (e: KeyboardEvent) => {
     if (e.key === "Escape") setAbierto(false);
   };
@@ -45,24 +47,36 @@ export function FiltroEventos(props: {
           zIndex: 21,
           display: "flex",
           flexDirection: apaisado ? "row-reverse" : "column-reverse",
-          alignItems: apaisado ? "flex-end" : "flex-end",
+          alignItems: apaisado ? "flex-start" : "flex-end",
           gap: 1.5,
         }}
       >
-        <Fab
-          aria-label="Filtrar eventos"
-          aria-expanded={abierto}
-          aria-controls={id}
-          onClick={() => setAbierto((a) => !a)}
+        {/* As wide and high as a choice's circle, so the choices line up on the button's centre. */}
+        <Box
           sx={{
-            backgroundColor: primario,
-            color: "#fff",
+            width: diametro,
+            height: diametro,
             flexShrink: 0,
-            "&:hover": { backgroundColor: primario },
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
-          {abierto ? <ArrowDropDownIcon /> : <MenuIcon />}
-        </Fab>
+          <Fab
+            aria-label="Filtrar eventos"
+            aria-expanded={abierto}
+            aria-controls={id}
+            onClick={() => setAbierto((a) => !a)}
+            sx={{
+              backgroundColor: primario,
+              color: "#fff",
+              flexShrink: 0,
+              "&:hover": { backgroundColor: primario },
+            }}
+          >
+            {abierto ? <ArrowDropDownIcon /> : <MenuIcon />}
+          </Fab>
+        </Box>
         <Box
           id={id}
           role="group"
