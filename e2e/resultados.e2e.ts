@@ -117,7 +117,7 @@ test("electronic laboratory result: tables by exam, note, antibiogram and valida
   await expect(p.getByRole("table", { name: "Fórmula leucocitaria" })).toContainText("62.5");
   await expect(p.getByText("Notas")).toBeVisible();
   await expect(
-    p.getByRole("table", { name: "Antibiograma" }).getByRole("img", { name: "M", exact: true }),
+    p.getByRole("table", { name: "Antibiograma" }).getByRole("img", { name: "M marcado" }),
   ).toBeVisible();
   await captura(page, "resultado-electronico");
   await p.getByRole("table", { name: "Validación" }).scrollIntoViewIfNeeded();

@@ -102,7 +102,7 @@ function Casilla(props: { letra: Grado; grado: Grado | null }): JSX.Element {
   return (
     <Box
       role="img"
-      aria-label={marcada ? props.letra : `${props.letra} no`}
+      aria-label={`${props.letra} ${marcada ? "marcado" : "sin marcar"}`}
       sx={{
         width: 25,
         height: 25,

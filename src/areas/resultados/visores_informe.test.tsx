@@ -154,6 +154,11 @@ describe("electronic laboratory viewer", () => {
     expect(filas[0].textContent).toBe("NombreE. coli\nUROCULTIVOAntibioticoDiam.SMR");
     const cajas = within(filas[1]).getAllByRole("img");
     expect(cajas.map((c) => c.textContent)).toEqual(["", "M", ""]);
+    expect(cajas.map((c) => c.getAttribute("aria-label"))).toEqual([
+      "S sin marcar",
+      "M marcado",
+      "R sin marcar",
+    ]);
     expect(cajas[1]).toHaveStyle({ backgroundColor: "#FFEB3B", fontWeight: "700" });
     expect(cajas[0]).toHaveStyle({ backgroundColor: "rgba(0, 0, 0, 0)" });
     expect(within(filas[1]).getAllByRole("cell")[0]).toHaveTextContent("");
