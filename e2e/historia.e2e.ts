@@ -185,6 +185,17 @@ test.describe("events list", () => {
     await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
     await expect(fila(lista, "6900111")).toHaveAttribute("aria-selected", "false");
 
+    // From the keyboard: the arrows move between rows, Enter selects, Enter again opens.
+    await fila(lista, "6900112").focus();
+    await page.keyboard.press("ArrowUp");
+    await expect(fila(lista, "6900111")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(fila(lista, "6900111")).toHaveAttribute("aria-selected", "true");
+    await expect(ruta(page, "eventoDetalle")).toHaveCount(0);
+    await page.keyboard.press("Enter");
+    await expect(ruta(page, "eventoDetalle").locator("[data-parte=consulta]")).toBeVisible();
+    await volver(page, "eventoDetalle");
+
     // A detail answered with another status opens the bar over an empty page.
     await falla(page, { path: "/getEventosDetalle", status: 500, body: "{}" });
     const vacio = await abrirEvento(page, lista, "6900111");

@@ -106,7 +106,19 @@ export function EventosPage(): JSX.Element {
     },
   });
 
-  const teclado = (pos: number) => (e: KeyboardEvent) => {
+  const teclado = (pos: number) => (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key === "ArrowDown" || e.key === "ArrowUp") {
+      // The arrows move the focus from row to row.
+      const otra =
+        e.key === "ArrowDown"
+          ? e.currentTarget.nextElementSibling
+          : e.currentTarget.previousElementSibling;
+      if (otra instanceof HTMLElement) {
+        e.preventDefault();
+        otra.focus();
+      }
+      return;
+    }
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
     if (pos !== _selected) setSelected(pos);
