@@ -457,7 +457,10 @@ test.describe("consulting-room dossier", () => {
     await menu.getByRole("button", { name: "Dossier Consultorio" }).click();
     const dossier = ruta(page, "dossierConsultorio");
     const tarjetas = dossier.getByRole("listitem");
-    await expect(tarjetas).toHaveCount(3);
+    await expect(tarjetas).toHaveCount(4);
+    // A date and a time too short to convert are shown as they came.
+    await expect(tarjetas.nth(3)).toContainText("Fecha 2019");
+    await expect(tarjetas.nth(3)).toContainText("Hora 9");
     const body = JSON.parse((await pedidos(page, "/historialConsultas")).at(-1)?.body ?? "");
     expect(body).toEqual({ pertenencia: 1, socio: "345612" });
     await expect(tarjetas.first()).toContainText("Especialidad MG");
@@ -467,6 +470,7 @@ test.describe("consulting-room dossier", () => {
 
     const boton = dossier.getByRole("button", { name: "ver textos solo de mi especialidad" });
     await boton.click();
+    // Exactly the doctor's "MG": "CAR" and "MG " (a trailing blank) are left out.
     await expect(tarjetas).toHaveCount(2);
     await expect(dossier.locator("[data-especialidad=CAR]")).toHaveCount(0);
     await expect(dossier.getByRole("button", { name: "ver todos" })).toBeVisible();
@@ -476,7 +480,7 @@ test.describe("consulting-room dossier", () => {
     await expect(tarjetas).toHaveCount(2);
     await captura(page, "historia-dossier-filtrado-girado");
     await dossier.getByRole("button", { name: "ver todos" }).click();
-    await expect(tarjetas).toHaveCount(3);
+    await expect(tarjetas).toHaveCount(4);
     await expect(
       dossier.getByRole("button", { name: "ver textos solo de mi especialidad" }),
     ).toBeVisible();

@@ -41,7 +41,7 @@ const CASOS: Record<string, Caso> = {
     cuerpo: '{"pertenencia":1,"socio":"345612"}',
     token: false,
     respuesta: (l: Consulta[]) => l.map((c) => c.fecha),
-    esperado: ["20261110", "20260403", "20250210"],
+    esperado: ["20261110", "20260403", "20250210", "2019"],
     otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"fecha":"20261110"}}',
   },
