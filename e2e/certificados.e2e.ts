@@ -61,8 +61,26 @@ async function elegirDiagnostico(page: Page, texto: string, termino: string) {
   await form.getByRole("textbox", { name: "Buscar diagnóstico" }).fill(texto);
   await form.getByRole("button", { name: "Buscar", exact: true }).click();
   const lista = page.getByRole("dialog");
-  await lista.getByRole("option", { name: termino, exact: true }).click();
+  await lista.getByRole("button", { name: termino, exact: true }).click();
   await lista.getByRole("button", { name: `Agregar ${termino}` }).click();
+}
+
+/** Doctor 99999's patient list (the log-in's direct road), then a patient's menu. */
+async function menuDePediatria(page: Page, paciente: RegExp) {
+  await page.goto("/");
+  await page.getByLabel("usuario").fill("99999");
+  await page.getByLabel("contraseña").fill("prueba");
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+  await expect(ruta(page, "pacientes")).toBeVisible();
+  const tarjeta = ruta(page, "pacientes").getByRole("option", { name: paciente });
+  await tarjeta.click();
+  await page.waitForTimeout(400);
+  await tarjeta.dblclick();
+  const entendido = page.getByRole("button", { name: "Entendido" });
+  await expect(ruta(page, "menuPaciente").or(entendido).first()).toBeVisible();
+  if (await entendido.isVisible()) await entendido.click();
+  await page.getByRole("button", { name: "Certificados", exact: true }).click();
+  await expect(ruta(page, "menuCertificados")).toBeVisible();
 }
 
 const agencia = async (page: Page, operacion: string) =>
@@ -182,12 +200,36 @@ test("a term the agency cannot convert travels without the previous term's code"
 }) => {
   await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
   await expect(page.locator(TER)).toBeVisible();
+
+  // An inactive term, and a term whose check cannot be made, are not taken; the list stays.
+  const form = ruta(page, "certificados");
+  await form.getByRole("textbox", { name: "Buscar diagnóstico" }).fill("gripal");
+  await form.getByRole("button", { name: "Buscar", exact: true }).click();
+  const lista = page.getByRole("dialog").first();
+  await lista.getByRole("button", { name: "síndrome gripal", exact: true }).click();
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-terminos");
+  await lista.getByRole("button", { name: "Agregar síndrome gripal" }).click();
+  let aviso = page.getByRole("dialog").last();
+  await expect(aviso).toContainText("Término inactivo para ser seleccionado como DIAGNOSTICO,");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await falla(page, { path: "/snomedInactivo", status: 200, body: '{"object":""}' });
+  await lista.getByRole("button", { name: "Agregar síndrome gripal" }).click();
+  aviso = page.getByRole("dialog").last();
+  await expect(aviso).toContainText("No se pudo comprobar si el término está activo.");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(lista).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+    "lumbalgia",
+  );
+
   await elegirDiagnostico(page, "cefalea", "cefalea");
-  const aviso = page.getByRole("dialog");
+  aviso = page.getByRole("dialog");
   await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.locator(TER)).toHaveCount(0);
-  await ruta(page, "certificados").getByRole("button", { name: "Guardar" }).click();
+  await form.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText(GUARDADO)).toBeVisible();
   const [g] = await pedidos(page, "/guardarCertificadoBPS");
   expect(JSON.parse(g.body)).toMatchObject({ diagnostico: "cefalea", cie10: "", desc_cie10: "" });
@@ -214,6 +256,14 @@ test("the stored certificate is updated, then deleted by its stored dates", asyn
   );
 
   await abrirFormulario(page);
+  // A cancelled picker keeps the date and asks the agency nothing.
+  await form.getByRole("button", { name: /^Desde/ }).click();
+  await page
+    .getByRole("dialog", { name: "Desde" })
+    .getByRole("button", { name: "Cancelar" })
+    .click();
+  await expect(form.getByRole("button", { name: "Desde: 18/12/2026" })).toBeVisible();
+  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
   // A new end date runs the agency steps for the stored term; the deletion ignores it.
   await elegirDia(page, "Hasta", "24");
   await siguiente(page);
@@ -260,19 +310,7 @@ test("an employee patient cannot be certified, nor can one whose check fails", a
   expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
 
   // Sofía, of doctor 99999's consultation, is an employee.
-  await page.goto("/");
-  await page.getByLabel("usuario").fill("99999");
-  await page.getByLabel("contraseña").fill("prueba");
-  await page.getByRole("button", { name: "INGRESAR" }).click();
-  await expect(ruta(page, "pacientes")).toBeVisible();
-  const sofia = ruta(page, "pacientes").getByRole("option", { name: /BENTANCUR RAMOS/ });
-  await sofia.click();
-  await page.waitForTimeout(400);
-  await sofia.dblclick();
-  const entendido = page.getByRole("button", { name: "Entendido" });
-  await expect(ruta(page, "menuPaciente").or(entendido).first()).toBeVisible();
-  if (await entendido.isVisible()) await entendido.click();
-  await page.getByRole("button", { name: "Certificados", exact: true }).click();
+  await menuDePediatria(page, /BENTANCUR RAMOS/);
   await abrirFormulario(page);
   await elegirDia(page, "Desde", "21");
   await elegirDia(page, "Hasta", "22");
@@ -304,6 +342,27 @@ test("saving: a refusal keeps the form, an expired log-in goes back to the log-i
   await expect(aviso).toContainText("Su sesión ha expirado.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(ruta(page, "login")).toBeVisible();
+});
+
+test("a sent certificate is read-only", async ({ page }) => {
+  await menuDePediatria(page, /NÚÑEZ FARÍAS/);
+  await abrirFormulario(page, true);
+  const form = ruta(page, "certificados");
+  await expect(form.getByRole("button", { name: "Desde: 16/12/2026" })).toBeDisabled();
+  await siguiente(page);
+  await expect(page.getByRole("switch", { name: "Internación" })).toBeDisabled();
+  await siguiente(page);
+  await expect(form.getByRole("textbox", { name: "Buscar diagnóstico" })).toHaveCount(0);
+  await expect(form.getByRole("textbox", { name: "Comentario Diagnóstico" })).toBeDisabled();
+  await expect(form.getByRole("textbox", { name: "Comentario Diagnóstico" })).toHaveValue(
+    "Aislamiento domiciliario.",
+  );
+  await expect(form.getByRole("button", { name: /Guardar|Actualizar|Borrar/ })).toHaveCount(0);
+  await expect(form.getByRole("button", { name: "Atras" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
+  await revisarAccesibilidad(page);
+  await captura(page, "certificados-enviado");
 });
 
 test("both histories with a detail of each source, and a failed list with its retry", async ({

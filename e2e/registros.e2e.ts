@@ -97,7 +97,7 @@ test("an injury is registered with intent, mechanism and role, the list reloaded
   await p.getByRole("textbox", { name: "Buscar término" }).fill("esguince");
   await p.getByRole("button", { name: "Buscar", exact: true }).click();
   const lista = page.getByRole("dialog");
-  await lista.getByRole("option", { name: "esguince de tobillo" }).click();
+  await lista.getByRole("button", { name: "esguince de tobillo", exact: true }).click();
   await lista.getByRole("button", { name: "Agregar esguince de tobillo" }).click();
   await expect(lista).toHaveCount(0);
   await expect(p.getByRole("textbox", { name: "Buscar término" })).toHaveValue("");

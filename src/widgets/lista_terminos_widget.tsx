@@ -1,5 +1,6 @@
 import AddCircleIcon from "@mui/icons-material/AddCircle";
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import { type JSX, useState } from "react";
@@ -28,55 +29,45 @@ function ListaTerminos(props: {
     >
       {props.terminos.map((t, i) => {
         const sel = activa === i;
+        const elegir = () => {
+          props.activa.value = i;
+          setActiva(i);
+        };
         return (
           <Box
+            component="li"
             // biome-ignore lint/suspicious/noArrayIndexKey: a search may answer the same term twice
             key={i}
-            role="option"
-            aria-selected={sel}
-            tabIndex={0}
-            onClick={() => {
-              props.activa.value = i;
-              setActiva(i);
-            }}
-            onKeyDown={(e) => {
-              if (e.target !== e.currentTarget) return;
-              if (e.key === "Enter" || e.key === " ") {
-                e.preventDefault();
-                props.activa.value = i;
-                setActiva(i);
-              }
-            }}
             sx={{
               display: "flex",
               alignItems: "center",
-              minHeight: 56,
-              px: 2,
-              py: 1,
               borderBottom: `1px solid ${COLORES.primario}`,
-              cursor: "pointer",
               backgroundColor: sel ? "rgba(165,214,167,0.35)" : "transparent",
             }}
           >
-            <Box
+            <ButtonBase
+              aria-pressed={sel}
+              onClick={elegir}
               sx={{
                 flex: 1,
+                minWidth: 0,
+                minHeight: 56,
+                px: 2,
+                py: 1,
+                justifyContent: "flex-start",
+                textAlign: "left",
                 color: COLORES.primario,
                 fontWeight: 700,
                 fontSize: Math.max(r.dp(1.7), 15),
-                minWidth: 0,
               }}
             >
               {t.descSnomed}
-            </Box>
+            </ButtonBase>
             {sel && (
               <IconButton
                 aria-label={`Agregar ${t.descSnomed}`}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  props.onAgregar(t, props.close);
-                }}
-                sx={{ color: "#2E7D32" }}
+                onClick={() => props.onAgregar(t, props.close)}
+                sx={{ color: "#2E7D32", mr: 1 }}
               >
                 <AddCircleIcon sx={{ fontSize: 34 }} />
               </IconButton>
@@ -97,12 +88,15 @@ export function mostrarListaTerminos(
   activa: FilaActiva,
   onAgregar: (t: Termino, close: () => void) => void,
 ): Promise<unknown> {
-  return Navigator.showDialog((close) => (
-    <ListaTerminos
-      terminos={terminos}
-      activa={activa}
-      onAgregar={onAgregar}
-      close={() => close()}
-    />
-  ));
+  return Navigator.showDialog(
+    (close) => (
+      <ListaTerminos
+        terminos={terminos}
+        activa={activa}
+        onAgregar={onAgregar}
+        close={() => close()}
+      />
+    ),
+    { ariaLabel: "Términos encontrados" },
+  );
 }

@@ -7,7 +7,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Switch from "@mui/material/Switch";
-import { type JSX, type ReactNode, useEffect, useReducer, useState } from "react";
+import { type JSX, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
@@ -104,8 +104,12 @@ export function CertificadosPage(): JSX.Element {
   const [f] = useState(() => new FormularioCertificado(proveedores, redibujar));
   const unaVez = useUnaVez();
 
+  // Once per opening, even where effects run twice.
+  const avisado = useRef(false);
   useEffect(() => {
-    if (!f.enviado) void mostrarInicioCertificado();
+    if (avisado.current || f.enviado) return;
+    avisado.current = true;
+    void mostrarInicioCertificado();
   }, [f]);
 
   const enviado = f.enviado;
