@@ -365,10 +365,20 @@ test("a sent certificate is read-only", async ({ page }) => {
   await captura(page, "certificados-enviado");
 });
 
-test("both histories with a detail of each source, and a failed list with its retry", async ({
+test("the form waits for the visit record; both histories with a detail of each source, and a failed list with its retry", async ({
   page,
 }) => {
   await menuCertificados(page, JUAN);
+  // His visit has no record yet: no certificate, and nothing loaded.
+  await page.getByRole("button", { name: "Realizar Certificado" }).click();
+  const aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText(
+    "Debe efecturar registro de la consulta y diagnosticos previo a realizar certificado",
+  );
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  expect(await pedidos(page, "/certificadoActual")).toHaveLength(0);
+  await expect(ruta(page, "certificados")).toHaveCount(0);
+
   await falla(page, { path: "/certificacionesMedicas", status: 200, body: "<html>" });
   await page.getByRole("button", { name: "Historial de Certificaciones" }).click();
   const h = ruta(page, "certificaciones");
