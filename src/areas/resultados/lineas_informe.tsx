@@ -3,10 +3,10 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { type JSX, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { RText2 } from "../../widgets/r_text2_widget";
-import { RText3 } from "../../widgets/r_text3_widget";
 
-/** Building blocks of the structured report viewers: lines, rows, rules, boxes and marks. */
+/** Building blocks of the structured report viewers: rows, rules, boxes and marks. */
+
+export { Linea } from "./marco_resultado_widget";
 
 /** A yes-or-no value of a report counts as yes only for the exact text "S". */
 export function esSi(v: string): boolean {
@@ -16,20 +16,6 @@ export function esSi(v: string): boolean {
 /** "SI" for the exact text "S", "NO" for anything else. */
 export function siNo(v: string): string {
   return esSi(v) ? "SI" : "NO";
-}
-
-/** A label-and-value line, black; with a suffix, the unit follows the value. */
-export function Linea(props: {
-  label: string;
-  value: string;
-  hl?: boolean;
-  suffix?: string;
-}): JSX.Element {
-  const hl = props.hl ?? false;
-  if (props.suffix !== undefined) {
-    return <RText3 label={props.label} value={props.value} suffix={props.suffix} highlight={hl} />;
-  }
-  return <RText2 label={props.label} value={props.value} highlight={hl} color="#000" />;
 }
 
 /**

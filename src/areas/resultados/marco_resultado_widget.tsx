@@ -5,6 +5,7 @@ import { usePacienteProvider } from "../../providers/providers";
 import { useResponsive } from "../../utils/responsive";
 import { useColores } from "../../widgets/colores";
 import { RText2 } from "../../widgets/r_text2_widget";
+import { RText3 } from "../../widgets/r_text3_widget";
 import { formatoEntero } from "./formato_resultado";
 
 /**
@@ -43,14 +44,21 @@ export function FilaReparto(props: { children: ReactNode; sx?: SxProps<Theme> })
 }
 
 /** A bold label followed by its value, in one colour (black unless given). */
-export function Linea(props: { label: string; value: string; color?: string }): JSX.Element {
+export function Linea(props: {
+  label: string;
+  value: string;
+  color?: string;
+  /** The value on the yellow background. */
+  hl?: boolean;
+  /** A unit after the value (the line is then black). */
+  suffix?: string;
+}): JSX.Element {
+  const hl = props.hl ?? false;
+  if (props.suffix !== undefined) {
+    return <RText3 label={props.label} value={props.value} suffix={props.suffix} highlight={hl} />;
+  }
   return (
-    <RText2
-      label={props.label}
-      value={props.value}
-      highlight={false}
-      color={props.color ?? "#000"}
-    />
+    <RText2 label={props.label} value={props.value} highlight={hl} color={props.color ?? "#000"} />
   );
 }
 
