@@ -1,9 +1,24 @@
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { ingresoEstatico } from "./src/areas/login/ingreso_estatico";
+
+/** The log-in page's static markup and styles in index.html, painted before the JavaScript arrives. */
+function ingresoEnHtml(): Plugin {
+  return {
+    name: "ingreso-estatico",
+    transformIndexHtml(html) {
+      const { html: marcado, css } = ingresoEstatico(pkg.version);
+      return html
+        .replace("</head>", `<style id="ingreso-estatico-estilo">${css}</style>\n  </head>`)
+        .replace('<div id="root"></div>', `<div id="root">${marcado}</div>`);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ingresoEnHtml()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -3,7 +3,7 @@ import { execSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { benchLogin } from "./login_bench";
+import { benchNavegador } from "./navegador_bench";
 import { benchPacientes } from "./paciente_bench";
 import { benchMedicamentos } from "./records_bench";
 import { benchEstadoEmergencia, benchLaboratorio } from "./results_bench";
@@ -36,15 +36,30 @@ for (const f of readdirSync(dir)
   linea(f, `${kb.toFixed(1)} KB`, true);
 }
 
-console.log("\nPágina de inicio de sesión (CPU 4× más lenta, red 4G rápida)");
-const login = await benchLogin();
+console.log("\nEn Chromium, CPU 4× más lenta y red 4G rápida, contra el back end de prueba");
+const c = await benchNavegador("dist");
 linea(
-  "JavaScript cargado (gzip, objetivo ≤ 200 KB)",
-  `${login.jsKb.toFixed(1)} KB`,
-  login.jsKb <= 200,
+  "JavaScript de la página de ingreso (gzip, objetivo ≤ 150 KB)",
+  `${c.jsKb.toFixed(1)} KB`,
+  c.jsKb <= 150,
 );
 linea(
-  "Mayor pintado (objetivo ≤ 1,5 s)",
-  `${(login.lcpMs / 1000).toFixed(2)} s`,
-  login.lcpMs <= 1500,
+  "Primera pintura del ingreso (objetivo ≤ 1,2 s)",
+  `${(c.fcpMs / 1000).toFixed(2)} s`,
+  c.fcpMs <= 1200,
+);
+linea(
+  "Mayor pintura del ingreso (objetivo ≤ 1,2 s)",
+  `${(c.lcpMs / 1000).toFixed(2)} s`,
+  c.lcpMs <= 1200,
+);
+linea(
+  "Toque a la página siguiente, primera visita (mediana de 5, ≤ 150 ms)",
+  `${c.paginaMs.toFixed(0)} ms`,
+  c.paginaMs <= 150,
+);
+linea(
+  "Toque que selecciona en 500 pacientes (mediana de 5, ≤ 100 ms)",
+  `${c.seleccionMs.toFixed(0)} ms`,
+  c.seleccionMs <= 100,
 );

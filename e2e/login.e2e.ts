@@ -1,33 +1,24 @@
 import { gzipSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import {
+  abrirTarjeta,
+  captura,
+  ingresar,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
 
 const BASE_PRUEBA = "/OrvRESTFullTavelmo/webresources/v1/";
 const BASE_PRODUCCION = "/OrvRESTFullTavelmoProd/webresources/v1/";
 
-interface Pedido {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-async function pedidos(page: Page): Promise<Pedido[]> {
-  const r = await page.request.get("/__test/log");
-  return (await r.json()) as Pedido[];
-}
-
 function login(page: Page) {
-  return page.locator('[data-route="login"]');
-}
-
-async function ingresar(page: Page, usuario: string, pass: string): Promise<void> {
-  await page.getByLabel("usuario").fill(usuario);
-  await page.getByLabel("contraseña").fill(pass);
-  await page.getByRole("button", { name: "INGRESAR" }).click();
+  return ruta(page, "login");
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__test/reset");
+  await reiniciarStandIn(page);
 });
 
 test.describe("log-in", () => {
@@ -37,6 +28,7 @@ test.describe("log-in", () => {
     await expect(page.getByText("Complete este capo")).toBeVisible();
     await expect(page.getByText("Complete este campo")).toBeVisible();
     expect((await pedidos(page)).filter((p) => p.path.endsWith("/login"))).toEqual([]);
+    await revisarAccesibilidad(page);
   });
 
   test("a refused log-in shows the client's message in the error dialog", async ({ page }) => {
@@ -45,6 +37,7 @@ test.describe("log-in", () => {
     const dialogo = page.getByRole("dialog");
     await expect(dialogo.getByText("Error", { exact: true })).toBeVisible();
     await expect(dialogo.getByText("Usuario o contraseña incorrecto")).toBeVisible();
+    await revisarAccesibilidad(page);
     await dialogo.getByRole("button", { name: "Aceptar" }).click();
     await expect(dialogo).toHaveCount(0);
     await expect(login(page)).toBeVisible();
@@ -59,8 +52,9 @@ test.describe("log-in", () => {
     await expect(page.getByText("RODRÍGUEZ SOSA, LUIS")).toBeVisible();
     await page.getByLabel("contraseña").fill("prueba");
     await page.getByRole("button", { name: "INGRESAR" }).click();
-    await expect(page.locator('[data-route="pacientes"]')).toBeVisible();
+    await expect(ruta(page, "pacientes")).toBeVisible();
     await expect(login(page)).toHaveCount(0);
+    await revisarAccesibilidad(page);
 
     const rutas = (await pedidos(page)).map((p) => p.path);
     const api = rutas.filter((p) => p.includes("/webresources/v1/") && !p.includes("Versiones"));
@@ -75,13 +69,13 @@ test.describe("log-in", () => {
     );
     expect(api.filter((p) => p.startsWith(BASE_PRODUCCION))).toEqual([]);
     const pacientes = (await pedidos(page)).find((p) => p.path.endsWith("/pacientesConsulta"));
-    expect(pacientes?.headers.authorization).toBeTruthy();
+    expect(pacientes?.headers?.authorization).toBeTruthy();
   });
 
   test("a production doctor reaches the consultation list", async ({ page }) => {
-    await page.goto("/");
     await ingresar(page, "1234", "demo1234");
-    await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
+    await expect(ruta(page, "consultasMedico")).toBeVisible();
+    await revisarAccesibilidad(page);
     const log = await pedidos(page);
     const consultas = log.find((p) => p.path.endsWith("/consultasMedico"));
     expect(consultas?.path).toBe(`${BASE_PRODUCCION}consultasMedico`);
@@ -90,28 +84,25 @@ test.describe("log-in", () => {
   });
 
   test("log-out returns to an empty log-in page with nothing below it", async ({ page }) => {
-    await page.goto("/");
     await ingresar(page, "1234", "demo1234");
-    const consultas = page.locator('[data-route="consultasMedico"]');
+    const consultas = ruta(page, "consultasMedico");
     await consultas.getByRole("button", { name: "Abrir menú" }).click();
+    await revisarAccesibilidad(page);
     await consultas.getByLabel("Menú").getByRole("button", { name: "Cerrar sesión" }).click();
     await expect(login(page)).toBeVisible();
     await expect(page.getByLabel("usuario")).toHaveValue("");
     await expect(consultas).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 });
 
 test("the back action closes a dialog first, then the page above, and keeps the bottom page", async ({
   page,
 }) => {
-  await page.goto("/");
   await ingresar(page, "1234", "demo1234");
-  const consultas = page.locator('[data-route="consultasMedico"]');
-  const tarjeta = consultas.getByRole("option").first();
-  await tarjeta.click();
-  await page.waitForTimeout(400);
-  await tarjeta.dblclick();
-  const pacientes = page.locator('[data-route="pacientes"]');
+  const consultas = ruta(page, "consultasMedico");
+  await abrirTarjeta(consultas.getByRole("option").first());
+  const pacientes = ruta(page, "pacientes");
   await expect(pacientes).toBeVisible();
   await expect(consultas).toBeHidden();
 
@@ -122,6 +113,7 @@ test("the back action closes a dialog first, then the page above, and keeps the 
     .click();
   const dialogo = page.getByRole("dialog", { name: "Política de privacidad" });
   await expect(dialogo).toBeVisible();
+  await revisarAccesibilidad(page);
 
   await page.goBack();
   await expect(dialogo).toHaveCount(0);
@@ -140,6 +132,7 @@ test.describe("version check", () => {
       .toBe(true);
     await page.waitForTimeout(300);
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 
   test("a newer published version offers the store page", async ({ page, context }, info) => {
@@ -150,6 +143,7 @@ test.describe("version check", () => {
     await expect(
       dialogo.getByText(/^Se detectó una nueva versión de la aplicación\./),
     ).toBeVisible();
+    await revisarAccesibilidad(page);
     await page.screenshot({
       path: `test-results/login-version-${info.project.name}.png`,
       animations: "disabled",
@@ -178,6 +172,7 @@ test.describe("version check", () => {
     await page.goBack();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(login(page)).toBeVisible();
+    await revisarAccesibilidad(page);
   });
 });
 
@@ -194,6 +189,7 @@ test("the log-in page looks finished", async ({ page }, info) => {
   await page.getByLabel("contraseña").focus();
   await expect(page.getByText("RODRÍGUEZ SOSA, LUIS")).toBeVisible();
   await page.screenshot({ path: `test-results/login-validado-${info.project.name}.png` });
+  await revisarAccesibilidad(page);
 
   // Every button without text of its own carries a Spanish name.
   const sinNombre = await page
@@ -220,9 +216,42 @@ test("the log-in page loads little JavaScript and no date pickers; later pages b
   await expect(login(page)).toBeVisible();
   const kb = scripts.reduce((a, s) => a + s.gz, 0) / 1024;
   expect(kb).toBeLessThanOrEqual(200);
-  expect(scripts.filter((s) => /AdapterDayjs|locales/.test(s.url))).toEqual([]);
+  expect(scripts.filter((s) => /AdapterDayjs|locales|fechas_es/.test(s.url))).toEqual([]);
 
   await ingresar(page, "1234", "demo1234");
-  await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
-  expect(scripts.some((s) => /AdapterDayjs/.test(s.url))).toBe(true);
+  await expect(ruta(page, "consultasMedico")).toBeVisible();
+  await revisarAccesibilidad(page);
+  expect(scripts.some((s) => /AdapterDayjs|fechas_es/.test(s.url))).toBe(true);
+});
+
+test("the log-in page paints before its JavaScript arrives, and nothing moves when it takes over", async ({
+  page,
+}) => {
+  // Without the JavaScript: the page written into index.html.
+  await page.route("**/*.js", (r) => r.abort());
+  await page.goto("/");
+  const estatico = page.locator("#ingreso-estatico");
+  await expect(estatico).toBeVisible();
+  await expect(estatico).toContainText("INGRESAR");
+  await expect(estatico.locator(".ie-logo")).toBeVisible();
+  await captura(page, "login-sin-js");
+  await page.unroute("**/*.js");
+
+  // With it: the live page replaces it in place.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cls: number };
+    w.__cls = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!e.hadRecentInput) w.__cls += e.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await page.goto("/");
+  await expect(login(page)).toBeVisible();
+  await expect(estatico).toHaveCount(0);
+  await page.waitForTimeout(500);
+  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+  expect(cls).toBeLessThanOrEqual(0.05);
+  await revisarAccesibilidad(page);
 });

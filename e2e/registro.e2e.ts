@@ -1,61 +1,29 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Page, type TestInfo, test } from "@playwright/test";
-
-interface Pedido {
-  method: string;
-  path: string;
-  body: string;
-}
+import {
+  captura as capturaComun,
+  expirarSesion,
+  falla,
+  hastaMenuPaciente,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
 
 const OK = "Los datos fueron grabados correctamente";
 
-async function pedidos(page: Page, terminaEn: string): Promise<Pedido[]> {
-  const r = await page.request.get("/__test/log");
-  return ((await r.json()) as Pedido[]).filter((p) => p.path.endsWith(terminaEn));
-}
-
-async function falla(
-  page: Page,
-  f: { path: string; status?: number; body?: string; contentType?: string; times?: number },
-) {
-  await page.request.post("/__test/fault", { data: f });
-}
-
-async function captura(page: Page, info: TestInfo, nombre: string) {
-  mkdirSync("test-results/screens", { recursive: true });
-  // The snack bars come and go; the screen is shot without them.
+/** A screenshot without the snack bars, which come and go; the screen passes the gate too. */
+async function captura(page: Page, _info: TestInfo, nombre: string) {
   await expect(page.locator("[data-snack]")).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({
-    path: `test-results/screens/${nombre}-${info.project.name}.png`,
-    animations: "disabled",
-  });
-}
-
-/** A card of a list opens with a tap that selects it and a double tap once the window has passed. */
-async function abrirTarjeta(page: Page, texto: string | RegExp) {
-  const t = page.getByText(texto).first();
-  await t.click();
-  await page.waitForTimeout(350);
-  await t.dblclick();
+  await revisarAccesibilidad(page);
+  await capturaComun(page, nombre);
 }
 
 /** Log-in, the consultation, the patient and the patient menu's "Registro". */
 async function abrirRegistro(page: Page, paciente: RegExp) {
-  await page.goto("/");
-  await page.getByLabel("usuario").fill("1234");
-  await page.getByLabel("contraseña").fill("demo1234");
-  await page.getByRole("button", { name: "INGRESAR" }).click();
-  await expect(page.locator('[data-route="consultasMedico"]')).toBeVisible();
-  await abrirTarjeta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
-  await expect(page.locator('[data-route="pacientes"]')).toBeVisible();
-  await abrirTarjeta(page, paciente);
-  const menu = page.locator('[data-route="menuPaciente"]');
-  const entendido = page.getByRole("button", { name: "Entendido" });
-  await expect(menu.or(entendido).first()).toBeVisible();
-  if (await entendido.isVisible()) await entendido.click();
-  await expect(menu).toBeVisible();
+  await hastaMenuPaciente(page, paciente);
   await page.getByRole("button", { name: "Registro", exact: true }).click();
-  await expect(page.locator('[data-route="registroMedico"]')).toBeVisible();
+  await expect(ruta(page, "registroMedico")).toBeVisible();
 }
 
 const tab = (page: Page, nombre: string) =>
@@ -76,13 +44,13 @@ async function buscarYElegir(
   await campo.fill(texto);
   await page.getByRole("button", { name: "Buscar término" }).click();
   const dialogo = page.getByRole("dialog");
-  await dialogo.getByRole("option", { name: termino, exact: true }).click();
+  await dialogo.getByRole("button", { name: termino, exact: true }).click();
   await antesDeAgregar?.();
   await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__test/reset");
+  await reiniciarStandIn(page);
   await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
 });
 
@@ -172,18 +140,20 @@ test.describe("save failures", () => {
     await expect(d.getByText("500", { exact: true })).toBeVisible();
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(page.getByText(OK)).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 
   test("a reason saved with an expired log-in leads to the log-in page", async ({ page }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);
     await tab(page, "Motivos").click();
-    await page.request.post("/__test/expire");
+    await expirarSesion(page);
     await buscarYElegir(page, "tos", "tos");
     const d = page.getByRole("dialog");
     await expect(d).toContainText("Su sesión ha expirado.");
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(page.locator('[data-route="login"]')).toBeVisible();
     await expect(page.locator('[data-route="registroMedico"]')).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 
   test("diagnoses answered false show the back end's refusal", async ({ page }) => {
@@ -200,6 +170,7 @@ test.describe("save failures", () => {
     const d = page.getByRole("dialog");
     await expect(d.getByText("Se ha producido un error")).toBeVisible();
     expect(await pedidos(page, "/rankingTerminos/agregar")).toEqual([]);
+    await revisarAccesibilidad(page);
   });
 
   test("an inactive term is refused and nothing is saved", async ({ page }) => {
@@ -210,8 +181,9 @@ test.describe("save failures", () => {
       "Término inactivo para ser seleccionado como MOTIVO/DIAGNOSTICO de consulta,",
     );
     await page.getByRole("button", { name: "Aceptar" }).click();
-    await expect(page.getByRole("option", { name: "síndrome gripal" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "síndrome gripal", exact: true })).toBeVisible();
     expect(await pedidos(page, "/grabarHc/motivos")).toEqual([]);
     await expect(page.getByText(OK)).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 });

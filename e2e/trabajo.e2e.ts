@@ -1,53 +1,19 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-interface Pedido {
-  method: string;
-  path: string;
-  body: string;
-}
+import {
+  abrirTarjeta,
+  captura as capturaComun,
+  falla,
+  hastaPacientes,
+  ingresar,
+  pedidos,
+  reiniciarStandIn,
+  revisarAccesibilidad,
+  ruta,
+} from "./soporte";
 
 const HOY = new Date("2026-05-14T10:30:00-03:00");
 
-async function pedidos(page: Page, sufijo?: string): Promise<Pedido[]> {
-  const r = await page.request.get("/__test/log");
-  const todos = (await r.json()) as Pedido[];
-  return sufijo === undefined ? todos : todos.filter((p) => p.path.endsWith(sufijo));
-}
-
-async function falla(
-  page: Page,
-  f: { path: string; status?: number; body?: string; delayMs?: number; times?: number },
-) {
-  await page.request.post("/__test/fault", {
-    data: { times: 1, contentType: "application/json; charset=utf-8", ...f },
-  });
-}
-
-const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`);
-
-async function captura(page: Page, nombre: string) {
-  mkdirSync("test-results/screens", { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({
-    path: `test-results/screens/trabajo-${nombre}-${test.info().project.name}.png`,
-  });
-}
-
-async function ingresar(page: Page, usuario: string, pass: string) {
-  await page.goto("/");
-  await page.getByLabel("usuario").fill(usuario);
-  await page.getByLabel("contraseña").fill(pass);
-  await page.getByRole("button", { name: "INGRESAR" }).click();
-}
-
-/** A tap selects once the double-tap window has passed; then a double tap opens. */
-async function abrir(card: Locator) {
-  await card.click();
-  await card.page().waitForTimeout(400);
-  await expect(card).toHaveAttribute("aria-selected", "true");
-  await card.dblclick();
-}
+const captura = (page: Page, nombre: string) => capturaComun(page, `trabajo-${nombre}`);
 
 function consulta(page: Page, descripcion: string) {
   return ruta(page, "consultasMedico").getByRole("option").filter({ hasText: descripcion });
@@ -76,14 +42,8 @@ async function abrirMenuLateral(page: Page, pagina: string) {
   return menu;
 }
 
-async function hastaPacientes(page: Page, descripcion = "POLICLÍNICA MEDICINA GENERAL - CENTRO") {
-  await ingresar(page, "1234", "demo1234");
-  await abrir(consulta(page, descripcion));
-  await expect(ruta(page, "pacientes")).toBeVisible();
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__test/reset");
+  await reiniciarStandIn(page);
   await page.clock.setFixedTime(HOY);
 });
 
@@ -96,6 +56,7 @@ test.describe("the doctor's road", () => {
     await expect(centro).toContainText("14/05/2026");
     await expect(centro).toContainText("08:00");
     await expect(pagina.getByRole("option")).toHaveCount(3);
+    await revisarAccesibilidad(page);
     await captura(page, "consultas");
 
     // Two quick taps on a card that is not selected open nothing and select nothing.
@@ -104,7 +65,7 @@ test.describe("the doctor's road", () => {
     await expect(centro).toHaveAttribute("aria-selected", "false");
     await expect(ruta(page, "pacientes")).toHaveCount(0);
 
-    await abrir(centro);
+    await abrirTarjeta(centro);
     const lista = ruta(page, "pacientes");
     await expect(lista.getByRole("heading", { name: "PACIENTES" })).toBeVisible();
     await expect(lista.getByRole("option")).toHaveCount(4);
@@ -113,15 +74,17 @@ test.describe("the doctor's road", () => {
       "background-color",
       "rgb(253, 216, 53)",
     );
+    await revisarAccesibilidad(page);
     await captura(page, "pacientes");
 
     const maria = paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ");
-    await abrir(maria);
+    await abrirTarjeta(maria);
     const alertas = page.getByRole("dialog", { name: "Alertas" });
     await expect(alertas.getByText("ALERTAS")).toBeVisible();
     await expect(alertas.getByText("FERNÁNDEZ SILVA, MARÍA JOSÉ")).toBeVisible();
     await expect(alertas.getByText("ALERGIA", { exact: true })).toBeVisible();
     await expect(alertas.getByText("RIESGO DE CAÍDAS")).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "alertas");
     await alertas.getByRole("button", { name: "Entendido" }).click();
 
@@ -136,6 +99,7 @@ test.describe("the doctor's road", () => {
     await expect(boton).toHaveCSS("animation-duration", "1s");
     await expect(boton).toHaveCSS("animation-direction", "alternate");
     await expect(boton).toHaveCSS("animation-iteration-count", "infinite");
+    await revisarAccesibilidad(page);
     await captura(page, "menu-paciente");
 
     await boton.click();
@@ -160,13 +124,14 @@ test.describe("the doctor's road", () => {
     page,
   }) => {
     await hastaPacientes(page);
-    await abrir(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
+    await abrirTarjeta(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
     const menu = ruta(page, "menuPaciente");
     await expect(menu).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(menu.getByRole("button", { name: "Alertas" })).toHaveCount(0);
     const registro = (await pedidos(page, "/getConsulta/Registro"))[0];
     expect(registro?.body).toContain("7300102");
+    await revisarAccesibilidad(page);
   });
 
   test("the direct road asks whether the consultation is rural instead of keeping the last answer", async ({
@@ -195,6 +160,7 @@ test.describe("the doctor's road", () => {
     await expect(menu.getByRole("button", { name: "Agregar pacientes" })).toHaveCount(0);
     await expect(menu.getByRole("button", { name: "Ingresar nuevo afiliado" })).toHaveCount(0);
     await expect(menu.getByRole("button", { name: "Emergencia" })).toHaveCount(0);
+    await revisarAccesibilidad(page);
     await captura(page, "pacientes-menu");
   });
 
@@ -203,6 +169,7 @@ test.describe("the doctor's road", () => {
     const menu = await abrirMenuLateral(page, "consultasMedico");
     await expect(menu.getByRole("button", { name: "Emergencia" })).toBeVisible();
     await expect(menu.getByRole("button", { name: "Cerrar sesión" })).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "consultas-menu");
     await menu.getByRole("button", { name: "Politica de privacidad" }).click();
     await expect(page.getByRole("dialog", { name: "Política de privacidad" })).toBeVisible();
@@ -211,12 +178,13 @@ test.describe("the doctor's road", () => {
   test("a failed opening leaves the consultation list and says so", async ({ page }) => {
     await ingresar(page, "1234", "demo1234");
     await falla(page, { path: "/consultaEsRural", status: 200, body: "no es JSON" });
-    await abrir(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
+    await abrirTarjeta(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
     const d = page.getByRole("dialog");
     await expect(d.getByText("Se ha producido un error.")).toBeVisible();
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(ruta(page, "consultasMedico")).toBeVisible();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 });
 
@@ -228,6 +196,7 @@ test.describe("refreshing the lists", () => {
     await tirarHaciaAbajo(page, ruta(page, "consultasMedico").getByLabel("Lista de consultas"));
     await expect.poll(async () => (await pedidos(page, "/consultasMedico")).length).toBe(antes + 1);
     expect(await pedidos(page, "/pacientesConsulta")).toEqual([]);
+    await revisarAccesibilidad(page);
   });
 
   test("a 401 on the consultations shows the expired log-in and leads back to log-in", async ({
@@ -242,6 +211,7 @@ test.describe("refreshing the lists", () => {
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(ruta(page, "login")).toBeVisible();
     await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
+    await revisarAccesibilidad(page);
   });
 
   test("a 401 on the patient list shows the expired log-in and leads back to log-in", async ({
@@ -252,6 +222,7 @@ test.describe("refreshing the lists", () => {
     await tirarHaciaAbajo(page, ruta(page, "pacientes").getByLabel("Lista de pacientes"));
     const d = page.getByRole("dialog");
     await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "sesion-expirada");
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(ruta(page, "login")).toBeVisible();
@@ -262,7 +233,7 @@ test.describe("refreshing the lists", () => {
     await ingresar(page, "1234", "demo1234");
     await expect(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA")).toBeVisible();
     await page.request.post("/__test/expire");
-    await abrir(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
+    await abrirTarjeta(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
     const d = page.getByRole("dialog");
     await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
@@ -270,6 +241,7 @@ test.describe("refreshing the lists", () => {
     await page.mouse.click(5, 5);
     await expect(d).toHaveCount(0);
     await expect(ruta(page, "consultasMedico")).toBeVisible();
+    await revisarAccesibilidad(page);
   });
 
   test("another failure of the patients' refresh says so and keeps the list", async ({ page }) => {
@@ -280,6 +252,7 @@ test.describe("refreshing the lists", () => {
     await expect(d.getByText("Se ha producido un error al cargar los pacientes.")).toBeVisible();
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(4);
+    await revisarAccesibilidad(page);
   });
 
   test("the selection follows the patient when a refresh reorders or drops them", async ({
@@ -287,7 +260,7 @@ test.describe("refreshing the lists", () => {
   }) => {
     await ingresar(page, "1234", "demo1234");
     const respuesta = page.waitForResponse((r) => r.url().endsWith("/pacientesConsulta"));
-    await abrir(consulta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO"));
+    await abrirTarjeta(consulta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO"));
     const { object } = (await (await respuesta).json()) as { object: { socio: string }[] };
     const lista = ruta(page, "pacientes").getByLabel("Lista de pacientes");
     const juan = paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS");
@@ -314,16 +287,18 @@ test.describe("refreshing the lists", () => {
     await tirarHaciaAbajo(page, lista);
     await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(3);
     await expect(ruta(page, "pacientes").locator('[aria-selected="true"]')).toHaveCount(0);
+    await revisarAccesibilidad(page);
   });
 });
 
 test.describe("patient hub", () => {
   test("demographic data and a name without a comma", async ({ page }) => {
     await hastaPacientes(page);
-    await abrir(paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ"));
+    await abrirTarjeta(paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ"));
     await page.getByRole("button", { name: "Entendido" }).click();
     let menu = await abrirMenuLateral(page, "menuPaciente");
     await expect(menu.getByRole("button", { name: "Protocolos" })).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "menu-paciente-menu");
     await menu.getByRole("button", { name: "Datos patronímicos" }).click();
     const datos = ruta(page, "datosPatronimicos");
@@ -338,6 +313,7 @@ test.describe("patient hub", () => {
     await expect(caja("Teléfono")).toContainText("24871234");
     await expect(caja("Celular")).toContainText("099123456");
     await expect(caja("Domicilio")).toContainText("AV. LUIS ALBERTO DE HERRERA 2145");
+    await revisarAccesibilidad(page);
     await captura(page, "datos-patronimicos");
 
     // Back to the menu (its side menu still open), then to the list, then a name without comma.
@@ -346,7 +322,7 @@ test.describe("patient hub", () => {
     await page.mouse.click(5, 400);
     await expect(menu).toBeHidden();
     await ruta(page, "menuPaciente").getByRole("button", { name: "Volver" }).click();
-    await abrir(paciente(page, "RODRÍGUEZ BENTANCOR ALICIA"));
+    await abrirTarjeta(paciente(page, "RODRÍGUEZ BENTANCOR ALICIA"));
     const hub = ruta(page, "menuPaciente");
     await expect(hub.locator('[data-parte="nombre"]')).toHaveText("RODRÍGUEZ BENTANCOR ALICIA");
     menu = await abrirMenuLateral(page, "menuPaciente");
@@ -356,10 +332,11 @@ test.describe("patient hub", () => {
 
   test("the other-records menu", async ({ page }) => {
     await hastaPacientes(page);
-    await abrir(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
+    await abrirTarjeta(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
     await ruta(page, "menuPaciente").getByRole("button", { name: "Otros registros" }).click();
     const menu = ruta(page, "menuRegistros");
     await expect(menu.getByRole("heading", { name: "OTROS REGISTROS" })).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "menu-registros");
     const lesiones = menu.getByRole("button", { name: "Lesiones" });
     if (await lesiones.isDisabled()) return;
@@ -386,6 +363,7 @@ test.describe("rural consultation", () => {
     await menu.getByRole("button", { name: "Agregar pacientes" }).click();
     const p = ruta(page, "agregarPaciente");
     await expect(p.getByRole("radio", { name: "N° de socio" })).toBeChecked();
+    await revisarAccesibilidad(page);
     await captura(page, "agregar-metodo");
 
     // Method 1 with a letter in "Pertenencia": an error, nothing sent.
@@ -399,6 +377,7 @@ test.describe("rural consultation", () => {
 
     await p.getByLabel("Pertenencia").fill("1");
     await p.getByLabel("Socio").fill("610045");
+    await revisarAccesibilidad(page);
     await captura(page, "agregar-datos");
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
@@ -410,6 +389,7 @@ test.describe("rural consultation", () => {
     await expect(fila).toContainText("30/05/1978");
     await fila.getByText("38903450").click();
     await expect(fila).toHaveAttribute("aria-selected", "true");
+    await revisarAccesibilidad(page);
     await captura(page, "agregar-afiliados");
 
     await p.getByRole("button", { name: "Agregar a la consulta" }).dblclick();
@@ -436,18 +416,19 @@ test.describe("rural consultation", () => {
     await menu.getByRole("button", { name: "Agregar pacientes" }).click();
     const p = ruta(page, "agregarPaciente");
     await p.getByRole("radio", { name: "Nombres y/o Apellidos" }).check();
-    await p.getByRole("tab", { name: "Datos de búsqueda" }).click();
+    await p.getByRole("button", { name: "Datos de búsqueda" }).click();
     await p.getByLabel("Primer apellido").fill("olivera");
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
-    await p.getByRole("tab", { name: "Afiliados" }).click();
+    await p.getByRole("button", { name: "Afiliados" }).click();
     await expect(p.getByRole("row")).toHaveCount(3);
 
-    await p.getByRole("tab", { name: "Método de búsqueda" }).click();
+    await p.getByRole("button", { name: "Método de búsqueda" }).click();
     await p.getByRole("radio", { name: "Fecha de nacimiento" }).check();
-    await p.getByRole("tab", { name: "Datos de búsqueda" }).click();
+    await p.getByRole("button", { name: "Datos de búsqueda" }).click();
     await p.getByRole("button", { name: "Fecha de nacimiento" }).click();
     const picker = page.getByRole("dialog", { name: "Fecha de nacimiento" });
     await expect(picker).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "agregar-fecha");
     await picker.getByRole("gridcell", { name: "13" }).click();
     await picker.getByRole("button", { name: "Aceptar" }).click();
@@ -466,6 +447,7 @@ test.describe("rural consultation", () => {
     await menu.getByRole("button", { name: "Ingresar nuevo afiliado" }).click();
     const f = ruta(page, "ingresarAfiliado");
     await expect(f.getByLabel("cédula")).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "ingresar-vacio");
 
     await f.getByRole("button", { name: "Grabar" }).click();
@@ -480,6 +462,7 @@ test.describe("rural consultation", () => {
     await f.getByRole("button", { name: "Grabar" }).click();
     await expect(f.getByText("El documento ingresado no es válido")).toBeVisible();
     await expect(f.getByText("ingrese una fecha válida")).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "ingresar-errores");
     expect(await pedidos(page, "/agregarNuevoAfiliado")).toEqual([]);
 
@@ -495,8 +478,11 @@ test.describe("rural consultation", () => {
     await f.getByLabel("calle").fill("18 de julio");
     await f.getByLabel("id domicilio").click();
     const d = page.getByRole("dialog", { name: "Domicilios de la calle" });
-    await expect(d.getByRole("option")).toHaveCount(3);
-    await d.getByRole("option").nth(1).click();
+    const filas = d.getByRole("button", { name: /^Calle:/ });
+    await expect(filas).toHaveCount(3);
+    await filas.nth(1).click();
+    await expect(filas.nth(1)).toHaveAttribute("aria-pressed", "true");
+    await revisarAccesibilidad(page);
     await captura(page, "ingresar-domicilios");
     await d.getByRole("button", { name: "Agregar domicilio" }).click();
     await expect(d).toHaveCount(0);
@@ -505,6 +491,7 @@ test.describe("rural consultation", () => {
 
     await f.getByRole("button", { name: "Grabar" }).dblclick();
     await expect(page.getByText("Afiliado ingresado")).toBeVisible();
+    await revisarAccesibilidad(page);
     await captura(page, "ingresar-grabado");
     const enviados = await pedidos(page, "/agregarNuevoAfiliado");
     expect(enviados).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { pdfDeLineas } from "../dev-backend/fixtures/pdf";
+import { captura, revisarAccesibilidad } from "./soporte";
 
 const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799) + 1}/e2e/harness/visor.html`;
 
@@ -14,7 +15,8 @@ test("the PDF viewer shows its pages and where the doctor is", async ({ page }) 
   const visor = page.locator('[data-route="VisorPdf"]');
   await expect(visor.getByText("Página 1/3")).toBeVisible({ timeout: 15_000 });
   await expect(visor.locator("canvas").first()).toBeVisible();
-  await page.screenshot({ path: `test-results/screens/visor-pdf-${test.info().project.name}.png` });
+  await captura(page, "visor-pdf");
+  await revisarAccesibilidad(page);
   await page.mouse.move(200, 400);
   for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 800);
   await expect(visor.getByText("Página 3/3")).toBeVisible();
@@ -29,4 +31,5 @@ test("a document that is not a PDF says so instead of spinning", async ({ page }
     timeout: 15_000,
   });
   await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await revisarAccesibilidad(page);
 });

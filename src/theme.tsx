@@ -76,6 +76,25 @@ export const theme = createTheme(
         defaultProps: { icon: <CasillaVacia />, checkedIcon: <CasillaMarcada /> },
         styleOverrides: { root: { padding: 15 } },
       },
+      // The days of the date pickers, 48 by 48 like every control, in a calendar wide enough.
+      MuiDateCalendar: {
+        styleOverrides: { root: { width: 344, maxHeight: "none", height: "auto" } },
+      },
+      MuiDayCalendar: {
+        styleOverrides: {
+          weekDayLabel: { width: 48, margin: 0 },
+          slideTransition: { minHeight: 6 * 48 + 12 },
+        },
+      },
+      MuiPickerDay: { styleOverrides: { root: { width: 48, height: 48, margin: 0 } } },
+      MuiYearCalendar: { styleOverrides: { button: { minHeight: 48 } } },
+      // A switch's touch target 48 high, its track and thumb drawn as usual.
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 68, height: 48, padding: 17 },
+          switchBase: { padding: 14 },
+        },
+      },
       MuiRadio: {
         styleOverrides: {
           root: {

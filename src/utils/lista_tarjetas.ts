@@ -12,6 +12,8 @@ export interface ListaTarjetas {
   seleccionar: (clave: string) => void;
   /** Opens the selected card (Enter on it): the twin of the double tap. */
   abrir: (clave: string) => void;
+  /** Starts fetching the code of the page a card opens, as soon as a tap or key begins. */
+  precargar?: () => void;
 }
 
 function tarjetas(lista: HTMLElement): HTMLElement[] {
@@ -32,6 +34,9 @@ function tarjetaDe(lista: HTMLElement, objetivo: EventTarget | null): HTMLElemen
  */
 export function manejadoresLista(l: ListaTarjetas) {
   return {
+    onPointerDown() {
+      l.precargar?.();
+    },
     onClick(e: MouseEvent<HTMLElement>) {
       const t = tarjetaDe(e.currentTarget, e.target);
       const clave = t?.getAttribute(ATRIBUTO_CLAVE);
@@ -44,6 +49,7 @@ export function manejadoresLista(l: ListaTarjetas) {
       if (e.key === "Enter" || e.key === " ") {
         e.preventDefault();
         if (e.repeat) return;
+        l.precargar?.();
         if (clave !== l.activo) l.seleccionar(clave);
         else if (e.key === "Enter") l.abrir(clave);
         return;

@@ -287,7 +287,38 @@ export const Navigator = {
   tieneRuta(name: RutaNombre): boolean {
     return Object.hasOwn(rutas, name);
   },
+
+  /** Starts fetching a route's page code (a tap on its button has begun); nothing when it is there. */
+  precargar(name: RutaNombre): void {
+    const build = Object.hasOwn(rutas, name) ? rutas[name] : undefined;
+    void (build as Precargable | undefined)?.precargar?.().catch(() => undefined);
+  },
+
+  /**
+   * Fetches every route's page code, one after another while the browser is idle (after log-in),
+   * so that a page pushed later shows at once.
+   */
+  precargarTodas(): void {
+    const pendientes = Object.values(rutas).filter(
+      (b): b is Precargable => typeof (b as Precargable | undefined)?.precargar === "function",
+    );
+    const ocioso = (f: () => void) =>
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(f, { timeout: 1000 })
+        : setTimeout(f, 50);
+    const siguiente = () => {
+      const b = pendientes.shift();
+      if (b === undefined) return;
+      b.precargar()
+        .catch(() => undefined)
+        .then(() => ocioso(siguiente));
+    };
+    ocioso(siguiente);
+  },
 };
+
+/** A route builder that can fetch its code ahead of time (see perezosa). */
+type Precargable = (() => ReactNode) & { precargar: () => Promise<void> };
 
 /** Forgets the whole stack and the table (tests start each case afresh). */
 export function reiniciarNavegador(): void {
@@ -303,13 +334,22 @@ export function reiniciarNavegador(): void {
 
 const ANIMACION = `
 @keyframes nav-entrar { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@keyframes nav-cargando { to { opacity: 1; } }
 @media (prefers-reduced-motion: reduce) { [data-nav-pagina] { animation: none !important; } }
 `;
 
+/** The loading fallback; it shows only after a moment, so a quick load does not flash it. */
 function Cargando(): JSX.Element {
   return (
     <div
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        height: "100%",
+        opacity: 0,
+        animation: "nav-cargando 0s linear 300ms forwards",
+      }}
     >
       <CircularProgress aria-label="Cargando" />
     </div>

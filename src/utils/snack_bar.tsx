@@ -11,7 +11,8 @@ interface Aviso {
   kind: TipoSnackBar;
 }
 
-const COLOR: Record<TipoSnackBar, string> = { success: "#4CAF50", error: "#F44336" };
+// A green and a red that the bar's white text reads on.
+const COLOR: Record<TipoSnackBar, string> = { success: "#2E7D32", error: "#C62828" };
 const DURACION_MS = 3000;
 /** A drag this far down dismisses the snack bar. */
 const ARRASTRE_PX = 40;

@@ -292,6 +292,8 @@ export function VistaPdf(props: {
     <Box
       ref={setContenedor}
       data-parte="vista-pdf"
+      // The pages scroll from the keyboard too.
+      tabIndex={0}
       onScroll={alDesplazar}
       sx={{
         flex: 1,

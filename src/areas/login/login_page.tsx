@@ -90,6 +90,9 @@ function mostrarActualizacion(): void {
   ));
 }
 
+/** A red that white text, and text on white, read on. */
+const ROJO_LEGIBLE = "#C62828";
+
 /** A white field with a label, an icon at the start and its validator's message under it. */
 function Campo(props: {
   id: string;
@@ -104,16 +107,24 @@ function Campo(props: {
   type?: string;
   inputMode?: "numeric";
   autoComplete: string;
+  autoFocus?: boolean;
 }): JSX.Element {
   const ayuda = `${props.id}-ayuda`;
   return (
     <FormControl variant="filled" error={props.error !== undefined} sx={{ width: props.ancho }}>
-      <InputLabel htmlFor={props.id} sx={{ fontSize: Math.min(props.fuente * 0.9, 20) }}>
+      <InputLabel
+        htmlFor={props.id}
+        sx={{
+          fontSize: Math.min(props.fuente * 0.9, 20),
+          "&.Mui-error": { color: ROJO_LEGIBLE },
+        }}
+      >
         {props.label}
       </InputLabel>
       <FilledInput
         id={props.id}
         type={props.type}
+        autoFocus={props.autoFocus}
         value={props.value}
         onChange={(e) => props.onChange(e.target.value)}
         onBlur={props.onBlur}
@@ -141,7 +152,7 @@ function Campo(props: {
           id={ayuda}
           sx={{
             color: "#fff !important",
-            backgroundColor: COLORES.rojo,
+            backgroundColor: ROJO_LEGIBLE,
             borderRadius: "6px",
             px: 1,
             mx: 0,
@@ -250,9 +261,11 @@ export function LoginPage(): JSX.Element {
         await abrirConsulta(medicoProvider, consultaProvider, consultas[0]);
         ProgressDialog.dissmiss();
         void Navigator.pushNamed("pacientes", { replace: true });
+        Navigator.precargarTodas();
       } else {
         ProgressDialog.dissmiss();
         void Navigator.pushNamed("consultasMedico", { replace: true });
+        Navigator.precargarTodas();
       }
     } catch (err) {
       let mensaje = mensajeLogin(err);
@@ -358,6 +371,8 @@ export function LoginPage(): JSX.Element {
             icono={<PersonIcon />}
             inputMode="numeric"
             autoComplete="username"
+            // The page starts on the doctor's number.
+            autoFocus
           />
           <Campo
             id="login-contrasena"

@@ -47,7 +47,18 @@ export function DatosPatronimicosPage(): JSX.Element {
         <BarraTrabajo transparent onBack={() => Navigator.pop()} />
         <Box
           onTouchMove={ocultarTeclado}
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+          // Scrolls from the keyboard too.
+          tabIndex={0}
+          role="region"
+          aria-label="Datos personales"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            overscrollBehavior: "contain",
+            outline: "none",
+            "&:focus-visible": { outline: "3px solid #fff", outlineOffset: -3 },
+          }}
         >
           <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pb: 4 }}>
             <Box sx={{ height: r.hp(10) }} />

@@ -29,7 +29,7 @@ import {
   useBusquedaTerminos,
   useObservable,
   useObservableState,
-  VERDE,
+  VERDE_BOTON,
 } from "./motivos_page";
 import {
   avisoAtencion,
@@ -358,7 +358,7 @@ export function DiagnosticosPage(): JSX.Element {
             onTap={() => void pedirFecha()}
           />
           <Box sx={{ display: "flex", justifyContent: "center" }}>
-            <BotonPrincipal text="Agregar" color={VERDE} onPressed={agregar} />
+            <BotonPrincipal text="Agregar" color={VERDE_BOTON} onPressed={agregar} />
           </Box>
         </Box>
       )}
@@ -400,6 +400,8 @@ export function DiagnosticosPage(): JSX.Element {
             sx={{
               mt: 1,
               backgroundColor: NARANJA,
+              // Dark text: white on this orange does not read.
+              color: "#064635",
               fontWeight: 700,
               textAlign: "center",
               textTransform: "none",

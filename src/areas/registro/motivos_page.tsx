@@ -1,6 +1,7 @@
 import AddCircleIcon from "@mui/icons-material/AddCircle";
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import List from "@mui/material/List";
@@ -28,6 +29,8 @@ import {
 } from "./texto_medico_page";
 
 export const VERDE = "#4CAF50";
+/** The fill of the green buttons: a green that their white caption reads on. */
+export const VERDE_BOTON = "#2E7D32";
 export const ROJO = "#F44336";
 /** Background of the selected row of the visit record's tables. */
 export const VERDE_SELECCION = "#A5D6A7";
@@ -105,29 +108,39 @@ function DialogoTerminos(props: {
         const seleccionado = active === i;
         return (
           <Box
+            component="li"
             // biome-ignore lint/suspicious/noArrayIndexKey: a search may answer the same term twice
             key={i}
-            role="option"
-            aria-selected={seleccionado}
-            onClick={() => {
-              props.active.value = i;
-            }}
             sx={{
               display: "flex",
               alignItems: "center",
               minHeight: 56,
-              px: 2,
-              py: 1,
+              pr: 1,
               borderBottom: `1px solid ${primario}`,
-              cursor: "pointer",
               backgroundColor: seleccionado ? "rgba(165,214,167,0.35)" : "transparent",
             }}
           >
-            <Box
-              sx={{ flex: 1, color: primario, fontWeight: 700, fontSize: r.dp(1.7), minWidth: 0 }}
+            <Button
+              aria-pressed={seleccionado}
+              onClick={() => {
+                props.active.value = i;
+              }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 56,
+                justifyContent: "flex-start",
+                textAlign: "left",
+                px: 2,
+                py: 1,
+                color: primario,
+                fontWeight: 700,
+                fontSize: r.dp(1.7),
+                "&:focus-visible": { outline: `3px solid ${primario}`, outlineOffset: -3 },
+              }}
             >
               {t.descSnomed}
-            </Box>
+            </Button>
             {seleccionado && (
               <IconButton
                 aria-label={`Agregar ${t.descSnomed}`}
@@ -153,14 +166,17 @@ export function mostrarTerminos(
   active: Observable<number>,
   onAgregar: (t: Termino, close: () => void) => void,
 ): Promise<unknown> {
-  return Navigator.showDialog((close) => (
-    <DialogoTerminos
-      terminos={terminos}
-      active={active}
-      onAgregar={onAgregar}
-      close={() => close()}
-    />
-  ));
+  return Navigator.showDialog(
+    (close) => (
+      <DialogoTerminos
+        terminos={terminos}
+        active={active}
+        onAgregar={onAgregar}
+        close={() => close()}
+      />
+    ),
+    { ariaLabel: "Términos encontrados" },
+  );
 }
 
 /** The search band with its field and search icon, shared by the reasons and diagnoses tabs. */
@@ -214,6 +230,8 @@ export function PanelBusqueda(props: {
 export function CajaTabla(props: { r: Responsive; children: JSX.Element }): JSX.Element {
   return (
     <Box
+      // Scrolls from the keyboard too.
+      tabIndex={0}
       sx={{
         height: props.r.dp(40),
         overflow: "auto",
@@ -331,7 +349,7 @@ export function BotonesTabla(props: {
 }): JSX.Element {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", gap: `${props.r.wp(5)}px` }}>
-      <BotonPrincipal text="Buscar" color={VERDE} onPressed={props.onBuscar} />
+      <BotonPrincipal text="Buscar" color={VERDE_BOTON} onPressed={props.onBuscar} />
       <BotonPrincipal text="Quitar" color={ROJO} onPressed={props.onQuitar} />
     </Box>
   );

@@ -111,7 +111,8 @@ export function RegistroMedicoPage(): JSX.Element {
                 <Icono sx={{ fontSize: sel ? 30 : 24 }} />
                 <Box
                   component="span"
-                  sx={{ fontSize: sel ? 15 : 13, fontWeight: sel ? 700 : 400, lineHeight: 1.2 }}
+                  // The chosen tab's label in the header colour reads as large text.
+                  sx={{ fontSize: sel ? 19 : 13, fontWeight: sel ? 700 : 400, lineHeight: 1.2 }}
                 >
                   {p.label}
                 </Box>

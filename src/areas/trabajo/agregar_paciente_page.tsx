@@ -15,11 +15,11 @@ import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
-import { type JSX, useState } from "react";
+import { type JSX, type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
 import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
-import { MyHttpServices } from "../../services/my_http_services";
+import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import {
   buscarAfiliados,
@@ -117,6 +117,40 @@ const COLUMNAS: [string, (p: Paciente) => string][] = [
 ];
 
 /** Finding an affiliate and adding them to the rural consultation. */
+/** The fill of the green buttons: a green that the white caption reads on. */
+const VERDE_BOTON = "#2E7D32";
+
+/**
+ * A step's heading button. The steps hold form controls, so the stepper is a plain list of
+ * steps, not a tab list: each heading is a button that expands its step.
+ */
+/** Takes back the tab role and its attributes that the library gives a step's button. */
+const SIN_PESTANIA = {
+  role: undefined,
+  "aria-selected": undefined,
+  "aria-posinset": undefined,
+  "aria-setsize": undefined,
+};
+
+function BotonPaso(props: {
+  titulo: string;
+  activo: boolean;
+  onClick: () => void;
+  refBoton: (el: HTMLButtonElement | null) => void;
+}): JSX.Element {
+  return (
+    <StepButton
+      ref={props.refBoton}
+      onClick={props.onClick}
+      {...SIN_PESTANIA}
+      aria-expanded={props.activo}
+      aria-current={props.activo ? "step" : undefined}
+    >
+      {props.titulo}
+    </StepButton>
+  );
+}
+
 export function AgregarPacientePage(): JSX.Element {
   useTituloDocumento("Agregar pacientes");
   useMedicoProvider();
@@ -126,6 +160,14 @@ export function AgregarPacientePage(): JSX.Element {
   const unaVez = useUnaVez();
 
   const [index, setIndex] = useState(0);
+  // The step that opens takes the focus (not the first one, shown when the page opens).
+  const botonesPaso = useRef<(HTMLButtonElement | null)[]>([]);
+  const pasoMostrado = useRef(index);
+  useEffect(() => {
+    if (pasoMostrado.current === index) return;
+    pasoMostrado.current = index;
+    botonesPaso.current[index]?.focus();
+  }, [index]);
   const [metodoBusqueda, setMetodoBusqueda] = useState(1);
   const controllerPertenencia = useTextEditingController();
   const controllerSocio = useTextEditingController();
@@ -202,7 +244,7 @@ export function AgregarPacientePage(): JSX.Element {
       ProgressDialog.show();
       let agregado: boolean;
       try {
-        agregado = await MyHttpServices.agregarSocioConsulta(
+        agregado = await trabajoServices.agregarSocioConsulta(
           p.pertenencia,
           p.socio,
           p.activo.toUpperCase(),
@@ -220,7 +262,7 @@ export function AgregarPacientePage(): JSX.Element {
       }
       showSnackBar("Paciente agregado a la consulta", "success");
       try {
-        proveedores.medico.pacientesList = await MyHttpServices.obtenerPacientes(
+        proveedores.medico.pacientesList = await trabajoServices.obtenerPacientes(
           proveedores.medico.medico.numMedico,
           numeroConsulta,
         );
@@ -306,13 +348,16 @@ export function AgregarPacientePage(): JSX.Element {
       return (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
           {busquedaWidget(metodoBusqueda)}
-          <BotonPrincipal text="Buscar afiliado" color={COLORES.verde} onPressed={buscar} />
+          <BotonPrincipal text="Buscar afiliado" color={VERDE_BOTON} onPressed={buscar} />
         </Box>
       );
     }
     return (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
         <TableContainer
+          tabIndex={0}
+          role="region"
+          aria-label="Afiliados encontrados"
           sx={{
             maxHeight: r.hp(40),
             maxWidth: "100%",
@@ -330,7 +375,9 @@ export function AgregarPacientePage(): JSX.Element {
                     sx={{
                       backgroundColor: COLORES.cabecera,
                       color: "#fff",
+                      // Bold and large: white on the header colour.
                       fontWeight: "bold",
+                      fontSize: 19,
                       whiteSpace: "nowrap",
                     }}
                   >
@@ -347,9 +394,20 @@ export function AgregarPacientePage(): JSX.Element {
                     key={`${p.pertenencia}/${p.socio}`}
                     selected={sel}
                     aria-selected={sel}
+                    tabIndex={0}
                     onClick={() => setAfiliadoSeleccionado(i)}
+                    onKeyDown={(e: KeyboardEvent) => {
+                      if (e.key !== "Enter" && e.key !== " ") return;
+                      e.preventDefault();
+                      setAfiliadoSeleccionado(i);
+                    }}
                     sx={{
                       cursor: "pointer",
+                      height: 48,
+                      "&:focus-visible": {
+                        outline: `3px solid ${COLORES.azul}`,
+                        outlineOffset: -3,
+                      },
                       backgroundColor: sel ? `${lightGreen[500]} !important` : "#fff",
                     }}
                   >
@@ -357,7 +415,7 @@ export function AgregarPacientePage(): JSX.Element {
                       <TableCell
                         key={titulo}
                         sx={{
-                          color: sel ? "#fff" : COLORES.primario,
+                          color: COLORES.primario,
                           fontWeight: sel ? "bold" : "normal",
                           whiteSpace: "nowrap",
                         }}
@@ -371,7 +429,7 @@ export function AgregarPacientePage(): JSX.Element {
             </TableBody>
           </Table>
         </TableContainer>
-        <BotonPrincipal text="Agregar a la consulta" color={COLORES.verde} onPressed={agregar} />
+        <BotonPrincipal text="Agregar a la consulta" color={VERDE_BOTON} onPressed={agregar} />
       </Box>
     );
   };
@@ -404,7 +462,14 @@ export function AgregarPacientePage(): JSX.Element {
           >
             {PASOS.map((titulo, paso) => (
               <Step key={titulo} completed={false}>
-                <StepButton onClick={() => setIndex(paso)}>{titulo}</StepButton>
+                <BotonPaso
+                  titulo={titulo}
+                  activo={paso === index}
+                  onClick={() => setIndex(paso)}
+                  refBoton={(el) => {
+                    botonesPaso.current[paso] = el;
+                  }}
+                />
                 <StepContent>
                   <Box sx={{ py: 1 }}>{contenido(paso)}</Box>
                   <Box sx={{ display: "flex", gap: 1.5, mt: 2 }}>
@@ -423,6 +488,8 @@ export function AgregarPacientePage(): JSX.Element {
                         sx={{
                           backgroundColor: "#fff",
                           color: COLORES.cabecera,
+                          fontWeight: 700,
+                          fontSize: 19,
                           "&:hover": { backgroundColor: "#f1f1f1" },
                         }}
                       >

@@ -119,6 +119,7 @@ export function ConsultasMedicoPage(): JSX.Element {
     activo: activa,
     tocar,
     seleccionar: setActiva,
+    precargar: () => Navigator.precargar("pacientes"),
     abrir: (k) => {
       const c = carga.lista?.find((x) => clave(x) === k);
       if (c) abrir(c);

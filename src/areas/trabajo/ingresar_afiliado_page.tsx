@@ -1,5 +1,6 @@
 import AddCircleIcon from "@mui/icons-material/AddCircle";
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Radio from "@mui/material/Radio";
@@ -117,6 +118,9 @@ export function CampoFormulario(props: {
         "& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error":
           {
             color: COLORES.cabecera,
+            // The header colour on white reads as large text: bold, at least 18.67 px.
+            fontWeight: 700,
+            fontSize: Math.max(fuente, 19),
           },
         "& .MuiInputLabel-shrink": {
           transform: "translate(16px, -9px) scale(0.75)",
@@ -140,36 +144,55 @@ function DialogoDomicilios(props: {
   const [activo, setActivo] = useState(props.inicial);
   const estilo = { color: COLORES.primario, fontWeight: "bold" };
   return (
+    // Each row is a toggle that picks the address, with the add button beside it when picked
+    // (a button inside an option would nest controls).
     <Box
-      role="listbox"
+      component="ul"
       aria-label="Domicilios"
-      sx={{ minWidth: 260, maxWidth: 480, maxHeight: "70dvh", overflowY: "auto" }}
+      tabIndex={-1}
+      sx={{
+        minWidth: 260,
+        maxWidth: 480,
+        maxHeight: "70dvh",
+        overflowY: "auto",
+        listStyle: "none",
+        m: 0,
+        p: 0,
+      }}
     >
       {props.domicilios.map((d, i) => (
         <Box
+          component="li"
           key={d.id_domicilio}
-          role="option"
-          aria-selected={i === activo}
-          onClick={() => {
-            setActivo(i);
-            props.onSeleccion(i);
-          }}
           sx={{
             display: "flex",
             alignItems: "center",
             gap: 1,
-            px: 2,
-            py: 1.25,
-            cursor: "pointer",
+            pr: 1,
             borderTop: i > 0 ? `1px solid ${COLORES.primario}` : "none",
             backgroundColor: i === activo ? "rgba(6,70,53,0.06)" : "transparent",
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ButtonBase
+            aria-pressed={i === activo}
+            onClick={() => {
+              setActivo(i);
+              props.onSeleccion(i);
+            }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: "block",
+              textAlign: "left",
+              px: 2,
+              py: 1.25,
+              "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
+            }}
+          >
             <Box sx={estilo}>{`Calle: ${d.calle}`}</Box>
             <Box sx={estilo}>{`Puerta: ${d.puerta}`}</Box>
             <Box sx={estilo}>{`Subpuerta: ${d.sub_puerta}`}</Box>
-          </Box>
+          </ButtonBase>
           {i === activo && (
             <IconButton
               aria-label="Agregar domicilio"

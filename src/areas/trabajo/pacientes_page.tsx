@@ -105,6 +105,7 @@ export function PacientesPage(): JSX.Element {
     activo,
     tocar,
     seleccionar: setActivo,
+    precargar: () => Navigator.precargar("menuPaciente"),
     abrir: (k) => {
       const p = pacientes.find((x) => clavePaciente(x) === k);
       if (p) abrir(p);
