@@ -358,3 +358,114 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await tarjetas.getByRole("row").filter({ hasText: "T-56001" }).dblclick();
   await aceptar(page, "Error", "Se ha producido un error.\nPor favor, intente nuevamente");
 });
+
+async function hastaIntDom(page: Page, paciente: string) {
+  await hastaSolicitudes(page, paciente);
+  await page.getByRole("button", { name: "Solicitudes de internación domiciliaria" }).click();
+  await expect(ruta(page, "solicitudesIntDom")).toBeVisible();
+  return page.getByRole("table", { name: "Solicitudes de internación domiciliaria" });
+}
+
+test("a home-hospitalisation request filed, listed and its detail opened", async ({ page }) => {
+  const tabla = await hastaIntDom(page, MARIA);
+  await expect(tabla.getByRole("row")).toHaveCount(1);
+  await page.getByRole("button", { name: "Realizar solicitud" }).click();
+  const form = ruta(page, "realizarSolicitudIntDom");
+  await expect(form).toBeVisible();
+  const campo = (n: string) => form.getByRole("textbox", { name: n });
+  await expect(campo("Datos clínicos")).toBeDisabled();
+  await form.getByRole("button", { name: "Nuevo" }).click();
+  await expect(campo("Datos clínicos")).toBeEnabled();
+
+  const textos: [string, string][] = [
+    ["Domicilio de internación", "JOSÉ ELLAURI 1020"],
+    ["Télefono de contacto", "099111222"],
+    ["Datos clínicos", "Celulitis de miembro inferior."],
+    ["Motivo Ingreso / Diagnóstico", "Antibiótico intravenoso."],
+    ["Indicaciones", "Cefazolina 1 g cada 8 horas."],
+    // A blank is content.
+    ["Persona responsable en domicilio", " "],
+  ];
+  for (const [n, t] of textos) await campo(n).fill(t);
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(dialogo(page)).toContainText(
+    "Existen items sin completar.\nPor favor complete todos.",
+  );
+  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await form.getByRole("combobox", { name: "Tipo de asistencia domiciliaria" }).click();
+  await page.getByRole("option", { name: "ADAPM" }).click();
+  await captura(page, "solicitudes-intdom-form");
+  await gate(page);
+  await form.getByRole("button", { name: "Guardar" }).dblclick();
+  await snack(page, "Los datos fueron grabados correctamente");
+  const envios = await pedidos(page, "/internacionDomiciliaria/guardarSolicitud");
+  expect(envios).toHaveLength(1);
+  expect(envios[0].body).toBe(
+    JSON.stringify({
+      datos_clinicos: "Celulitis de miembro inferior.",
+      domicilio: "JOSÉ ELLAURI 1020",
+      fecha_sistema: "",
+      hora_sistema: "",
+      indicaciones: "Cefazolina 1 g cada 8 horas.",
+      lugar: "CS",
+      lugar_internacion: "LP",
+      motivo_ingreso: "Antibiótico intravenoso.",
+      noi: "7300101",
+      num_empleado: 1234,
+      origen: "CS",
+      pertenencia: 1,
+      responsable_domicilio: " ",
+      socio: "345612",
+      telefono_contacto: "099111222",
+      evento: "POL",
+    }),
+  );
+  // The episode has its request now: the form is locked and never sends it again.
+  await expect(campo("Datos clínicos")).toBeDisabled();
+  await form.getByRole("button", { name: "Guardar" }).click({ force: true });
+  await form.getByRole("button", { name: "Nuevo" }).click({ force: true });
+  await expect(campo("Datos clínicos")).toBeDisabled();
+  expect(await pedidos(page, "/internacionDomiciliaria/guardarSolicitud")).toHaveLength(1);
+
+  await form.getByRole("button", { name: "Volver" }).click();
+  await expect(tabla.getByRole("row")).toHaveCount(2);
+  await abrirTarjeta(tabla.getByRole("row").nth(1));
+  await expect(dialogo(page)).toContainText("INTERNACIÓN DOMICILIARIA");
+  await expect(dialogo(page)).toContainText("Domicilio: JOSÉ ELLAURI 1020");
+  await captura(page, "solicitudes-intdom-detalle");
+  await gate(page);
+});
+
+test("the locked form for an episode that already has a request", async ({ page }) => {
+  const tabla = await hastaIntDom(page, "SUÁREZ LÓPEZ, ROSA ELENA");
+  const filas = tabla.getByRole("row");
+  await expect(filas).toHaveCount(3);
+  await expect(filas.nth(1)).toContainText("19/12/2026");
+  await expect(filas.nth(1)).toContainText("11:30");
+  // The selection stays on row 2 while row 1's detail opens.
+  await filas.nth(2).click();
+  await expect(filas.nth(2)).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
+  await filas.nth(1).dblclick();
+  await expect(dialogo(page)).toContainText("Completar tratamiento diurético.");
+  // Under the dialog the page is hidden from the accessibility tree.
+  await expect(ruta(page, "solicitudesIntDom").locator("tbody tr").nth(1)).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await captura(page, "solicitudes-intdom-lista");
+  await gate(page);
+  await page.keyboard.press("Escape");
+
+  await page.getByRole("button", { name: "Realizar solicitud" }).click();
+  const form = ruta(page, "realizarSolicitudIntDom");
+  await expect(form).toBeVisible();
+  await form.getByRole("button", { name: "Nuevo" }).click({ force: true });
+  await form.getByRole("button", { name: "Modificar" }).click({ force: true });
+  await expect(form.getByRole("textbox", { name: "Datos clínicos" })).toBeDisabled();
+  await expect(
+    form.getByRole("combobox", { name: "Tipo de asistencia domiciliaria" }),
+  ).toHaveAttribute("aria-disabled", "true");
+  await captura(page, "solicitudes-intdom-bloqueado");
+  await gate(page);
+});

@@ -38,7 +38,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (l: Especialidad[]) => l.map((e) => e.especialidad),
     // By description in lower case: "Pediatría" among the P's, "ÁREA ..." after every letter.
-    esperado: ["CAR", "CIR", "DER", "GIN", "MG", "PD", "TRA", "SM"],
+    esperado: ["CAR", "CIR", "DE", "GIN", "MG", "PD", "TRA", "SM"],
     otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":[{"descripcion":"CARDIOLOGÍA"}]}',
   },

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type JSX, type ReactNode, useEffect } from "react";
-import { esSesionExpirada } from "../../services/http_core";
-import { COLORES } from "../../theme";
-import type { Carga } from "../../utils/use_carga";
-import { mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
+import { esSesionExpirada } from "../services/http_core";
+import { COLORES } from "../theme";
+import type { Carga } from "../utils/use_carga";
+import { mostrarSesionExpirada } from "./alerta_control_widget";
+import { CargaFallida } from "./carga_fallida_widget";
 
 /** A list's place: a spinner until it arrives, the failure with a retry, or the list itself. */
 export function ListaCargada<T>(props: {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import type { JSX, KeyboardEvent } from "react";
-import { COLORES } from "../../theme";
-import { useTap } from "../../utils/use_tap";
+import { type JSX, type KeyboardEvent, useRef } from "react";
+import { COLORES } from "../theme";
+import { useTap } from "../utils/use_tap";
 
 export interface Columna<T> {
   titulo: string;
@@ -25,20 +25,24 @@ export function TablaDatos<T>(props: {
   colorSeleccion?: string;
   negritaSeleccion?: boolean;
   onTap?: (i: number) => void;
-  onDoubleTap?: (i: number) => void;
+  /** The row, and the column of the cell the second tap landed on. */
+  onDoubleTap?: (i: number, columna: number) => void;
   espaciado?: number;
+  /** Colour and weight of a row that is not selected. */
+  estiloFila?: (fila: T, i: number) => { color: string; fontWeight: string };
 }): JSX.Element {
   const { onTap, onDoubleTap } = props;
+  const columna = useRef(0);
   const tap = useTap<number>({
     onTap: (i) => onTap?.(i),
-    onDoubleTap: (i) => onDoubleTap?.(i),
+    onDoubleTap: (i) => onDoubleTap?.(i, columna.current),
   });
   const interactiva = onTap !== undefined || onDoubleTap !== undefined;
   const tecla = (i: number) => (e: KeyboardEvent) => {
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
     if (onTap && (e.key === " " || props.seleccionado !== i)) onTap(i);
-    else if (e.key === "Enter") onDoubleTap?.(i);
+    else if (e.key === "Enter") onDoubleTap?.(i, 0);
   };
   const pad = `0 ${(props.espaciado ?? 16) / 2}px`;
   return (
@@ -80,6 +84,7 @@ export function TablaDatos<T>(props: {
         <tbody>
           {props.filas.map((f, i) => {
             const sel = props.seleccionado === i;
+            const estilo = props.estiloFila?.(f, i);
             return (
               <Box
                 component="tr"
@@ -87,11 +92,19 @@ export function TablaDatos<T>(props: {
                 key={i}
                 tabIndex={interactiva ? 0 : undefined}
                 aria-selected={onTap ? sel : undefined}
-                onClick={interactiva ? () => tap(i) : undefined}
+                onClick={
+                  interactiva
+                    ? (e) => {
+                        const td = (e.target as HTMLElement).closest("td");
+                        columna.current = td ? td.cellIndex : 0;
+                        tap(i);
+                      }
+                    : undefined
+                }
                 onKeyDown={interactiva ? tecla(i) : undefined}
                 sx={{
                   backgroundColor: sel ? (props.colorSeleccion ?? VERDE_SELECCION) : "#fff",
-                  color: sel ? "#000" : COLORES.primario,
+                  color: sel ? "#000" : (estilo?.color ?? COLORES.primario),
                   cursor: interactiva ? "pointer" : undefined,
                   touchAction: "manipulation",
                   userSelect: "none",
@@ -107,7 +120,10 @@ export function TablaDatos<T>(props: {
                       p: pad,
                       height: 48,
                       whiteSpace: "nowrap",
-                      fontWeight: sel && props.negritaSeleccion !== false ? "bold" : "normal",
+                      fontWeight:
+                        sel && props.negritaSeleccion !== false
+                          ? "bold"
+                          : (estilo?.fontWeight ?? "normal"),
                     }}
                   >
                     {c.valor(f)}

@@ -9,6 +9,7 @@ import type {
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { RText2 } from "../../widgets/r_text2_widget";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import {
   decimalTexto,
   fechaVista,
@@ -17,7 +18,6 @@ import {
   resultadoEnfermero,
   viaAdministracion,
 } from "./enfermeria_externa_logica";
-import { TablaDatos } from "./tabla_widget";
 
 function Caja(props: { titulo: string; children: JSX.Element[] }) {
   return (

@@ -10,7 +10,9 @@ import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import { avisarFalla } from "./avisar_falla";
 import { fechaVista } from "./enfermeria_externa_logica";
 import {
@@ -19,8 +21,6 @@ import {
   dialogoOxigenoterapia,
   dialogoTarjeta,
 } from "./historial_dialogos";
-import { ListaCargada } from "./lista_cargada_widget";
-import { TablaDatos } from "./tabla_widget";
 
 const ERROR_DETALLE = "Se ha producido un error.\nPor favor, intente nuevamente";
 

@@ -10,10 +10,10 @@ import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import type { TextEditingController } from "../../widgets/text_controller";
 import { CampoBanda } from "./campos_widget";
 import { CAPTIONS_FUENTE, CAPTIONS_MODALIDAD, fechaVista } from "./enfermeria_externa_logica";
-import { TablaDatos } from "./tabla_widget";
 
 /** The end-date box shared by the three forms. */
 export function FechaFin(props: {

@@ -8,4 +8,9 @@ export const rutas: TablaRutas = {
     () => import("./historial_enf_externa_page"),
     "HistorialEnfExternaPage",
   ),
+  solicitudesIntDom: perezosa(() => import("./solicitudes_int_dom_page"), "SolicitudesIntDom_page"),
+  realizarSolicitudIntDom: perezosa(
+    () => import("./realizar_solicitud_int_dom_page"),
+    "RealizarSolicitudIntDom_page",
+  ),
 };

@@ -11,6 +11,7 @@ import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import { avisarFalla } from "./avisar_falla";
 import {
   comienzoDe,
@@ -20,7 +21,6 @@ import {
   solicitudCargada,
 } from "./enfermeria_externa_logica";
 import { recargarSolicitud } from "./recargar_solicitud";
-import { TablaDatos } from "./tabla_widget";
 
 /** The confirmation that sends the cancellation itself and stays open when it fails. */
 function ConfirmarEliminar(props: {

@@ -1,0 +1,220 @@
+import EventAvailableIcon from "@mui/icons-material/EventAvailable";
+import EventBusyIcon from "@mui/icons-material/EventBusy";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+
+import { Orden } from "../../models";
+import { pasesServices } from "../../services/pases_services";
+import { conIndicador } from "../../utils/con_indicador";
+import { FechaHora } from "../../utils/fecha_hora";
+import { useResponsive } from "../../utils/responsive";
+import { useTap } from "../../utils/use_tap";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { rutaAsset } from "../../widgets/colores";
+import { estadoCelda, planCubre, type TonoCelda } from "./pases_logica";
+
+export interface DatosOrdenes {
+  ordenes: Orden[];
+  nombreMedico: string;
+  fecha: string;
+  van: number;
+  hora: string;
+  topePresencial: number;
+  cantidadPresenciales: number;
+  especialidad: string;
+  categoria: string;
+  numeroConsulta: string;
+  pertenencia: number;
+  socio: string;
+}
+
+// Border and band, and the number's colour (darker where the pale tone would not read).
+const TONOS: Record<TonoCelda, { borde: string; numero: string }> = {
+  palido: { borde: "#C8E6C9", numero: "#2E7D32" },
+  verde: { borde: "#2E7D32", numero: "#1B5E20" },
+  rojo: { borde: "#C62828", numero: "#B71C1C" },
+  amarillo: { borde: "#F9A825", numero: "#8D6E00" },
+  naranja: { borde: "#EF6C00", numero: "#A84300" },
+};
+
+const pregunta = (content: string) =>
+  showAlertaControl({
+    title: "Atención",
+    content,
+    showCancel: true,
+    okText: "SI",
+    cancelText: "NO",
+  });
+
+function fechaHora(fecha: string, hora: string): string {
+  try {
+    return `${FechaHora.fBDToFront(fecha)} - ${FechaHora.hBDToFront(hora)}`;
+  } catch {
+    return `${fecha} - ${hora}`;
+  }
+}
+
+/**
+ * The places of a consultation by state; a double tap on a free one books it for the patient.
+ * `alGuardar` closes the dialog and answers whether the back end stored the place.
+ */
+export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean) => void }) {
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+
+  const reservar = (o: Orden) =>
+    unaVez(async () => {
+      if (o.reserva !== "") {
+        await mostrarMensaje("Atención", "Número ya otorgado o reservado");
+        return;
+      }
+      let atencion: string;
+      if (props.cantidadPresenciales < props.topePresencial) {
+        const r = await pregunta("¿La atención de este número será PRESENCIAL?");
+        if (r === undefined) return;
+        atencion = r ? "P" : "T";
+      } else {
+        const r = await pregunta(
+          "Número Presenciales AGOTADOS.La Atención de este número será telefónica.\n¿Lo emite igualmente?",
+        );
+        if (r !== true) return;
+        atencion = "T";
+      }
+      if (!planCubre(props.categoria, props.especialidad)) {
+        await mostrarMensaje("Atención", "Seguro parcial.No para esta especialidad");
+        return;
+      }
+      const orden = new Orden({
+        atencion,
+        correlativo: o.correlativo,
+        localidad: 1,
+        numero_consulta: props.numeroConsulta,
+        pertenencia: props.pertenencia,
+        reserva: "R",
+        socio: props.socio,
+        tipo_orden: "N",
+      });
+      let ok: boolean;
+      try {
+        ok = await conIndicador(() => pasesServices.pasesGuardar(orden));
+      } catch {
+        await mostrarMensaje("Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
+        return;
+      }
+      props.alGuardar(ok);
+    });
+
+  const tap = useTap<number>({
+    onTap: () => {},
+    onDoubleTap: (i) => reservar(props.ordenes[i]),
+  });
+
+  const ancho = Math.min(100, (r.wp(80) - 40) / 3);
+  return (
+    <Box
+      sx={{
+        width: r.wp(80),
+        maxWidth: 720,
+        p: 2,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 1.5,
+      }}
+    >
+      <Box
+        component="img"
+        src={rutaAsset("assets/img/logo-orv-original.png")}
+        alt=""
+        sx={{ height: 56 }}
+      />
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          color: "#256A76",
+          fontWeight: "bold",
+          fontSize: Math.max(16, r.dp(1.5)),
+          textAlign: "center",
+        }}
+      >
+        {`${props.nombreMedico} - ${fechaHora(props.fecha, props.hora)}`}
+      </Box>
+      <Box
+        role="group"
+        aria-label="Números de la consulta"
+        sx={{
+          display: "grid",
+          gridTemplateColumns: `repeat(auto-fill, ${ancho}px)`,
+          gap: "20px",
+          justifyContent: "center",
+          width: "100%",
+          maxHeight: "55vh",
+          overflowY: "auto",
+        }}
+      >
+        {props.ordenes.map((o, i) => {
+          const e = estadoCelda(i, props.van, o);
+          const t = TONOS[e.tono];
+          const Icono = e.icono === "cruz" ? EventBusyIcon : EventAvailableIcon;
+          return (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: places are drawn by position
+              key={i}
+              aria-label={`Número ${o.correlativo}${o.reserva === "" ? ", libre" : ", ocupado"}`}
+              aria-disabled={!e.activa}
+              data-tono={e.tono}
+              tabIndex={e.activa ? 0 : -1}
+              onClick={e.activa ? () => tap(i) : undefined}
+              onKeyDown={(k) => {
+                if (e.activa && (k.key === "Enter" || k.key === " ")) {
+                  k.preventDefault();
+                  reservar(o);
+                }
+              }}
+              sx={{
+                width: ancho,
+                height: ancho / 1.5,
+                minHeight: 48,
+                flexDirection: "column",
+                border: `2px solid ${t.borde}`,
+                borderRadius: "15px",
+                overflow: "hidden",
+                backgroundColor: "#fff",
+                touchAction: "manipulation",
+                cursor: e.activa ? "pointer" : "default",
+              }}
+            >
+              <Box
+                sx={{
+                  backgroundColor: t.borde,
+                  width: "100%",
+                  flex: 1,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  color: "#fff",
+                }}
+              >
+                {e.icono && <Icono aria-hidden="true" fontSize="small" />}
+              </Box>
+              <Box
+                sx={{
+                  height: 30,
+                  display: "flex",
+                  alignItems: "center",
+                  color: t.numero,
+                  fontWeight: e.activa ? "bold" : "normal",
+                }}
+              >
+                {o.correlativo}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

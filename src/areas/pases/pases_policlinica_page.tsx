@@ -1,0 +1,447 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { type JSX, useEffect, useRef, useState } from "react";
+import type { AgendaMedico, Especialidad, Medico, PaseSocio } from "../../models";
+import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
+import { pasesServices } from "../../services/pases_services";
+import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
+import { FechaHora } from "../../utils/fecha_hora";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { type Carga, useCarga } from "../../utils/use_carga";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { BotonPaso, PasosVerticales } from "../../widgets/pasos_verticales_widget";
+import { RText2 } from "../../widgets/r_text2_widget";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
+import { OrdenesConsulta } from "./ordenes_consulta_widget";
+import {
+  autopasePermitido,
+  completarOrdenes,
+  conLugares,
+  enPosicion,
+  esPresencial,
+} from "./pases_logica";
+import { TarjetaPase } from "./tarjeta_pase_widget";
+
+const ERROR = "Se ha producido un error.\nPor favor, intente nuevamente";
+
+const hoyBD = () => FechaHora.fFrontToBD(FechaHora.convertirFecha(new Date()));
+
+function consultaTexto(a: AgendaMedico | undefined): string {
+  if (!a) return "";
+  try {
+    return `${FechaHora.fBDToFront(a.fecha)} - ${FechaHora.hBDToFront(a.hora)}`;
+  } catch {
+    return `${a.fecha} - ${a.hora}`;
+  }
+}
+
+const vista = (f: (s: string) => string, s: string) => {
+  try {
+    return f(s);
+  } catch {
+    return s;
+  }
+};
+
+async function avisar(e: unknown, titulo: string, mensaje: string) {
+  if (esSesionExpirada(e)) await mostrarSesionExpirada();
+  else await mostrarMensaje(titulo, mensaje);
+}
+
+/** A list loaded on a tap: its state, and the last list that arrived. */
+function useLista<T>() {
+  const [carga, setCarga] = useState<Carga<T[]> | null>(null);
+  const ultimo = useRef(0);
+  const cargar = async (f: () => Promise<T[]>): Promise<boolean> => {
+    const n = ++ultimo.current;
+    setCarga({ estado: "cargando" });
+    try {
+      const valor = await f();
+      if (n === ultimo.current) setCarga({ estado: "lista", valor });
+      return true;
+    } catch (error) {
+      if (n === ultimo.current) setCarga({ estado: "fallida", error });
+      return false;
+    }
+  };
+  const lista = carga?.estado === "lista" ? carga.valor : [];
+  return { carga, cargar, lista };
+}
+
+/** A pass: specialty, doctor and consultation, then the place in the slot grid. */
+export function PasesPoliclinicaPage(): JSX.Element {
+  useTituloDocumento("Pases");
+  const { paciente } = usePacienteProvider();
+  const { medico } = useMedicoProvider();
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  const [pasoActual, setPasoActual] = useState(0);
+  const [especialidadActual, setEspecialidadActual] = useState(-1);
+  const [medicoActual, setMedicoActual] = useState(-1);
+  const [consultaActual, setConsultaActual] = useState(-1);
+  const fechaActual = useRef(hoyBD());
+  const [horaActual] = useState(() => {
+    const d = new Date();
+    return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+  });
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const especialidades = useCarga(() => pasesServices.pasesEspecialidad(fechaActual.current));
+  const lEspecialidades = especialidades.carga.estado === "lista" ? especialidades.carga.valor : [];
+  const medicos = useLista<Medico>();
+  const agendas = useLista<AgendaMedico>();
+
+  const especialidad = enPosicion(lEspecialidades, especialidadActual);
+  const medicoElegido = enPosicion(medicos.lista, medicoActual);
+  const consulta = enPosicion(agendas.lista, consultaActual);
+
+  const cargarMedicos = (e: Especialidad) =>
+    medicos.cargar(() =>
+      pasesServices.pasesMedicos(medico.numMedico, e.especialidad, fechaActual.current),
+    );
+  const elegirEspecialidad = async (i: number) => {
+    setEspecialidadActual(i);
+    setMedicoActual(-1);
+    if (!(await cargarMedicos(lEspecialidades[i]))) {
+      await mostrarMensaje("Error", "Se ha producido un error.NPor favor, intente nuevamente");
+    }
+  };
+  const cargarAgendas = (m: Medico) =>
+    agendas.cargar(() =>
+      pasesServices.pasesAgendaMedicos(
+        m.numMedico,
+        especialidad?.especialidad ?? "",
+        fechaActual.current,
+        horaActual.replace(":", ""),
+      ),
+    );
+  const elegirMedico = async (i: number) => {
+    setMedicoActual(i);
+    if (!(await cargarAgendas(medicos.lista[i]))) await mostrarMensaje("Error", ERROR);
+  };
+
+  /** The booking checks in their order; when all pass, the slot grid. */
+  const abrirConsulta = (a: AgendaMedico, conCerrar: boolean) =>
+    unaVez(async () => {
+      if (esPresencial(a) && a.van_presencial >= a.tope_presencial) {
+        await mostrarMensaje(
+          "Atención",
+          "No posee habilitados más números presenciales para esta consulta",
+        );
+        return;
+      }
+      if (medicoElegido === undefined) return;
+      let ordenes: Awaited<ReturnType<typeof pasesServices.pasesOrdenesConsulta>>;
+      try {
+        if (
+          await pasesServices.pasesSocioEnConsulta(
+            a.numero_consulta,
+            paciente.pertenencia,
+            paciente.socio,
+          )
+        ) {
+          await mostrarMensaje("Atención", "El paciente ya posee un número para la consulta");
+          return;
+        }
+        if (!autopasePermitido(a, medico, paciente.edad)) {
+          await mostrarMensaje(
+            "Atención",
+            "La Policlínica seleccionada es únicamente para Autopases",
+          );
+          return;
+        }
+        if (
+          await pasesServices.pasesRestriccionesEspecialidad(a.especialidad, medico.especialidad)
+        ) {
+          await mostrarMensaje(
+            "Atención",
+            "Su Especialidad NO se encuentra habilitado para efectuar pases a la Especialidad seleccionada",
+          );
+          return;
+        }
+        ordenes = await pasesServices.pasesOrdenesConsulta(a.numero_consulta);
+      } catch (e) {
+        await avisar(e, "Error", ERROR);
+        return;
+      }
+      const lista = completarOrdenes(ordenes, a.tope);
+      const guardado = await Navigator.showDialog<boolean>(
+        (close) => (
+          <Box>
+            <OrdenesConsulta
+              ordenes={lista}
+              nombreMedico={medicoElegido.nombre}
+              fecha={a.fecha}
+              van={a.van}
+              hora={a.hora}
+              topePresencial={a.tope_presencial}
+              cantidadPresenciales={lista.filter((o) => o.atencion === "P").length}
+              especialidad={a.especialidad}
+              categoria={paciente.categoria}
+              numeroConsulta={a.numero_consulta}
+              pertenencia={paciente.pertenencia}
+              socio={paciente.socio}
+              alGuardar={(ok) => close(ok)}
+            />
+            {conCerrar && (
+              <ButtonBase
+                onClick={() => close()}
+                sx={{
+                  width: "100%",
+                  height: Math.max(48, r.hp(5)),
+                  backgroundColor: "#C62828",
+                  color: "#fff",
+                  fontWeight: "bold",
+                }}
+              >
+                Cerrar
+              </ButtonBase>
+            )}
+          </Box>
+        ),
+        { ariaLabel: "Números de la consulta" },
+      );
+      if (guardado === true) {
+        showSnackBar("Los datos fueron grabados", "success");
+      } else if (guardado === false) {
+        if (vivo.current) Navigator.pop();
+        showSnackBar("Los datos NO fueron grabados", "error");
+      }
+    });
+
+  const verProximas = () =>
+    unaVez(async () => {
+      fechaActual.current = hoyBD();
+      let lista: PaseSocio[];
+      try {
+        lista = await conIndicador(() =>
+          pasesServices.pasesSocios(paciente.pertenencia, paciente.socio, fechaActual.current),
+        );
+      } catch (e) {
+        await avisar(e, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
+        return;
+      }
+      await Navigator.showDialog(
+        () => (
+          <Box
+            role="list"
+            aria-label="Próximas consultas"
+            sx={{ width: r.wp(80), height: r.hp(60), overflowY: "auto", maxWidth: "100%" }}
+          >
+            {lista.map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the reply may hold equal rows
+              <Box role="listitem" key={i}>
+                <TarjetaPase pase={p} />
+              </Box>
+            ))}
+          </Box>
+        ),
+        { ariaLabel: "Próximas consultas" },
+      );
+    });
+
+  const linea = (label: string, value: string) => (
+    <RText2 key={label} label={label} value={value} highlight={false} color="#fff" />
+  );
+  const lineaEspecialidad = linea("Especialidad seleccionada: ", especialidad?.descripcion ?? "");
+  const lineaMedico = linea("Médico seleccionado: ", medicoElegido?.nombre ?? "");
+  const caja = (alto: number, hijo: JSX.Element) => (
+    <Box sx={{ maxHeight: alto, maxWidth: r.wp(90), display: "flex", mt: 1 }}>{hijo}</Box>
+  );
+
+  const pasos = [
+    {
+      titulo: "Especialidad",
+      contenido: (
+        <Box>
+          {lineaEspecialidad}
+          {caja(
+            r.hp(40),
+            <ListaCargada
+              carga={especialidades.carga}
+              mensaje="No se pudieron cargar las especialidades."
+              onReintentar={() => void especialidades.recargar()}
+            >
+              {(lista) => (
+                <TablaDatos
+                  etiqueta="Especialidades"
+                  cabecera={COLORES.cabecera}
+                  filas={lista}
+                  seleccionado={especialidadActual}
+                  onTap={(i) => void elegirEspecialidad(i)}
+                  columnas={[
+                    { titulo: "ESPECIALIDAD", valor: (e) => e.descripcion },
+                    { titulo: " ", valor: (e) => e.especialidad },
+                  ]}
+                />
+              )}
+            </ListaCargada>,
+          )}
+        </Box>
+      ),
+    },
+    {
+      titulo: "Médico",
+      contenido: (
+        <Box>
+          {lineaEspecialidad}
+          {lineaMedico}
+          {especialidad !== undefined &&
+            medicos.carga !== null &&
+            caja(
+              r.hp(40),
+              <ListaCargada
+                carga={medicos.carga}
+                mensaje="No se pudieron cargar los médicos."
+                onReintentar={() => void cargarMedicos(especialidad)}
+              >
+                {(lista) => (
+                  <TablaDatos
+                    etiqueta="Médicos"
+                    cabecera={COLORES.cabecera}
+                    filas={lista}
+                    seleccionado={medicoActual}
+                    onTap={(i) => void elegirMedico(i)}
+                    columnas={[{ titulo: "MEDICO", valor: (m) => m.nombre }]}
+                  />
+                )}
+              </ListaCargada>,
+            )}
+        </Box>
+      ),
+    },
+    {
+      titulo: "Consultas",
+      contenido: (
+        <Box>
+          {lineaEspecialidad}
+          {lineaMedico}
+          {linea("Consulta seleccionada: ", consultaTexto(consulta))}
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1, my: 1, color: "#fff" }}>
+            <Box aria-hidden="true" sx={{ width: 14, height: 14, backgroundColor: "#4CAF50" }} />
+            <Box component="span" sx={{ fontStyle: "italic" }}>
+              Consultas con lugares disponibles
+            </Box>
+          </Box>
+          {medicoElegido !== undefined &&
+            agendas.carga !== null &&
+            (agendas.carga.estado === "lista" && agendas.lista.length === 0 ? null : (
+              <Box sx={{ maxWidth: r.wp(90), maxHeight: r.hp(50), display: "flex" }}>
+                <ListaCargada
+                  carga={agendas.carga}
+                  mensaje="No se pudieron cargar las consultas."
+                  onReintentar={() => void cargarAgendas(medicoElegido)}
+                >
+                  {(lista) => (
+                    <TablaDatos
+                      etiqueta="Consultas"
+                      cabecera={COLORES.cabecera}
+                      filas={lista}
+                      seleccionado={consultaActual}
+                      onTap={setConsultaActual}
+                      onDoubleTap={(i, col) => abrirConsulta(lista[i], col === 0)}
+                      estiloFila={(a) =>
+                        conLugares(a)
+                          ? { color: "#1B7A2B", fontWeight: "bold" }
+                          : { color: COLORES.primario, fontWeight: "normal" }
+                      }
+                      columnas={[
+                        { titulo: "CONSULTA", valor: (a) => a.descripcion },
+                        { titulo: "FECHA", valor: (a) => vista(FechaHora.fBDToFront, a.fecha) },
+                        { titulo: "HORA", valor: (a) => vista(FechaHora.hBDToFront, a.hora) },
+                        { titulo: "TOPE", valor: (a) => String(a.tope) },
+                        { titulo: "VAN", valor: (a) => String(a.van) },
+                      ]}
+                    />
+                  )}
+                </ListaCargada>
+              </Box>
+            ))}
+        </Box>
+      ),
+    },
+  ].map((p, i) => ({
+    ...p,
+    acciones: (
+      <>
+        {i < 2 ? (
+          <BotonPaso
+            texto="Siguiente"
+            fondo={COLORES.primario}
+            color="#fff"
+            onClick={() => setPasoActual(i + 1)}
+          />
+        ) : (
+          <BotonPaso
+            texto="Ver próximas consultas"
+            fondo="#2E7D32"
+            color="#fff"
+            onClick={verProximas}
+          />
+        )}
+        {i > 0 && (
+          <BotonPaso
+            texto="Atras"
+            fondo="#fff"
+            color={COLORES.primario}
+            onClick={() => setPasoActual(i - 1)}
+          />
+        )}
+      </>
+    ),
+  }));
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="pases"
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: "auto",
+            overscrollBehavior: "contain",
+            px: 2,
+            pb: 4,
+          }}
+        >
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              color: "#fff",
+              fontSize: Math.min(r.dp(3.5), r.wp(7)),
+              textAlign: "center",
+              fontWeight: "normal",
+            }}
+          >
+            Pases
+          </Box>
+          <Box
+            aria-hidden="true"
+            sx={{ height: "1px", backgroundColor: "#fff", my: 2, mx: "30px" }}
+          />
+          <PasosVerticales pasos={pasos} actual={pasoActual} onPaso={setPasoActual} />
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}

@@ -1,0 +1,70 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import ChecklistIcon from "@mui/icons-material/Checklist";
+import Box from "@mui/material/Box";
+import type { JSX } from "react";
+import { PaseSocio } from "../../models";
+import { COLORES } from "../../theme";
+
+/** The time of the patient's place; nothing when the consultation's time cannot be read. */
+export function horaCita(p: PaseSocio): string {
+  try {
+    return PaseSocio.horaConsulta(p.hora, p.intervalo, p.correlativo);
+  } catch {
+    return "";
+  }
+}
+
+// The header colour darkened on the pale cards, so bold text stays readable.
+const TEXTO = "#2F6B36";
+
+/** One upcoming appointment: pink with its own time, grey with a place number. */
+export function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
+  const p = props.pase;
+  const conHora = p.da_hora === "S";
+  return (
+    <Box
+      component="article"
+      data-tipo={conHora ? "cita" : "numero"}
+      sx={{
+        m: "10px",
+        borderRadius: "15px",
+        overflow: "hidden",
+        backgroundColor: conHora ? "#FCE4EC" : "#EEEEEE",
+      }}
+    >
+      <Box
+        sx={{
+          backgroundColor: COLORES.primario,
+          color: "#fff",
+          fontWeight: "bold",
+          display: "flex",
+          justifyContent: "space-between",
+          flexWrap: "wrap",
+          gap: 1,
+          px: 1.5,
+          py: 0.75,
+        }}
+      >
+        <span>{p.especialidad}</span>
+        <span>{p.medico}</span>
+      </Box>
+      <Box sx={{ display: "flex", p: "10px", gap: 1, color: TEXTO, fontWeight: "bold" }}>
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
+          <CalendarMonthIcon aria-hidden="true" />
+          <span>{p.fecha}</span>
+        </Box>
+        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "10px" }}>
+          <span>Hora de inicio: {p.hora}</span>
+          {conHora ? (
+            <span>Cita: {horaCita(p)}</span>
+          ) : (
+            <Box component="span" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+              <ChecklistIcon aria-hidden="true" />
+              Número: {p.correlativo}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

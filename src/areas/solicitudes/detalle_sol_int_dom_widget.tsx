@@ -1,0 +1,73 @@
+import Box from "@mui/material/Box";
+import type { JSX } from "react";
+import type { SolicitudInternacionDomiciliaria } from "../../models";
+import { COLORES } from "../../theme";
+import { rutaAsset } from "../../widgets/colores";
+import { DividerTexto } from "../../widgets/dividir_texto_widget";
+import { RText2 } from "../../widgets/r_text2_widget";
+import { fechaVista } from "./enfermeria_externa_logica";
+
+function Marco(props: { children: JSX.Element | JSX.Element[] }) {
+  return (
+    <Box
+      sx={{
+        border: `1px solid ${COLORES.primario}`,
+        borderRadius: "20px",
+        p: 1.5,
+        display: "flex",
+        flexWrap: "wrap",
+        gap: 2,
+        whiteSpace: "pre-line",
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+const linea = (label: string, value: string) => (
+  <RText2 label={label} value={value} highlight={false} color="#000" />
+);
+
+/** One home-hospitalisation request, read-only. */
+export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomiciliaria }) {
+  const s = props.solicitud;
+  return (
+    <Box
+      sx={{
+        width: "80vw",
+        maxWidth: 640,
+        maxHeight: "80vh",
+        overflowY: "auto",
+        p: 2,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+        backgroundColor: "#fff",
+      }}
+    >
+      <Box
+        component="img"
+        src={rutaAsset("assets/img/logo-orv-original.png")}
+        alt=""
+        sx={{ height: 56, alignSelf: "center" }}
+      />
+      <DividerTexto
+        text="INTERNACIÓN DOMICILIARIA"
+        color={COLORES.primario}
+        thickness={2}
+        fontSize={16}
+      />
+      {linea("Fecha: ", fechaVista(s.fecha_sistema))}
+      <Marco>
+        {linea("Domicilio: ", s.domicilio)}
+        {linea("Teléfono de contacto: ", s.telefono_contacto)}
+      </Marco>
+      <Marco>{linea("Datos clínicos\n", s.datos_clinicos)}</Marco>
+      <Marco>{linea("Motivo Ingreso / Diagnóstico\n", s.motivo_ingreso)}</Marco>
+      <Marco>{linea("Indicaciones\n", s.indicaciones)}</Marco>
+      <Marco>{linea("Responsable en domicilio\n", s.responsable_domicilio)}</Marco>
+    </Box>
+  );
+}

@@ -1,0 +1,218 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { type JSX, useState } from "react";
+import { SolicitudInternacionDomiciliaria } from "../../models";
+import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
+import { solicitudesServices } from "../../services/solicitudes_services";
+import { COLORES } from "../../theme";
+import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
+import { showSnackBar } from "../../utils/snack_bar";
+import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { CampoTexto } from "../../widgets/campo_texto_widget";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { useTextEditingController } from "../../widgets/text_controller";
+import { avisarFalla } from "./avisar_falla";
+import { lugarInternacion, ProcesoActivo, TIPOS_ASISTENCIAS } from "./int_dom_logica";
+
+const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo.";
+
+function BotonMenu(props: {
+  texto: string;
+  fondo: string;
+  onPressed: () => void;
+  activo: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      onClick={props.onPressed}
+      aria-disabled={!props.activo}
+      sx={{
+        minHeight: 48,
+        minWidth: 100,
+        borderRadius: "30px",
+        boxShadow: 10,
+        textTransform: "none",
+        color: "#000",
+        backgroundColor: props.fondo,
+        "&:hover": { backgroundColor: props.fondo },
+      }}
+    >
+      {props.texto}
+    </Button>
+  );
+}
+
+/** The home-hospitalisation request of the episode; a new one only while it has none. */
+export function RealizarSolicitudIntDom_page(): JSX.Element {
+  useTituloDocumento("Solicitud de Internación Domiciliaria");
+  const holder = usePacienteProvider();
+  const { medico } = useMedicoProvider();
+  const r = useResponsive();
+  const unaVez = useUnaVez();
+  const [proceso, setProceso] = useState(ProcesoActivo.NINGUNO);
+  const [tipoAsistencia, setTipoAsistencia] = useState("");
+  const [tiene, setTiene] = useState(holder.tieneSolicitudIntDom);
+  const domicilio = useTextEditingController();
+  const telefono = useTextEditingController();
+  const datos = useTextEditingController();
+  const motivo = useTextEditingController();
+  const indicaciones = useTextEditingController();
+  const responsable = useTextEditingController();
+  const editable = proceso !== ProcesoActivo.NINGUNO;
+
+  const guardar = () =>
+    unaVez(async () => {
+      if (!editable) return;
+      const campos = [domicilio, telefono, datos, motivo, indicaciones, responsable];
+      if (campos.some((c) => c.text === "") || tipoAsistencia === "") {
+        await mostrarMensaje("Atención", "Existen items sin completar.\nPor favor complete todos.");
+        return;
+      }
+      const p = holder.paciente;
+      const s = new SolicitudInternacionDomiciliaria({
+        datos_clinicos: datos.text,
+        domicilio: domicilio.text,
+        fecha_sistema: "",
+        hora_sistema: "",
+        indicaciones: indicaciones.text,
+        lugar: "CS",
+        lugar_internacion: lugarInternacion(tipoAsistencia),
+        motivo_ingreso: motivo.text,
+        noi: p.noi,
+        num_empleado: medico.numMedico,
+        origen: "CS",
+        pertenencia: p.pertenencia,
+        responsable_domicilio: responsable.text,
+        socio: p.socio,
+        telefono_contacto: telefono.text,
+        evento: "POL",
+      });
+      let ok: boolean;
+      try {
+        ok = await solicitudesServices.guardarSolicitudesIntDom(s);
+      } catch (e) {
+        await avisarFalla(e, "Atención", ERROR_GUARDAR);
+        return;
+      }
+      if (!ok) {
+        await mostrarMensaje("Atención", ERROR_GUARDAR);
+        return;
+      }
+      showSnackBar("Los datos fueron grabados correctamente", "success");
+      // The episode has its request now: the form locks so it is never sent twice.
+      holder.tieneSolicitudIntDom = true;
+      setTiene(true);
+      setProceso(ProcesoActivo.NINGUNO);
+      for (const c of campos) c.clear();
+      setTipoAsistencia("");
+    });
+
+  const ancho = Math.min(r.wp(90), 720);
+  const campo = (titulo: string, c: typeof domicilio, lineas: number, w: number) => (
+    <Box sx={{ width: w }}>
+      <CampoTexto
+        controller={c}
+        enabled={editable}
+        hint={editable ? "Escriba aqui..." : ""}
+        maxLines={lineas}
+        initialText=""
+        title={titulo}
+      />
+    </Box>
+  );
+  const gris = "#BDBDBD";
+
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route="realizarSolicitudIntDom"
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          flex: 1,
+          minHeight: 0,
+          "& [data-parte=banda]": { fontWeight: "bold", fontSize: 19 },
+        }}
+      >
+        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <Box
+          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
+        >
+          <Box
+            sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, px: 2 }}
+          >
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                color: "#fff",
+                fontWeight: "normal",
+                textAlign: "center",
+                fontSize: Math.min(r.dp(3), r.wp(7)),
+              }}
+            >
+              Solicitud de Internación Domiciliaria
+            </Box>
+            <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#fff", width: ancho }} />
+            <Box sx={{ display: "flex", gap: 1.5, flexWrap: "wrap", justifyContent: "center" }}>
+              <BotonMenu
+                texto="Nuevo"
+                activo={!tiene}
+                fondo={tiene ? gris : COLORES.cabecera}
+                onPressed={() => {
+                  if (!tiene) setProceso(ProcesoActivo.NUEVO);
+                }}
+              />
+              <BotonMenu texto="Modificar" activo={false} fondo={gris} onPressed={() => {}} />
+              <BotonMenu texto="Eliminar" activo={false} fondo={gris} onPressed={() => {}} />
+            </Box>
+            <Box
+              sx={{
+                display: "flex",
+                gap: `${ancho * 0.05}px`,
+                width: ancho,
+                justifyContent: "space-between",
+              }}
+            >
+              {campo("Domicilio de internación", domicilio, 1, ancho * 0.475)}
+              {campo("Télefono de contacto", telefono, 1, ancho * 0.475)}
+            </Box>
+            {campo("Datos clínicos", datos, 5, ancho)}
+            {campo("Motivo Ingreso / Diagnóstico", motivo, 5, ancho)}
+            {campo("Indicaciones", indicaciones, 5, ancho)}
+            {campo("Persona responsable en domicilio", responsable, 5, ancho)}
+            <ListaDesplegable
+              title="Tipo de asistencia domiciliaria"
+              width={ancho}
+              titleHeight={32}
+              paddingTop={0}
+              paddingBottom={0}
+              paddingLeft={10}
+              value={tipoAsistencia}
+              items={TIPOS_ASISTENCIAS}
+              fontSize={16}
+              onChanged={setTipoAsistencia}
+              enabled={editable}
+            />
+            <Box sx={{ display: "flex", gap: 1.5 }}>
+              <BotonMenu
+                texto="Guardar"
+                activo={editable}
+                fondo={editable ? COLORES.cabecera : gris}
+                onPressed={guardar}
+              />
+              <BotonMenu texto="Cancelar" activo fondo="#E57373" onPressed={() => {}} />
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+    </ContainerPrincipal>
+  );
+}
