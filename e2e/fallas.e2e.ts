@@ -182,7 +182,7 @@ test.describe("the log-in", () => {
             const r = db.transaction(s).objectStore(s).getAllKeys();
             r.onsuccess = () => ok(r.result);
           });
-          n += claves.filter((k) => k === "token").length;
+          n += claves.filter((k) => String(k).endsWith("token")).length;
         }
         db.close();
       }

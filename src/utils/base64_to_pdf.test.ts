@@ -91,8 +91,10 @@ describe("createFileFromUrl", () => {
     );
   });
 
-  it("fails when the connection cannot be made", async () => {
-    await expect(Base64ToPDF.createFileFromUrl("http://127.0.0.1:1/x.pdf")).rejects.toThrow();
+  it("fails when the connection cannot be made, with the Spanish reason", async () => {
+    await expect(Base64ToPDF.createFileFromUrl("http://127.0.0.1:1/x.pdf")).rejects.toThrow(
+      "No se pudo conectar con el servidor",
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { FallaRemota, pedir } from "../services/http_core";
 import { Exception } from "./exception";
 
 /** A PDF document ready to show: its bytes and an object URL of its own. */
@@ -39,12 +40,13 @@ export class Base64ToPDF {
     return crear(decodificarBase64(archivo.base64));
   }
 
+  /** A download bounded as every request is: no answer in time fails as a connection failure. */
   static async createFileFromUrl(url: string): Promise<ArchivoPdf> {
-    const r = await fetch(url, { method: "GET", cache: "no-store" });
+    const r = await pedir(url, { method: "GET", cache: "no-store" });
     if (r.status !== 200) {
-      throw new Exception(`No se pudo descargar el documento (estado ${r.status})`);
+      throw new FallaRemota(`No se pudo descargar el documento (estado ${r.status})`, r.status);
     }
-    return crear(new Uint8Array(await r.arrayBuffer()));
+    return crear(new Uint8Array(r.bytes));
   }
 
   /** Releases the temporary document once its viewer closes. */

@@ -90,7 +90,9 @@ export function SnackBarHost(): JSX.Element | null {
         left: 0,
         right: 0,
         bottom: 0,
-        "@media (min-width: 600px)": { left: 0, right: 0, bottom: 0 },
+        // From 600 px the library centres the bar by shifting it half its width to the left;
+        // at full width that shift put half of it outside the screen.
+        "@media (min-width: 600px)": { left: 0, right: 0, bottom: 0, transform: "none" },
       }}
     >
       <SnackbarContent

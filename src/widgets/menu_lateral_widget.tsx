@@ -178,7 +178,15 @@ export function BarraTrabajo(props: {
       <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: 1 }}>
         <Box>
           {onBack && (
-            <IconButton aria-label="Volver" onClick={() => onBack()} sx={{ color: "#fff" }}>
+            <IconButton
+              aria-label="Volver"
+              // The second press of a double press lands on the page below's own arrow: it
+              // leaves nothing more.
+              onClick={(e) => {
+                if (e.detail <= 1) onBack();
+              }}
+              sx={{ color: "#fff" }}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}
