@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Diagnostico, RegistroConsulta } from "../models/registro_consulta_model";
 import { Termino } from "../models/termino_model";
 import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
-import { guardarToken } from "./http_core";
+import { esSesionExpirada, FallaRemota, guardarToken } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
 import { leerTerminos } from "./registro_services";
 
@@ -143,6 +143,16 @@ describe("saving the visit record", () => {
     await guardarToken("vencido");
     const e = await grabar("7300102").catch((x: unknown) => x);
     expect(String(e)).toBe("Exception: 401");
+    expect(esSesionExpirada(e)).toBe(true);
+  });
+
+  it("the record's reload with an expired log-in fails as expired, the status carried", async () => {
+    await guardarToken("vencido");
+    const e = await S.getRegistroActual("7300102").catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect((e as FallaRemota).status).toBe(401);
+    expect(esSesionExpirada(e)).toBe(true);
+    expect(String(e)).toBe("Exception: Error en los datos de enviados");
   });
 
   it.each(saves)("%s answered false fails", async (_n, grabar) => {
