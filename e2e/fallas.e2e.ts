@@ -4,6 +4,7 @@ import {
   captura as capturaComun,
   expirarSesion,
   falla,
+  hastaMenuPaciente,
   hastaPacientes,
   ingresar,
   pedidos,
@@ -236,4 +237,103 @@ test.describe("the session", () => {
       page.getByRole("button", { name: "Entendido" }).or(ruta(page, "menuPaciente")),
     ).toBeVisible();
   });
+});
+
+test.describe("the visit record under faults", () => {
+  const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+  const tab = (page: Page, nombre: string) =>
+    page.getByRole("navigation", { name: "Secciones del registro" }).getByRole("button", {
+      name: nombre,
+    });
+
+  async function abrirRegistro(page: Page) {
+    await hastaMenuPaciente(page, MARIA);
+    await page.getByRole("button", { name: "Registro", exact: true }).click();
+    await expect(ruta(page, "registroMedico")).toBeVisible();
+  }
+
+  async function buscarYElegir(page: Page, texto: string, termino: string) {
+    const campo = page.getByRole("textbox", { name: "Buscar término" });
+    if (!(await campo.isVisible()))
+      await page.getByRole("button", { name: "Buscar", exact: true }).click();
+    await campo.fill(texto);
+    await page.getByRole("button", { name: "Buscar término" }).click();
+    const dialogo = page.getByRole("dialog");
+    await dialogo.getByText(termino, { exact: true }).click();
+    await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
+  }
+
+  test("the medical text typed before an expired log-in is there after logging in again", async ({
+    page,
+  }) => {
+    await abrirRegistro(page);
+    const texto = page.getByRole("textbox", { name: "Texto" });
+    await texto.fill("Mejoría de la cefalea con analgésicos.");
+    await expirarSesion(page);
+    await page.getByRole("button", { name: "Guardar" }).click();
+    await expect(page.getByRole("dialog")).toContainText("Su sesión ha expirado");
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "login")).toBeVisible();
+    await hastaMenuPaciente(page, MARIA);
+    await page.getByRole("button", { name: "Registro", exact: true }).click();
+    await expect(page.getByRole("textbox", { name: "Texto" })).toHaveValue(
+      "Mejoría de la cefalea con analgésicos.",
+    );
+    expect(await pedidos(page, "/grabarHc/textoMedico")).toHaveLength(0);
+  });
+
+  test("the medical text's slow save shows the busy indicator", async ({ page }) => {
+    await abrirRegistro(page);
+    await page.getByRole("textbox", { name: "Texto" }).fill("Control.");
+    await falla(page, { path: "/grabarHc/textoMedico", delayMs: 1500 });
+    await page.getByRole("button", { name: "Guardar" }).click();
+    await expect(page.getByRole("dialog", { name: "Cargando" })).toBeVisible();
+    await expect(page.getByText("Los datos fueron grabados correctamente")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Cargando" })).toHaveCount(0);
+  });
+
+  test("a reason whose save failed leaves the table as it was", async ({ page }) => {
+    await abrirRegistro(page);
+    await tab(page, "Motivos").click();
+    await falla(page, { path: "/grabarHc/motivos", status: 500, body: "<html>x</html>" });
+    await buscarYElegir(page, "tos", "tos");
+    await expect(page.getByRole("dialog")).toContainText("500");
+    await revisarAccesibilidad(page);
+    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByRole("cell", { name: "cefalea" })).toBeVisible();
+    await expect(page.getByRole("cell", { name: "tos", exact: true })).toHaveCount(0);
+  });
+
+  test("a notifiable-disease check that failed tells the doctor and can be tried again", async ({
+    page,
+  }) => {
+    await abrirRegistro(page);
+    await tab(page, "Diagnosticos").click();
+    await falla(page, { path: "/enfermedadesNotificacionDiagnostico", status: 500, body: "" });
+    await buscarYElegir(page, "dengue", "dengue");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await page.getByRole("button", { name: "Agregar", exact: true }).click();
+    const aviso = page.getByRole("alert").filter({ hasText: "No se pudo comprobar" });
+    await expect(aviso).toBeVisible();
+    await revisarAccesibilidad(page);
+    await captura(page, "enfermedad-sin-comprobar");
+    await aviso.getByRole("button", { name: "Reintentar" }).click();
+    await expect(
+      page.getByRole("region", { name: "Enfermedades de notificación obligatoria" }),
+    ).toContainText("dengue");
+    await expect(aviso).toHaveCount(0);
+  });
+});
+
+test("a late doctor's name never overwrites the newer answer", async ({ page }) => {
+  await page.goto("/");
+  await falla(page, { path: "/nombreMedico", delayMs: 1500 });
+  const usuario = page.getByLabel("usuario");
+  await usuario.fill("1234");
+  await page.getByLabel("contraseña").focus();
+  await usuario.fill("");
+  await page.getByLabel("contraseña").focus();
+  await page.waitForTimeout(2000);
+  await expect(page.locator('[data-parte="nombre-medico"]')).toHaveCount(0);
+  expect(await pedidos(page, "/nombreMedico")).toHaveLength(1);
 });
