@@ -4,7 +4,8 @@ import { filtrarDecimal, leerDecimal, textoDecimal } from "./text_dialog_filtro"
 describe("filtrarDecimal", () => {
   it.each([
     ["12.345", "12.34"],
-    ["1,5", "1"],
+    ["1,5", "1,5"],
+    ["1,2,3", "1,2"],
     ["2.055", "2.05"],
     ["a12", ""],
     ["-3", ""],
@@ -43,11 +44,13 @@ describe("leerDecimal", () => {
     ["2.0", 2],
     ["1e+21", 1e21],
     ["-0.0", -0],
+    ["1,5", 1.5],
+    [",75", 0.75],
   ])("%j reads as %d", (t, v) => {
     expect(leerDecimal(t)).toBe(v);
   });
 
-  it.each([[""], ["."], ["0x10"], ["1,5"], ["abc"]])("%j is not a number", (t) => {
+  it.each([[""], ["."], [","], ["0x10"], ["1,5,2"], ["abc"]])("%j is not a number", (t) => {
     expect(leerDecimal(t)).toBeNull();
   });
 });

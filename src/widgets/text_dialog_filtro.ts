@@ -1,5 +1,7 @@
-/** Optional digits, an optional point, then at most two digits. */
-const DECIMAL = /^(\d+)?\.?\d{0,2}/;
+import { leerDecimal as leerTecleado } from "../utils/decimal";
+
+/** Optional digits, an optional decimal point or comma, then at most two digits. */
+const DECIMAL = /^(\d+)?[.,]?\d{0,2}/;
 
 /** Keeps the longest leading part of an edit that reads as such a decimal; the rest is dropped. */
 export function filtrarDecimal(nuevo: string): string {
@@ -16,8 +18,13 @@ export function textoDecimal(v: number): string {
 
 const NUMERO = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** The field's text as a decimal number (point as separator), or null when it is not one. */
+/**
+ * The field's text as a decimal number, or null when it is not one: what the doctor types, with a
+ * decimal point or a decimal comma ("1,5" is 1.5), or the form the field was opened with.
+ */
 export function leerDecimal(t: string): number | null {
+  const tecleado = leerTecleado(t);
+  if (tecleado !== null) return tecleado;
   if (!NUMERO.test(t)) return null;
   return Number(t);
 }
