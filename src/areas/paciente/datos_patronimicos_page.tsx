@@ -99,5 +99,3 @@ export function DatosPatronimicosPage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default DatosPatronimicosPage;

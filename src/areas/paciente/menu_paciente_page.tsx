@@ -237,5 +237,3 @@ export function MenuPacientePage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default MenuPacientePage;

@@ -31,12 +31,8 @@ import {
   useObservableState,
   VERDE_BOTON,
 } from "./motivos_page";
-import {
-  avisoAtencion,
-  ColumnaPestania,
-  guardarYRecargar,
-  registroParaGrabar,
-} from "./texto_medico_page";
+import { ColumnaPestania } from "./columna_pestania";
+import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
 const ANTECEDENTE_OPCIONES = ["SI", "NO"];

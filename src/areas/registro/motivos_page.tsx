@@ -21,12 +21,8 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from "../../widgets/text_controller";
-import {
-  avisoAtencion,
-  ColumnaPestania,
-  guardarYRecargar,
-  registroParaGrabar,
-} from "./texto_medico_page";
+import { ColumnaPestania } from "./columna_pestania";
+import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
 
 export const VERDE = "#4CAF50";
 /** The fill of the green buttons: a green that their white caption reads on. */

@@ -126,5 +126,3 @@ export function RegistroMedicoPage(): JSX.Element {
 }
 
 RegistroMedicoPage.routeName = "registroMedico";
-
-export default RegistroMedicoPage;

@@ -506,5 +506,3 @@ export function AgregarPacientePage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default AgregarPacientePage;

@@ -498,5 +498,3 @@ export function IngresarAfiliadoPage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
-export default IngresarAfiliadoPage;
