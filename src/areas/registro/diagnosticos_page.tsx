@@ -21,6 +21,7 @@ import { useColores } from "../../widgets/colores";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { ColumnaPestania } from "./columna_pestania";
 import {
   BotonesTabla,
   type ColumnaTabla,
@@ -31,7 +32,6 @@ import {
   useObservableState,
   VERDE_BOTON,
 } from "./motivos_page";
-import { ColumnaPestania } from "./columna_pestania";
 import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
