@@ -144,7 +144,7 @@ async function buscarYElegir(texto: string, termino: string) {
   }
   await user.type(screen.getByRole("textbox", { name: "Buscar término" }), texto);
   await user.click(screen.getByRole("button", { name: "Buscar término" }));
-  await user.click(await screen.findByRole("option", { name: termino }));
+  await user.click(await screen.findByRole("button", { name: termino }));
   await user.click(screen.getByRole("button", { name: `Agregar ${termino}` }));
 }
 
@@ -350,7 +350,7 @@ describe("reasons", () => {
     await buscarYElegir("x", termino);
     expect(await screen.findByText(mensaje, { exact: false })).toBeInTheDocument();
     // The term dialog stays open under the alert; the reasons are unchanged.
-    expect(screen.getByRole("option", { name: termino, hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: termino, hidden: true })).toBeInTheDocument();
     expect(prov.paciente.consultaActual.motivos).toHaveLength(1);
     expect(s.grabarHcMotivos).not.toHaveBeenCalled();
     expect(screen.queryByText("Los datos fueron grabados correctamente")).toBeNull();
@@ -387,7 +387,7 @@ describe("reasons", () => {
 describe("diagnoses", () => {
   async function agregarDiagnostico(texto: string, termino: string) {
     await buscarYElegir(texto, termino);
-    await waitFor(() => expect(screen.queryByRole("option")).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await user.click(screen.getByRole("button", { name: "Agregar" }));
   }
 
@@ -523,7 +523,7 @@ describe("diagnoses", () => {
     await buscarYElegir("gri", "síndrome gripal");
     expect(await screen.findByText(/Término inactivo/)).toBeInTheDocument();
     expect(
-      screen.getByRole("option", { name: "síndrome gripal", hidden: true }),
+      screen.getByRole("button", { name: "síndrome gripal", hidden: true }),
     ).toBeInTheDocument();
     // Only the dialog's row shows it: the "Diagnostico" box stays empty.
     expect(screen.getAllByText("síndrome gripal")).toHaveLength(1);
