@@ -422,8 +422,8 @@ test("a home-hospitalisation request filed, listed and its detail opened", async
   );
   // The episode has its request now: the form is locked and never sends it again.
   await expect(campo("Datos clínicos")).toBeDisabled();
-  await form.getByRole("button", { name: "Guardar" }).click({ force: true });
-  await form.getByRole("button", { name: "Nuevo" }).click({ force: true });
+  await form.getByRole("button", { name: "Guardar" }).dispatchEvent("click");
+  await form.getByRole("button", { name: "Nuevo" }).dispatchEvent("click");
   await expect(campo("Datos clínicos")).toBeDisabled();
   expect(await pedidos(page, "/internacionDomiciliaria/guardarSolicitud")).toHaveLength(1);
 
@@ -460,8 +460,8 @@ test("the locked form for an episode that already has a request", async ({ page 
   await page.getByRole("button", { name: "Realizar solicitud" }).click();
   const form = ruta(page, "realizarSolicitudIntDom");
   await expect(form).toBeVisible();
-  await form.getByRole("button", { name: "Nuevo" }).click({ force: true });
-  await form.getByRole("button", { name: "Modificar" }).click({ force: true });
+  await form.getByRole("button", { name: "Nuevo" }).dispatchEvent("click");
+  await form.getByRole("button", { name: "Modificar" }).dispatchEvent("click");
   await expect(form.getByRole("textbox", { name: "Datos clínicos" })).toBeDisabled();
   await expect(
     form.getByRole("combobox", { name: "Tipo de asistencia domiciliaria" }),

@@ -421,6 +421,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
             overscrollBehavior: "contain",
             px: 2,
             pb: 4,
+            // On a tablet the steps stand in a centred column.
+            "& > *": { maxWidth: 760, mx: "auto" },
           }}
         >
           <Box

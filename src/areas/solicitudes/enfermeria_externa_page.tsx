@@ -637,6 +637,8 @@ export function EnfermeriaExternaPage(props: {
             overscrollBehavior: "contain",
             px: 2,
             pb: 4,
+            // On a tablet the steps stand in a centred column.
+            "& > *": { maxWidth: 760, mx: "auto" },
           }}
         >
           <Box
