@@ -29,7 +29,7 @@ describe("showSnackBar", () => {
     });
     const primero = aviso("Guardado")!;
     expect(primero.dataset.snack).toBe("success");
-    expect(getComputedStyle(primero).backgroundColor).toBe("rgb(76, 175, 80)");
+    expect(getComputedStyle(primero).backgroundColor).toBe("rgb(46, 125, 50)");
     expect(getComputedStyle(primero).padding).toBe("30px");
     expect(aviso("No se pudo guardar")).toBeNull();
 
@@ -38,7 +38,7 @@ describe("showSnackBar", () => {
     pasar(500);
     expect(aviso("Guardado")).toBeNull();
     const segundo = aviso("No se pudo guardar")!;
-    expect(getComputedStyle(segundo).backgroundColor).toBe("rgb(244, 67, 54)");
+    expect(getComputedStyle(segundo).backgroundColor).toBe("rgb(198, 40, 40)");
     pasar(3500);
     expect(aviso("No se pudo guardar")).toBeNull();
   });
