@@ -469,3 +469,40 @@ test("the locked form for an episode that already has a request", async ({ page 
   await captura(page, "solicitudes-intdom-bloqueado");
   await gate(page);
 });
+
+test("the oxygen-therapy detail reads its codes and decimals", async ({ page }) => {
+  const proc = {
+    fechaComienzo: "20261221",
+    intdom: "N",
+    lugar: "EM",
+    medico: 1234,
+    noi: "7300101",
+    numProcedimiento: 3,
+    origen: "UT",
+    pertenencia: 1,
+    socio: "345612",
+    nombre_medico: "GARCÍA PEREIRA, ANA",
+    procedimiento: "OXIGENOTERAPIA",
+  };
+  await falla(page, {
+    path: "/historialEnfExterna/procedimientos",
+    body: JSON.stringify({ object: [proc] }),
+  });
+  await falla(page, {
+    path: "/historialEnfExterna/detalleProcedimiento",
+    body: '{"object":{"dosis":2.5,"duracion":"20270121","fuente":4,"horasUso":16.5,"modalidad":3,"noi":"7300101","observacion":"Cánula nasal.","proc":3}}',
+  });
+  await hastaMenuEnfermeria(page);
+  await page.getByRole("button", { name: "Historial" }).click();
+  const procs = page.getByRole("table", { name: "Solicitudes electrónicas a Enfermeria Externa" });
+  await procs.getByRole("row").nth(1).dblclick();
+  const d = dialogo(page);
+  await expect(d).toContainText("Solicitud de Oxigenoterapia");
+  for (const t of ["Dosis 2.5", "Fuente FREELOX + MOCHILA", "Modalidad CATETER NASAL"]) {
+    await expect(d).toContainText(t.replace(" ", "  "));
+  }
+  await expect(d).toContainText("Horas de uso  16.5");
+  await expect(d).toContainText("Duración del tratamiento  21/01/2027");
+  await captura(page, "solicitudes-historial-oxigeno");
+  await gate(page);
+});
