@@ -292,6 +292,7 @@ test.describe("events list", () => {
     vista = ruta(page, "observacionesEnfDetalle");
     await expect(vista.getByText("No hay datos disponibles")).toBeVisible();
     await expect(vista.getByText("Datos personales")).toHaveCount(0);
+    await gate(page);
     await volver(page, "observacionesEnfDetalle");
     await detalle.getByRole("button", { name: "Valoraciones Enfermería" }).click();
     vista = ruta(page, "valoracionesDetalle");
@@ -309,6 +310,7 @@ test.describe("events list", () => {
     vista = ruta(page, "clasificacionDetalle");
     await expect(vista.getByText("DESCENTRALIZADA", { exact: true })).toBeVisible();
     await expect(vista).toContainText("Derivado a 0");
+    await gate(page);
   });
 
   test("a hospital stay: admission, evolutions and discharge", async ({ page }) => {
@@ -400,6 +402,7 @@ test.describe("events list", () => {
     const vacio = await abrirEvento(page, lista, "6900213");
     await expect(vacio.getByRole("button", { name: "Volver" })).toBeVisible();
     await expect(vacio.locator("table, nav, [data-parte]")).toHaveCount(0);
+    await gate(page);
     await volver(page, "eventoDetalle");
   });
 
@@ -493,6 +496,7 @@ test.describe("consulting-room dossier", () => {
     const d = page.getByRole("dialog");
     await expect(d).toContainText("Se ha producido un error.");
     await expect(d).toContainText("Por favor vuelva a internarlo");
+    await gate(page);
     await d.getByRole("button", { name: "Aceptar" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(ruta(page, "dossierConsultorio")).toHaveCount(0);
@@ -570,6 +574,7 @@ test.describe("emergency board", () => {
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expect(tablero.locator("tbody tr")).toHaveCount(11);
       await expect(cuenta(tablero, "Amarillos")).toHaveText("3");
+      await gate(page);
       await captura(page, "historia-tablero-falla");
     });
   }
