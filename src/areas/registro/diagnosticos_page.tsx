@@ -22,6 +22,7 @@ import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { ColumnaPestania } from "./columna_pestania";
+import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
 import {
   BotonesTabla,
   type ColumnaTabla,
@@ -31,8 +32,7 @@ import {
   useObservable,
   useObservableState,
   VERDE_BOTON,
-} from "./motivos_page";
-import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
+} from "./registro_widgets";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
 const ANTECEDENTE_OPCIONES = ["SI", "NO"];

@@ -49,7 +49,7 @@ const PASOS = ["Método de búsqueda", "Datos de búsqueda", "Afiliados"];
 const DIAS_FUTURO = 700;
 
 /** The choice of one search method: a white radio button with its label. */
-export function MetodoBusquedaWidget(props: {
+function MetodoBusquedaWidget(props: {
   selection: number;
   label: string;
   value: number;

@@ -30,7 +30,7 @@ import {
 } from "../../widgets/text_controller";
 
 /** "##/##/####": one digit per "#", at most eight; each slash appears when the digit after it is typed. */
-export const MASCARA_FECHA = "00/00/0000";
+const MASCARA_FECHA = "00/00/0000";
 
 type Validador = (texto: string) => string | null;
 
@@ -54,7 +54,7 @@ function EntradaFecha(props: {
 }
 
 /** A labelled field of the form: white, fully rounded, the check's message under it in light red. */
-export function CampoFormulario(props: {
+function CampoFormulario(props: {
   controller: TextEditingController;
   responsive: Responsive;
   /** The check "Grabar" runs; its message shows under the field until the next "Grabar". */
