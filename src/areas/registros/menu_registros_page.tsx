@@ -130,4 +130,3 @@ export function MenuRegistrosPage(): JSX.Element {
   );
 }
 
-export default MenuRegistrosPage;
