@@ -21,11 +21,6 @@ import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../pr
 import { esSesionExpirada } from "../../services/http_core";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
-import {
-  buscarAfiliados,
-  criteriosBusqueda,
-  METODOS_BUSQUEDA,
-} from "../../utils/busqueda_afiliado";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
@@ -44,6 +39,7 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from "../../widgets/text_controller";
+import { buscarAfiliados, criteriosBusqueda, METODOS_BUSQUEDA } from "./busqueda_afiliado";
 
 const PASOS = ["Método de búsqueda", "Datos de búsqueda", "Afiliados"];
 const DIAS_FUTURO = 700;

@@ -18,7 +18,6 @@ import { type Responsive, useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { requerido, validarCedula, validarFechaNacimiento } from "../../utils/validacion_afiliado";
 import { showAlertaControl } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
@@ -28,6 +27,7 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from "../../widgets/text_controller";
+import { requerido, validarCedula, validarFechaNacimiento } from "./validacion_afiliado";
 
 /** "##/##/####": one digit per "#", at most eight; each slash appears when the digit after it is typed. */
 const MASCARA_FECHA = "00/00/0000";

@@ -1,7 +1,7 @@
-import type { Paciente } from "../models/paciente_model";
-import { MyHttpServices } from "../services/my_http_services";
-import { Exception } from "./exception";
-import { FechaHora } from "./fecha_hora";
+import type { Paciente } from "../../models/paciente_model";
+import { trabajoServices } from "../../services/trabajo_services";
+import { Exception } from "../../utils/exception";
+import { FechaHora } from "../../utils/fecha_hora";
 
 /** What the affiliate search sends: one way of searching filled, the others empty (0). */
 export interface CriteriosBusqueda {
@@ -85,7 +85,7 @@ export function criteriosBusqueda(metodo: number, d: DatosBusqueda): CriteriosBu
 
 /** Runs a search with the criteria in the operation's argument order. */
 export function buscarAfiliados(c: CriteriosBusqueda): Promise<Paciente[]> {
-  return MyHttpServices.buscarAfiliado(
+  return trabajoServices.buscarAfiliado(
     c.ape1,
     c.ape2,
     c.cedula,

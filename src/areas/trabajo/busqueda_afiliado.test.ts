@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MyHttpServices } from "../services/my_http_services";
+import { trabajoServices } from "../../services/trabajo_services";
 import {
   buscarAfiliados,
   type CriteriosBusqueda,
@@ -53,7 +53,7 @@ describe("criteriosBusqueda", () => {
   );
 
   it("passes the criteria to the operation in its argument order", async () => {
-    const spy = vi.spyOn(MyHttpServices, "buscarAfiliado").mockResolvedValue([]);
+    const spy = vi.spyOn(trabajoServices, "buscarAfiliado").mockResolvedValue([]);
     await buscarAfiliados({
       pertenencia: 7,
       socio: "s",

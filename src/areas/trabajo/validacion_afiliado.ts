@@ -1,4 +1,4 @@
-import { DocumentoUtil } from "./documento_util";
+import { DocumentoUtil } from "../../utils/documento_util";
 
 export const COMPLETE_ESTE_CAMPO = "Complete este campo";
 export const DOCUMENTO_NO_VALIDO = "El documento ingresado no es válido";
