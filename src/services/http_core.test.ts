@@ -11,6 +11,7 @@ import {
   pedir,
   post,
   type Respuesta,
+  terminarSesion,
 } from "./http_core";
 
 const standIn = usarStandIn();
@@ -92,6 +93,21 @@ describe("reading a reply", () => {
   ])("comoFalla(%o)", (e, mensaje, status) => {
     const f = comoFalla(e, 200);
     expect([f.message, f.status]).toEqual([mensaje, status]);
+  });
+});
+
+describe("the session", () => {
+  it("a reply that arrives after the session ended is dropped: its operation never answers", async () => {
+    standIn().estado.fallas.push({ path: "/nombreMedico", delayMs: 300, status: 500, body: "" });
+    const llamada = post("/nombreMedico", {}).then(
+      () => "respondió",
+      () => "falló",
+    );
+    terminarSesion();
+    const espera = new Promise((ok) => setTimeout(() => ok("descartada"), 800));
+    await expect(Promise.race([llamada, espera])).resolves.toBe("descartada");
+    // The next session's requests answer as usual.
+    await expect(post("/nombreMedico", { medico: 1234 })).resolves.toMatchObject({ status: 200 });
   });
 });
 
