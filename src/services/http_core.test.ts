@@ -98,7 +98,13 @@ describe("reading a reply", () => {
 
 describe("the session", () => {
   it("a reply that arrives after the session ended is dropped: its operation never answers", async () => {
-    standIn().estado.fallas.push({ path: "/nombreMedico", delayMs: 300, status: 500, body: "" });
+    standIn().estado.fallas.push({
+      path: "/nombreMedico",
+      delayMs: 300,
+      status: 500,
+      body: "",
+      times: 1,
+    });
     const llamada = post("/nombreMedico", {}).then(
       () => "respondió",
       () => "falló",
