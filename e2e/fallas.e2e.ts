@@ -20,6 +20,16 @@ const captura = (page: Page, nombre: string) => capturaComun(page, `fallas-${nom
 
 /** Drags the list down from its top with the mouse and lets go. */
 async function tirarHaciaAbajo(page: Page, lista: Locator) {
+  // A page pushed a moment ago is still sliding in: wait until it stands still.
+  let antes: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await lista.boundingBox())?.x;
+      const quieta = x !== undefined && x === antes;
+      antes = x;
+      return quieta;
+    })
+    .toBe(true);
   const caja = await lista.boundingBox();
   if (caja === null) throw new Error("lista sin caja");
   const x = caja.x + caja.width / 2;
@@ -202,6 +212,7 @@ test.describe("the session", () => {
     await expect(lista.getByRole("option")).toHaveCount(4);
     await falla(page, { path: "/pacientesConsulta", status: 500, body: "", delayMs: 1500 });
     await tirarHaciaAbajo(page, lista.getByRole("listbox"));
+    await expect.poll(async () => (await pedidos(page, "/pacientesConsulta")).length).toBe(2);
     await cerrarSesionDesde(page, "pacientes");
     const antes = (await pedidos(page)).length;
     // The refused refresh answers now, over the log-in page.
