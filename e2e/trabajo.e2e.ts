@@ -237,10 +237,10 @@ test.describe("refreshing the lists", () => {
     const d = page.getByRole("dialog");
     await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
-    // Closed with a tap outside: the doctor stays on the list.
+    // The session has ended: closed with a tap outside too, it leads back to log-in.
     await page.mouse.click(5, 5);
     await expect(d).toHaveCount(0);
-    await expect(ruta(page, "consultasMedico")).toBeVisible();
+    await expect(ruta(page, "login")).toBeVisible();
     await revisarAccesibilidad(page);
   });
 
