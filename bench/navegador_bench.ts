@@ -109,7 +109,16 @@ async function paginaInicio(browser: Browser): Promise<Pick<Cifras, "jsKb" | "fc
   return { jsKb: js / 1024, fcpMs: fcp, lcpMs: lcp };
 }
 
-/** Time from a press to a frame painted after `listo()` holds, measured in the page. */
+/** A raw tap at the middle of what the selector finds: no locator work runs in the page meanwhile. */
+async function tocarEn(page: Page, selector: string): Promise<() => Promise<void>> {
+  const el = page.locator(selector).first();
+  await el.scrollIntoViewIfNeeded();
+  const caja = await el.boundingBox();
+  if (caja === null) throw new Error(`Sin caja: ${selector}`);
+  return () => page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+}
+
+/** Time from a click to a frame painted once `listo` matches, measured in the page. */
 async function medirToque(page: Page, pulsar: () => Promise<void>, listo: string): Promise<number> {
   await page.evaluate((sel) => {
     const w = window as unknown as { __t0?: number; __t1?: Promise<number> };
@@ -128,7 +137,7 @@ async function medirToque(page: Page, pulsar: () => Promise<void>, listo: string
       obs.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
     document.addEventListener(
-      "pointerup",
+      "click",
       () => {
         w.__t0 = performance.now();
       },
@@ -157,11 +166,8 @@ async function toqueAPagina(browser: Browser): Promise<number> {
   await menu.waitFor();
   // The page's code has had its chance to arrive, as it would while the doctor reads the menu.
   await page.waitForTimeout(3000);
-  const ms = await medirToque(
-    page,
-    () => menu.getByRole("button", { name: "Otros registros" }).click(),
-    '[data-route="menuRegistros"] button',
-  );
+  const pulsar = await tocarEn(page, '[data-route="menuPaciente"] [aria-label="Otros registros"]');
+  const ms = await medirToque(page, pulsar, '[data-route="menuRegistros"] button');
   await page.context().close();
   return ms;
 }
@@ -189,10 +195,10 @@ async function seleccionEn500(browser: Browser): Promise<number[]> {
   const tiempos: number[] = [];
   for (let i = 0; i < 5; i++) {
     const nombre = `APELLIDO${i * 3 + 1} GÓMEZ, NOMBRE ${i * 3 + 1}`;
-    const card = lista.getByRole("option", { name: nombre, exact: true });
+    const pulsar = await tocarEn(page, `[data-route="pacientes"] [aria-label="${nombre}"]`);
     const ms = await medirToque(
       page,
-      () => card.click(),
+      pulsar,
       `[data-route="pacientes"] [aria-selected="true"][aria-label="${nombre}"]`,
     );
     tiempos.push(ms - VENTANA_DOBLE_TOQUE);

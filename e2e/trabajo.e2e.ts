@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   abrirTarjeta,
   captura as capturaComun,
+  esperarAnimaciones,
   falla,
   hastaPacientes,
   ingresar,
@@ -25,6 +26,7 @@ function paciente(page: Page, nombre: string) {
 
 /** Drags the list down from its top with the mouse and lets go. */
 async function tirarHaciaAbajo(page: Page, lista: Locator) {
+  await esperarAnimaciones(page);
   const caja = await lista.boundingBox();
   if (caja === null) throw new Error("lista sin caja");
   const x = caja.x + caja.width / 2;

@@ -51,6 +51,21 @@ export async function expirarSesion(page: Page): Promise<void> {
 export const ruta = (page: Page, nombre: string): Locator =>
   page.locator(`[data-route="${nombre}"]`);
 
+/**
+ * Waits for the animations that end (a page sliding in, a dialog fading in) to end; a page that
+ * is still sliding is not where a pointer would find it.
+ */
+export async function esperarAnimaciones(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** The wait that tells a tap from a double tap (the recogniser's window is 300 ms). */
 export const ESPERA_DOBLE_TOQUE = 400;
 
@@ -84,6 +99,7 @@ export async function hastaPacientes(
     ruta(page, "consultasMedico").getByRole("option").filter({ hasText: consulta }),
   );
   await expect(ruta(page, "pacientes")).toBeVisible();
+  await esperarAnimaciones(page);
 }
 
 /**
@@ -102,6 +118,7 @@ export async function hastaMenuPaciente(
   await expect(menu.or(entendido).first()).toBeVisible();
   if (await entendido.isVisible()) await entendido.click();
   await expect(menu).toBeVisible();
+  await esperarAnimaciones(page);
 }
 
 /** A screenshot under test-results/screens, named by the test's size. */
@@ -221,14 +238,7 @@ async function esContrasteFijado(page: Page, n: NodoContraste): Promise<boolean>
  */
 export async function revisarAccesibilidad(page: Page, excluir: string[] = []): Promise<void> {
   // Animations (a page sliding in, a dialog fading) would be caught half-way.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await esperarAnimaciones(page);
   let b = new AxeBuilder({ page });
   for (const s of excluir) b = b.exclude(s);
   const r = await b.analyze();

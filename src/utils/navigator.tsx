@@ -3,6 +3,7 @@ import Dialog from "@mui/material/Dialog";
 import type { SxProps, Theme } from "@mui/material/styles";
 import {
   type JSX,
+  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -11,8 +12,11 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { RutaNombre } from "./rutas_nombres";
-import { SnackBarHost } from "./snack_bar";
-import { PaginaVisible } from "./titulo_documento";
+import { CapaTitulo, type TituloCapa } from "./titulo_documento";
+
+// The snack bars' host (and its code) comes once the doctor leaves the first page: the log-in
+// page shows none, and stays lighter without it. A bar asked for earlier waits in its queue.
+const SnackBarHost = lazy(() => import("./snack_bar").then((m) => ({ default: m.SnackBarHost })));
 
 /**
  * The application's own navigator: one stack of pages and dialogs. Only the top page is
@@ -383,6 +387,13 @@ function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   // The last control focused on this page: a page popped from above gives the focus back to it.
   const ultimoFoco = useRef<HTMLElement | null>(null);
+  // The page's title, given back to the document when the page comes back to the top. A plain
+  // object, so that a change of visibility redraws nothing inside the page.
+  const [capa] = useState<TituloCapa>(() => ({ titulo: null, visible }));
+  capa.visible = visible;
+  useEffect(() => {
+    if (visible && capa.titulo !== null) document.title = capa.titulo;
+  }, [visible, capa]);
   useEffect(() => {
     if (!visible || !el || el.contains(document.activeElement)) return;
     const previo = ultimoFoco.current;
@@ -414,9 +425,9 @@ function CapaPagina(props: { entrada: Entrada; visible: boolean; nivel: number }
         animation: entrada.animar ? "nav-entrar 250ms ease-out" : undefined,
       }}
     >
-      <PaginaVisible.Provider value={visible}>
+      <CapaTitulo.Provider value={capa}>
         <Suspense fallback={<Cargando />}>{entrada.nodo}</Suspense>
-      </PaginaVisible.Provider>
+      </CapaTitulo.Provider>
     </div>
   );
 }
@@ -445,6 +456,8 @@ export function NavigatorView(props: {
   });
   useEffect(() => iniciarHistoria(), []);
   const entradas = useSyncExternalStore(suscribir, instantanea, instantanea);
+  const conAvisos = useRef(false);
+  if (entradas.length > 1 || entradas[0]?.ruta !== props.initialRoute) conAvisos.current = true;
 
   let ultimaPagina = -1;
   for (let i = entradas.length - 1; i >= 0; i--) {
@@ -463,7 +476,11 @@ export function NavigatorView(props: {
         }
         return <CapaPagina key={e.id} entrada={e} visible={i === ultimaPagina} nivel={i + 1} />;
       })}
-      <SnackBarHost />
+      {conAvisos.current && (
+        <Suspense fallback={null}>
+          <SnackBarHost />
+        </Suspense>
+      )}
     </>
   );
 }

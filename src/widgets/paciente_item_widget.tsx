@@ -33,7 +33,17 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
     lineHeight: 1.35,
   };
   return (
-    <Box component="li" role="none" sx={{ listStyle: "none" }}>
+    <Box
+      component="li"
+      role="none"
+      sx={{
+        listStyle: "none",
+        // Cards off screen are neither laid out nor painted until they come near: long lists
+        // stay quick to draw and to restyle.
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 170px",
+      }}
+    >
       <Box
         role="option"
         tabIndex={0}
@@ -48,7 +58,7 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
           WebkitTapHighlightColor: "transparent",
           backgroundColor: color,
           borderRadius: "20px",
-          border: selected ? "2px solid #fff" : "1px solid transparent",
+          border: "1px solid transparent",
           boxSizing: "border-box",
           color: "#fff",
           // The card's white text is fixed; a thin outline in the dark primary keeps it legible
@@ -57,14 +67,23 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
             "-1px -1px 0 #064635, 1px -1px 0 #064635, -1px 1px 0 #064635, 1px 1px 0 #064635",
           outline: "none",
           "&:focus-visible": { outline: "3px solid #fff", outlineOffset: 2 },
-          fontWeight: selected ? "bold" : "normal",
+          fontWeight: "normal",
           fontSize: Math.max(r.dp(1.7), 14),
           px: 2,
           py: 1.5,
           display: "flex",
           flexDirection: "column",
           gap: 0.5,
-          boxShadow: selected ? 6 : 1,
+          boxShadow: 1,
+          // The selected look hangs on the attribute, not on a class of its own: a selection
+          // then restyles only the two cards it changes, not the whole list.
+          // The 2 px white frame is the border plus an inset ring, so the card keeps its size.
+          '&[aria-selected="true"]': {
+            borderColor: "#fff",
+            fontWeight: "bold",
+            boxShadow:
+              "inset 0 0 0 1px #fff, 0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)",
+          },
         }}
       >
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>

@@ -1,6 +1,5 @@
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
-import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
@@ -317,18 +316,27 @@ export function LoginPage(): JSX.Element {
           alt="Logotipo de la institución"
           sx={{ height: r.dp(13), maxWidth: "90%", objectFit: "contain" }}
         />
-        <Avatar
-          src={rutaAsset("assets/img/doctor-icon.png")}
-          alt=""
-          slotProps={{ img: { "aria-hidden": true } }}
+        {/* The round white avatar with the doctor icon (a plain box: the log-in page stays small). */}
+        <Box
           sx={{
             width: r.dp(12),
             height: r.dp(12),
+            borderRadius: "50%",
             bgcolor: "#fff",
             mt: `${r.hp(1.5)}px`,
-            "& img": { objectFit: "contain", width: "80%", height: "80%" },
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            flexShrink: 0,
           }}
-        />
+        >
+          <Box
+            component="img"
+            src={rutaAsset("assets/img/doctor-icon.png")}
+            alt=""
+            sx={{ objectFit: "contain", width: "80%", height: "80%" }}
+          />
+        </Box>
         {nombreMedico !== "" && (
           <Box
             data-parte="nombre-medico"

@@ -4,7 +4,6 @@ import GroupAddIcon from "@mui/icons-material/GroupAdd";
 import LogoutIcon from "@mui/icons-material/Logout";
 import PersonAddIcon from "@mui/icons-material/PersonAdd";
 import Box from "@mui/material/Box";
-import { yellow } from "@mui/material/colors";
 import { type JSX, useRef, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
 import {
@@ -18,13 +17,11 @@ import { esSesionExpirada } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
-import { manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import type { RutaNombre } from "../../utils/rutas_nombres";
 import { cerrarSesion } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
-import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
@@ -36,8 +33,7 @@ import {
   MenuLateral,
   mostrarPoliticaPrivacidad,
 } from "../../widgets/menu_lateral_widget";
-import { PacienteItem } from "../../widgets/paciente_item_widget";
-import { clavePaciente } from "./pacientes_logica";
+import { ListaPacientes } from "./lista_pacientes_widget";
 import { abrirEstadoEmergencia, avisarFalla } from "./trabajo_avisos";
 
 /** The patients of the chosen consultation. */
@@ -51,7 +47,6 @@ export function PacientesPage(): JSX.Element {
   const unaVez = useUnaVez();
 
   const pacientes = medico.pacientesList;
-  const [activo, setActivo] = useState<string | null>(null);
   const [menuAbierto, setMenuAbierto] = useState(false);
 
   const abrir = (p: Paciente) =>
@@ -91,26 +86,6 @@ export function PacientesPage(): JSX.Element {
         await Navigator.pushNamed("menuPaciente");
       }
     });
-
-  const tocar = useTap<string>({
-    onTap: (k) => setActivo(k),
-    onDoubleTap: (k) => {
-      if (k !== activo) return;
-      const p = pacientes.find((x) => clavePaciente(x) === k);
-      if (p) abrir(p);
-    },
-  });
-
-  const teclasLista = manejadoresLista({
-    activo,
-    tocar,
-    seleccionar: setActivo,
-    precargar: () => Navigator.precargar("menuPaciente"),
-    abrir: (k) => {
-      const p = pacientes.find((x) => clavePaciente(x) === k);
-      if (p) abrir(p);
-    },
-  });
 
   // Only the latest refresh may write the list: an earlier answer arriving late is dropped.
   const turno = useRef(0);
@@ -210,35 +185,7 @@ export function PacientesPage(): JSX.Element {
               En este momento no posee pacientes para atender
             </Box>
           ) : (
-            <Box
-              component="ul"
-              role="listbox"
-              aria-label="Pacientes"
-              {...teclasLista}
-              sx={{
-                m: 0,
-                p: 1.5,
-                display: "grid",
-                gap: 1.25,
-                gridTemplateColumns: "repeat(auto-fill, minmax(min(100%, 420px), 1fr))",
-                maxWidth: 1100,
-                mx: "auto",
-              }}
-            >
-              {pacientes.map((p) => (
-                <PacienteItem
-                  key={clavePaciente(p)}
-                  name={p.nombre}
-                  locality={p.localidad}
-                  neighbourhood={p.barrio}
-                  street={p.calle}
-                  door={p.puerta}
-                  color={p.historiaCerrada ? yellow[600] : COLORES.cabecera}
-                  selected={clavePaciente(p) === activo}
-                  clave={clavePaciente(p)}
-                />
-              ))}
-            </Box>
+            <ListaPacientes pacientes={pacientes} onAbrir={abrir} />
           )}
         </ListaRefrescable>
         <MenuLateral open={menuAbierto} onClose={() => setMenuAbierto(false)} entries={entradas} />
