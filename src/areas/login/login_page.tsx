@@ -26,10 +26,10 @@ import { useResponsive } from "../../utils/responsive";
 import { alIngresar, quitarToken } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { hayVersionNueva } from "../../utils/version";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { hayVersionNueva } from "./version";
 
 const servicios = { ...loginServices, ...trabajoServices };
 

@@ -7,12 +7,12 @@ import Box from "@mui/material/Box";
 import { Fragment, type JSX, type ReactNode } from "react";
 import { usePacienteProvider } from "../../providers/providers";
 import { Navigator } from "../../utils/navigator";
-import { apellidosDe, nombresDe } from "../../utils/nombre_paciente";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { apellidosDe, nombresDe } from "./nombre_paciente";
 
 /** The current patient's personal data, read only. */
 export function DatosPatronimicosPage(): JSX.Element {

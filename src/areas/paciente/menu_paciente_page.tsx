@@ -12,7 +12,6 @@ import { usePacienteProvider, useProveedores } from "../../providers/providers";
 import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
-import { nombreEnDosLineas } from "../../utils/nombre_paciente";
 import { useResponsive } from "../../utils/responsive";
 import type { RutaNombre } from "../../utils/rutas_nombres";
 import { cerrarSesion, textoPendienteAlAbrir } from "../../utils/sesion";
@@ -28,6 +27,7 @@ import {
   MenuLateral,
   mostrarPoliticaPrivacidad,
 } from "../../widgets/menu_lateral_widget";
+import { nombreEnDosLineas } from "./nombre_paciente";
 
 const PARPADEO = `
 @keyframes menu-paciente-parpadeo { from { opacity: 0; } to { opacity: 1; } }
