@@ -93,18 +93,19 @@ async function paginaInicio(browser: Browser): Promise<Pick<Cifras, "jsKb" | "fc
   });
   await page.goto(URL_APP, { waitUntil: "networkidle" });
   await Promise.all(cuerpos);
-  const { fcp, lcp } = await page.evaluate(
-    () =>
-      new Promise<{ fcp: number; lcp: number }>((ok) => {
-        const fcp =
-          performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint")
-            ?.startTime ?? -1;
+  const { fcp, lcp } = await page.evaluate(async () => {
+    const ultima = (tipo: string) =>
+      new Promise<number>((ok) => {
         new PerformanceObserver((l) => {
-          const e = l.getEntries();
-          ok({ fcp, lcp: e[e.length - 1].startTime });
-        }).observe({ type: "largest-contentful-paint", buffered: true });
-      }),
-  );
+          const e = l
+            .getEntries()
+            .filter((x) => tipo !== "paint" || x.name === "first-contentful-paint");
+          if (e.length > 0) ok(e[e.length - 1].startTime);
+        }).observe({ type: tipo, buffered: true });
+        setTimeout(() => ok(-1), 3000);
+      });
+    return { fcp: await ultima("paint"), lcp: await ultima("largest-contentful-paint") };
+  });
   await page.context().close();
   return { jsKb: js / 1024, fcpMs: fcp, lcpMs: lcp };
 }

@@ -1,5 +1,4 @@
 import type { useProveedores } from "../../providers/providers";
-import { historiaServices } from "../../services/historia_services";
 import { esSesionExpirada } from "../../services/http_core";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
@@ -26,6 +25,9 @@ export async function abrirEstadoEmergencia(
 ): Promise<void> {
   ProgressDialog.show();
   try {
+    // The history operations and their records load only when the board is asked for: the
+    // work lists do not carry them.
+    const { historiaServices } = await import("../../services/historia_services");
     proveedores.emergencia.estadoEmergencia = await historiaServices.estadoEmergencia(
       proveedores.medico.medico.numMedico,
     );
