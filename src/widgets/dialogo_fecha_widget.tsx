@@ -4,6 +4,7 @@ import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import { type JSX, useRef } from "react";
 import { COLORES } from "../theme";
+import { FechaHora } from "../utils/fecha_hora";
 import { Navigator } from "../utils/navigator";
 
 /** The bounds of a date picker, as instants. */
@@ -58,4 +59,21 @@ export function elegirFecha(titulo: string, l: LimitesFecha): Promise<Date | und
   return Navigator.showDialog<Date>((close) => <Selector l={l} close={close} />, {
     ariaLabel: titulo,
   });
+}
+
+/** The farthest day a treatment or an order can be set for: 730 days from now. */
+const DOS_ANIOS_MS = 730 * 24 * 60 * 60 * 1000;
+
+/**
+ * The picker of the treatment and order screens: opens on today, offers today to 730 days ahead.
+ * Answers the picked day "dd/MM/yyyy", or undefined when it was cancelled.
+ */
+export async function elegirFechaProxima(titulo: string): Promise<string | undefined> {
+  const ahora = new Date();
+  const d = await elegirFecha(titulo, {
+    min: ahora,
+    inicial: ahora,
+    max: new Date(ahora.getTime() + DOS_ANIOS_MS),
+  });
+  return d === undefined ? undefined : FechaHora.convertirFecha(d);
 }

@@ -23,6 +23,7 @@ import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
@@ -38,7 +39,6 @@ import {
   BarraMedicamentos,
   type ColumnaMed,
   Esperando,
-  elegirFecha,
   TablaMedicamentos,
   useListaRemota,
 } from "./medicamentos_widgets";
@@ -125,7 +125,7 @@ export function CancelarMedicacionPage(): JSX.Element {
 
   const fecha = () =>
     unaVez(async () => {
-      const f = await elegirFecha("A partir de:");
+      const f = await elegirFechaProxima("A partir de:");
       if (f === undefined) return;
       setFechaCancelacion(f);
       setVersion((v) => v + 1);

@@ -26,6 +26,7 @@ import {
 } from "../../widgets/alerta_control_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import { CampoMedicacion, mostrarListaBusqueda, useTexto } from "./busqueda_widgets";
@@ -37,7 +38,7 @@ import {
   marcasIniciales,
   type Prescripcion,
 } from "./indicar_logica";
-import { elegirFecha, mostrarGuardado, mostrarNoGuardado } from "./medicamentos_widgets";
+import { mostrarGuardado, mostrarNoGuardado } from "./medicamentos_widgets";
 
 const REACCION_ADVERSA =
   "Ha sido registrada una Alerta de Reacción Adversa para la Droga que desea suministrar";
@@ -298,7 +299,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
 
   const fecha = (cual: "Desde" | "Hasta") => () =>
     unaVez(async () => {
-      const f = await elegirFecha(cual);
+      const f = await elegirFechaProxima(cual);
       if (f === undefined) return;
       if (cual === "Desde") setFechaDesde(f);
       else setFechaHasta(f);

@@ -19,13 +19,13 @@ import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_cont
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { showTextDialog } from "../../widgets/text_dialog_widget";
 import {
   BarraMedicamentos,
   type ColumnaMed,
   Esperando,
-  elegirFecha,
   mostrarGuardado,
   mostrarNoGuardado,
   TablaMedicamentos,
@@ -125,7 +125,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
 
   const fecha = (cual: "Desde" | "Hasta") => () =>
     unaVez(async () => {
-      const v = await elegirFecha(cual);
+      const v = await elegirFechaProxima(cual);
       if (v === undefined) return;
       if (cual === "Desde") setFechaDesde(v);
       else setFechaHasta(v);

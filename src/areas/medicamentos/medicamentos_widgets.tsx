@@ -6,8 +6,6 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import dayjs, { type Dayjs } from "dayjs";
 import {
   type JSX,
   type KeyboardEvent,
@@ -18,65 +16,9 @@ import {
   useState,
 } from "react";
 import { COLORES } from "../../theme";
-import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useColores } from "../../widgets/colores";
-
-/** The last day a date picker of these screens offers: 730 days of 24 hours from now. */
-const DOS_ANIOS_MS = 730 * 24 * 60 * 60 * 1000;
-
-/** The picker's calendar with its own "Cancelar" and "Aceptar" (accepting today works too). */
-function Calendario(props: { ahora: number; close: (v?: Dayjs) => void }): JSX.Element {
-  const [valor, setValor] = useState<Dayjs>(() => dayjs(props.ahora));
-  return (
-    <>
-      <StaticDatePicker
-        value={valor}
-        onChange={(d) => {
-          if (d) setValor(d);
-        }}
-        minDate={dayjs(props.ahora)}
-        maxDate={dayjs(props.ahora + DOS_ANIOS_MS)}
-        slotProps={{ actionBar: { actions: [] } }}
-        sx={{
-          color: COLORES.primario,
-          backgroundColor: "#fff",
-          "& .MuiPickersToolbar-root": { backgroundColor: COLORES.primario, color: "#fff" },
-          "& .MuiPickersToolbar-root *": { color: "#fff" },
-          "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
-          "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
-        }}
-      />
-      <DialogActions>
-        <Button onClick={() => props.close()} sx={{ color: COLORES.primario }}>
-          Cancelar
-        </Button>
-        <Button
-          onClick={() => props.close(valor)}
-          sx={{ color: COLORES.primario, fontWeight: "bold" }}
-        >
-          Aceptar
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/**
- * The date picker of the medication screens: opens on today, offers today to 730 days ahead.
- * Answers the picked day as "dd/MM/yyyy", or undefined when it was cancelled.
- */
-export async function elegirFecha(titulo: string): Promise<string | undefined> {
-  const ahora = Date.now();
-  const v = await Navigator.showDialog<Dayjs>(
-    (close) => <Calendario ahora={ahora} close={close} />,
-    {
-      ariaLabel: titulo,
-    },
-  );
-  return v === undefined ? undefined : FechaHora.convertirFecha(v.toDate());
-}
 
 /** The page's own result dialog: centred title, the text, one bold "Aceptar". */
 export function mostrarResultado(

@@ -30,13 +30,13 @@ import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import { avisarFalla } from "./avisar_falla";
 import { abrirBusqueda } from "./campos_widget";
-import { elegirFecha, hoy } from "./elegir_fecha";
 import {
   codigoDeEtiqueta,
   etiquetaProcedimiento,
@@ -47,6 +47,9 @@ import {
 import { IndicacionGenerica, IndicacionMedicamento, IndicacionOxigeno } from "./indicacion_widgets";
 import { recargarSolicitud } from "./recargar_solicitud";
 import { ListaProcedimientos } from "./solicitudes_realizadas_widget";
+
+/** Today "dd/MM/yyyy". */
+const hoy = () => FechaHora.convertirFecha(new Date());
 
 const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
 const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";
@@ -144,7 +147,7 @@ export function EnfermeriaExternaPage(props: {
 
   const fecha = (cual: "fechaComienzo" | "fechaFin", titulo: string) => () =>
     unaVez(async () => {
-      const f = await elegirFecha(titulo);
+      const f = await elegirFechaProxima(titulo);
       if (f !== undefined) {
         st[cual] = f;
         redibujar();
