@@ -12,13 +12,17 @@ if (existsSync("test-results/unit.json")) {
   failed += 1; // the unit tests did not run (type check or lint failed first)
 }
 
-if (existsSync("test-results/e2e.json")) {
-  const e = JSON.parse(readFileSync("test-results/e2e.json", "utf8"));
-  passed += e.stats?.expected ?? 0;
-  passed += e.stats?.flaky ?? 0;
-  failed += e.stats?.unexpected ?? 0;
-} else {
-  failed += 1; // the browser tests did not run
+// The browser tests run once per screen size, each with its own report.
+for (const tamano of ["telefono", "tableta"]) {
+  const informe = `test-results/e2e-${tamano}/e2e.json`;
+  if (existsSync(informe)) {
+    const e = JSON.parse(readFileSync(informe, "utf8"));
+    passed += e.stats?.expected ?? 0;
+    passed += e.stats?.flaky ?? 0;
+    failed += e.stats?.unexpected ?? 0;
+  } else {
+    failed += 1; // the browser tests of this size did not run
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed`);
