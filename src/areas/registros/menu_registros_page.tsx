@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import { usePacienteProvider, useProveedores } from "../../providers/providers";
-import { MyHttpServices } from "../../services/my_http_services";
+import { registrosServices } from "../../services/registros_services";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
@@ -35,7 +35,7 @@ export function MenuRegistrosPage(): JSX.Element {
       const holder = proveedores.paciente;
       let lista: typeof holder.enfermedadesNotificacion;
       try {
-        lista = await MyHttpServices.enfermedadesNotificacionPaciente(holder.paciente.noi);
+        lista = await registrosServices.enfermedadesNotificacionPaciente(holder.paciente.noi);
       } catch {
         await mostrarError("Se ha producido un error al cargar enfermedades del paciente.");
         return;
@@ -49,7 +49,7 @@ export function MenuRegistrosPage(): JSX.Element {
       const holder = proveedores.paciente;
       let lista: typeof holder.lesiones;
       try {
-        lista = await MyHttpServices.lesionesPaciente(holder.paciente.noi);
+        lista = await registrosServices.lesionesPaciente(holder.paciente.noi);
       } catch {
         await mostrarError("Se ha producido un error al cargar lesiones del paciente.");
         return;
@@ -129,4 +129,3 @@ export function MenuRegistrosPage(): JSX.Element {
     </ContainerPrincipal>
   );
 }
-
