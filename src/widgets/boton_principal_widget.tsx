@@ -32,8 +32,11 @@ export function BotonPrincipal({ onPressed, text, color }: BotonPrincipalProps) 
       <Box
         component="span"
         sx={{
-          width: r.wp(25),
-          height: r.hp(5),
+          // At least 25 % of the width and 5 % of the height; a longer caption in large text
+          // widens the button (up to the screen) rather than spilling out of it.
+          minWidth: r.wp(25),
+          maxWidth: "calc(100vw - 64px)",
+          minHeight: r.hp(5),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -23,7 +23,7 @@ body{font-family:"Roboto","Helvetica","Arial",sans-serif;background:${PRIMARIO}}
 #ingreso-estatico .ie-avatar img{width:80%;height:80%;object-fit:contain}
 #ingreso-estatico form{display:flex;flex-direction:column;align-items:center;gap:16px;margin-top:2.5dvh}
 #ingreso-estatico .ie-campo{box-sizing:border-box;width:min(70vw,480px);height:calc(${dp(2)} * 1.4375 + 33px);background:#fff;border-radius:12px;color:rgba(0,0,0,.6);display:flex;align-items:center;padding:0 12px;font-size:min(calc(${dp(2)} * .9),20px)}
-#ingreso-estatico .ie-boton{margin-top:8px;box-sizing:border-box;min-height:48px;padding:6px 16px;border-radius:30px;background:${CABECERA};color:#fff;font-weight:700;font-size:max(${dp(1.5)},19px);display:flex;align-items:center;justify-content:center;width:calc(25vw + 32px);height:calc(5dvh + 12px);box-shadow:0 6px 6px -3px rgba(0,0,0,.2),0 10px 14px 1px rgba(0,0,0,.14),0 4px 18px 3px rgba(0,0,0,.12)}
+#ingreso-estatico .ie-boton{margin-top:8px;box-sizing:border-box;min-height:48px;padding:6px 16px;border-radius:30px;background:${CABECERA};color:#fff;font-weight:700;font-size:max(${dp(1.5)},19px);display:flex;align-items:center;justify-content:center;min-width:calc(25vw + 32px);min-height:calc(5dvh + 12px);box-shadow:0 6px 6px -3px rgba(0,0,0,.2),0 10px 14px 1px rgba(0,0,0,.14),0 4px 18px 3px rgba(0,0,0,.12)}
 `;
   const html = `<div id="ingreso-estatico" aria-hidden="true">
 <div class="ie-version">Versión: ${version}</div>

@@ -371,9 +371,7 @@ export function AgregarPacientePage(): JSX.Element {
                     sx={{
                       backgroundColor: COLORES.cabecera,
                       color: "#fff",
-                      // Bold and large: white on the header colour.
                       fontWeight: "bold",
-                      fontSize: 19,
                       whiteSpace: "nowrap",
                     }}
                   >
@@ -391,6 +389,8 @@ export function AgregarPacientePage(): JSX.Element {
                     selected={sel}
                     aria-selected={sel}
                     tabIndex={0}
+                    // A tap selects without focusing: focusing a wide row scrolled the table.
+                    onMouseDown={(e) => e.preventDefault()}
                     onClick={() => setAfiliadoSeleccionado(i)}
                     onKeyDown={(e: KeyboardEvent) => {
                       if (e.key !== "Enter" && e.key !== " ") return;
