@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ResultadoColposcopia } from "./colposcopia_model";
-import { resultadoColposcopia } from "./fixtures/colposcopia";
 import {
   cadaClaveExigida,
   camposDesdeSusClaves,
@@ -8,6 +6,8 @@ import {
   type Registro,
   sin,
 } from "../testing/comprobar";
+import { ResultadoColposcopia } from "./colposcopia_model";
+import { resultadoColposcopia } from "./fixtures/colposcopia";
 
 const registro: Registro = {
   nombre: "ResultadoColposcopia",

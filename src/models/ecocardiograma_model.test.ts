@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ResultadoEcocardiograma } from "./ecocardiograma_model";
 import { cadaClaveExigida, camposDesdeSusClaves, con, type Registro } from "../testing/comprobar";
+import { ResultadoEcocardiograma } from "./ecocardiograma_model";
 import { resultadoEcocardiograma } from "./fixtures/ecocardiograma";
 
 const registro: Registro = {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  cadaClaveExigida,
+  camposDesdeSusClaves,
+  con,
+  type Registro,
+  sin,
+} from "../testing/comprobar";
+import {
   Arteria99,
   Arteria106,
   ResultadoEcoDopplerFetal,
@@ -8,13 +15,6 @@ import {
   ResultadoEcoObsSegTerTrim,
   ResultadoInformEcoEstrFetal,
 } from "./ecografia_model";
-import {
-  cadaClaveExigida,
-  camposDesdeSusClaves,
-  con,
-  type Registro,
-  sin,
-} from "../testing/comprobar";
 import {
   arteria99,
   arteria106,

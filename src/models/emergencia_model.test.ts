@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  cadaClaveExigida,
+  camposDesdeSusClaves,
+  con,
+  type Registro,
+  sin,
+} from "../testing/comprobar";
+import {
   Clasificacion,
   Emergencia,
   EnfermeriaObservaciones,
@@ -8,13 +15,6 @@ import {
   ReporteEmergencia,
   ValoracionesSucesivas,
 } from "./emergencia_model";
-import {
-  cadaClaveExigida,
-  camposDesdeSusClaves,
-  con,
-  type Registro,
-  sin,
-} from "../testing/comprobar";
 import {
   clasificacion,
   emergencia,

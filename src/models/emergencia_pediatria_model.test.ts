@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { IndicacionMedica } from "./emergencia_model";
-import { EmergenciaPediatria, Evoluciones } from "./emergencia_pediatria_model";
 import {
   cadaClaveExigida,
   camposDesdeSusClaves,
@@ -8,6 +6,8 @@ import {
   type Registro,
   sin,
 } from "../testing/comprobar";
+import { IndicacionMedica } from "./emergencia_model";
+import { EmergenciaPediatria, Evoluciones } from "./emergencia_pediatria_model";
 import { emergenciaPediatria, evoluciones } from "./fixtures/emergencia_pediatria";
 
 const registros: Registro[] = [

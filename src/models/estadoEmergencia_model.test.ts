@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Atencion, EstadoEmergencia } from "./estadoEmergencia_model";
 import {
   cadaClaveExigida,
   camposDesdeSusClaves,
@@ -7,6 +6,7 @@ import {
   type Registro,
   sin,
 } from "../testing/comprobar";
+import { Atencion, EstadoEmergencia } from "./estadoEmergencia_model";
 import { atencion, estadoEmergencia } from "./fixtures/estadoEmergencia";
 import { writeJson } from "./json";
 
