@@ -25,7 +25,6 @@ import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
