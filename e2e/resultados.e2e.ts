@@ -1,67 +1,25 @@
 import { expect, type Page, test } from "@playwright/test";
 import * as R from "../dev-backend/fixtures/resultados";
 import { captura, revisarAccesibilidad, ruta } from "./soporte";
+import { abrirResultado } from "./soporte/resultado";
 
-const puerto = Number(process.env.E2E_PORT ?? 8799);
-const standIn = `http://127.0.0.1:${puerto}`;
-const harness = `http://127.0.0.1:${puerto + 1}/e2e/harness/resultado.html`;
-
-const PACIENTE = { pertenencia: 1, socio: "345612", nombre: "GARCÍA PEREIRA, MARÍA" };
-
-function examen(nombreExamen: string) {
-  return {
-    comprobante: 910001,
-    compute_0011: 1,
-    examen: 1,
-    fechaRealizado: "20261214",
-    fechaRecibido: "20261214",
-    grupo: 10,
-    nombreExamen,
-    nombreMedico: "GARCÍA PEREIRA, ANA",
-    nombreProveedor: "SEDE CENTRAL",
-    origen: "CS",
-    proveedor: 20,
-    renglon: 1,
-    subExamen: 0,
-    urgenteCoordinada: "C",
-  };
-}
-
-/**
- * Opens the test page with a result of the stand-in's fixtures and the tapped exam row. The
- * laboratory documents' route is the stand-in's; the test page is served on another port, so
- * those requests are passed on to it and their addresses kept in `documentos`.
- */
-async function abrirResultado(page: Page, resultado: unknown, nombreExamen = "EXAMEN") {
-  const documentos: string[] = [];
-  await page.addInitScript(
-    (d) => {
-      const w = window as unknown as { __RESULTADO__: unknown; __urls: Record<string, string[]> };
-      w.__RESULTADO__ = d;
-      // Object addresses made and released, to see that a closed viewer lets its document go.
-      w.__urls = { creadas: [], liberadas: [] };
-      const crear = URL.createObjectURL.bind(URL);
-      const liberar = URL.revokeObjectURL.bind(URL);
-      URL.createObjectURL = (o: Blob | MediaSource) => {
-        const u = crear(o);
-        w.__urls.creadas.push(u);
-        return u;
-      };
-      URL.revokeObjectURL = (u: string) => {
-        w.__urls.liberadas.push(u);
-        liberar(u);
-      };
-    },
-    { resultado, examen: examen(nombreExamen), paciente: PACIENTE },
-  );
-  await page.route("**/laboratorio/**", async (r) => {
-    const u = new URL(r.request().url());
-    documentos.push(`${u.pathname}${u.search}`);
-    await r.fulfill({ response: await r.fetch({ url: `${standIn}${u.pathname}${u.search}` }) });
+/** Keeps the object addresses made and released, to see that a closed viewer lets its document go. */
+async function seguirDirecciones(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __urls: Record<string, string[]> };
+    w.__urls = { creadas: [], liberadas: [] };
+    const crear = URL.createObjectURL.bind(URL);
+    const liberar = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (o: Blob | MediaSource) => {
+      const u = crear(o);
+      w.__urls.creadas.push(u);
+      return u;
+    };
+    URL.revokeObjectURL = (u: string) => {
+      w.__urls.liberadas.push(u);
+      liberar(u);
+    };
   });
-  await page.goto(harness);
-  await expect(ruta(page, "resultados")).toBeVisible({ timeout: 15_000 });
-  return documentos;
 }
 
 const visor = (page: Page) => page.locator('[data-route="VisorPdf"]');
@@ -128,6 +86,7 @@ test("electronic laboratory result: tables by exam, note, antibiogram and valida
 test("institutional laboratory: the result and the attached report open as PDFs and are released", async ({
   page,
 }) => {
+  await seguirDirecciones(page);
   const documentos = await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
   await captura(page, "resultado-lab-institucional");
   await revisarAccesibilidad(page, FIJOS);

@@ -31,23 +31,29 @@ export function examenResultado(nombreExamen: string) {
   };
 }
 
-/** Opens the result test page with a result of the stand-in's fixtures and the exam row tapped. */
+/**
+ * Opens the result test page with a result of the stand-in's fixtures and the exam row tapped.
+ * The laboratory documents' route is the stand-in's; the test page is served on another port, so
+ * those requests are passed on to it. Answers the addresses passed on, as they go.
+ */
 export async function abrirResultado(
   page: Page,
   resultado: unknown,
   nombreExamen = "EXAMEN",
-): Promise<void> {
+): Promise<string[]> {
+  const documentos: string[] = [];
   await page.addInitScript(
     (d) => {
       (window as unknown as { __RESULTADO__: unknown }).__RESULTADO__ = d;
     },
     { resultado, examen: examenResultado(nombreExamen), paciente: PACIENTE_RESULTADO },
   );
-  // The laboratory documents' route is the stand-in's; the test page is served elsewhere.
-  await page.route("**/laboratorio/documento**", async (r) => {
+  await page.route("**/laboratorio/**", async (r) => {
     const u = new URL(r.request().url());
+    documentos.push(`${u.pathname}${u.search}`);
     await r.fulfill({ response: await r.fetch({ url: `${standIn}${u.pathname}${u.search}` }) });
   });
   await page.goto(harness);
   await expect(ruta(page, "resultados")).toBeVisible({ timeout: 15_000 });
+  return documentos;
 }
