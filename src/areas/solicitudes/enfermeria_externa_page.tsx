@@ -1,6 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
@@ -33,6 +31,7 @@ import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { BotonPaso, PasosVerticales } from "../../widgets/pasos_verticales_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import { avisarFalla } from "./avisar_falla";
@@ -599,24 +598,6 @@ export function EnfermeriaExternaPage(props: {
     redibujar();
   };
 
-  const boton = (texto: string, fondo: string, color: string, onClick: () => void) => (
-    <Button
-      variant="contained"
-      onClick={onClick}
-      sx={{
-        minHeight: 48,
-        minWidth: 110,
-        borderRadius: "30px",
-        textTransform: "none",
-        backgroundColor: fondo,
-        color,
-        "&:hover": { backgroundColor: fondo },
-      }}
-    >
-      {texto}
-    </Button>
-  );
-
   return (
     <ContainerPrincipal sx={{ height: "100dvh" }}>
       <Box
@@ -660,63 +641,36 @@ export function EnfermeriaExternaPage(props: {
             aria-hidden="true"
             sx={{ height: "1px", backgroundColor: "#fff", my: 2, mx: "30px" }}
           />
-          <Box component="ol" sx={{ listStyle: "none", m: 0, p: 0 }}>
-            {pasos.map((p, i) => {
-              const actual = i === st.index;
-              return (
-                <Box component="li" key={p.titulo}>
-                  <ButtonBase
-                    onClick={() => irA(i)}
-                    aria-current={actual ? "step" : undefined}
-                    sx={{ minHeight: 48, gap: 1.5, color: "#fff", pr: 1, borderRadius: "24px" }}
-                  >
-                    <Box
-                      aria-hidden="true"
-                      sx={{
-                        width: 28,
-                        height: 28,
-                        borderRadius: "50%",
-                        display: "flex",
-                        alignItems: "center",
-                        justifyContent: "center",
-                        fontSize: 14,
-                        backgroundColor: actual ? COLORES.primario : "#fff",
-                        color: actual ? "#fff" : COLORES.primario,
-                      }}
-                    >
-                      {i + 1}
-                    </Box>
-                    <Box
-                      component="span"
-                      sx={{ fontSize: 18, fontWeight: actual ? "bold" : "normal" }}
-                    >
-                      {p.titulo}
-                    </Box>
-                  </ButtonBase>
-                  <Box
-                    sx={{
-                      ml: "13px",
-                      pl: "22px",
-                      borderLeft: i < pasos.length - 1 ? "1px solid #fff" : "none",
-                      minHeight: 12,
-                      pb: actual ? 2 : 0,
-                    }}
-                  >
-                    {actual && (
-                      <>
-                        {p.contenido}
-                        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 2 }}>
-                          {i === 1 && boton("Guardar", "#2E7D32", "#fff", guardar)}
-                          {i <= 1 && boton("Siguiente", COLORES.primario, "#fff", () => irA(i + 1))}
-                          {i >= 1 && boton("Atras", "#fff", COLORES.primario, () => irA(i - 1))}
-                        </Box>
-                      </>
-                    )}
-                  </Box>
-                </Box>
-              );
-            })}
-          </Box>
+          <PasosVerticales
+            pasos={pasos.map((p, i) => ({
+              ...p,
+              acciones: (
+                <>
+                  {i === 1 && (
+                    <BotonPaso texto="Guardar" fondo="#2E7D32" color="#fff" onClick={guardar} />
+                  )}
+                  {i <= 1 && (
+                    <BotonPaso
+                      texto="Siguiente"
+                      fondo={COLORES.primario}
+                      color="#fff"
+                      onClick={() => irA(i + 1)}
+                    />
+                  )}
+                  {i >= 1 && (
+                    <BotonPaso
+                      texto="Atras"
+                      fondo="#fff"
+                      color={COLORES.primario}
+                      onClick={() => irA(i - 1)}
+                    />
+                  )}
+                </>
+              ),
+            }))}
+            actual={st.index}
+            onPaso={irA}
+          />
         </Box>
       </Box>
     </ContainerPrincipal>
