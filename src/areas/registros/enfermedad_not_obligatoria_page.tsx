@@ -5,19 +5,15 @@ import { EnfermedadNotificacion as Registro } from "../../models/enfermedad_noti
 import type { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registrosServices } from "../../services/registros_services";
-import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
-import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
-import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import {
@@ -29,7 +25,13 @@ import {
   nuevaEnfermedad,
   opciones,
 } from "./registros_logica";
-import { Columna, ROJO_BOTON, TablaSeleccion, VERDE_BOTON } from "./registros_widget";
+import {
+  BotonesRegistro,
+  Columna,
+  ListaRegistro,
+  TablaSeleccion,
+  useMedidasRegistro,
+} from "./registros_widget";
 
 const CONTACTO_OPCIONES = ["", "SI", "NO"];
 
@@ -52,7 +54,6 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
   useTituloDocumento("Enfermedades de notificación obligatoria");
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
-  const r = useResponsive();
   const unaVez = useUnaVez();
   const [fechaInicio, setFechaInicio] = useState("");
   const [enfermedades, setEnfermedades] = useState<Termino[]>([]);
@@ -118,23 +119,7 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
     else await mostrarMensaje("Error", ERROR_REGISTRAR);
   };
 
-  const ancho = Math.min(r.width, 900) - 2 * Math.max(r.wp(3), 12);
-  const altoTitulo = Math.max(r.dp(3), 36);
-  const lista = (title: string, value: string, items: string[], onChanged: (v: string) => void) => (
-    <ListaDesplegable
-      title={title}
-      width={ancho}
-      titleHeight={altoTitulo}
-      paddingTop={4}
-      paddingBottom={4}
-      paddingLeft={10}
-      value={value}
-      items={items}
-      fontSize={Math.max(r.dp(1.6), 15)}
-      onChanged={onChanged}
-      enabled
-    />
-  );
+  const { ancho, altoTitulo } = useMedidasRegistro();
 
   const puedeAgregar = fechaInicio !== "" && enfermedad !== "" && contacto !== "";
   return (
@@ -167,38 +152,24 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
                 onReintentar={() => void cargarCatalogo()}
               />
             ) : (
-              lista(
-                "Descripción de enfermedad o evento de notificación obligatoria",
-                enfermedad,
-                opciones(enfermedades),
-                setEnfermedad,
-              )
+              <ListaRegistro
+                title="Descripción de enfermedad o evento de notificación obligatoria"
+                value={enfermedad}
+                items={opciones(enfermedades)}
+                onChanged={setEnfermedad}
+              />
             )}
-            {lista(
-              "Contacto con caso sospechoso de la enfermedad",
-              contacto,
-              CONTACTO_OPCIONES,
-              setContacto,
-            )}
-            <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
-              <BotonPrincipal
-                text="Agregar"
-                color={VERDE_BOTON}
-                onPressed={puedeAgregar ? agregar : null}
-              />
-              <BotonPrincipal
-                text="Quitar"
-                color={ROJO_BOTON}
-                onPressed={activeEnfermedad >= 0 ? quitar : null}
-              />
-            </Box>
-            <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
-              <BotonPrincipal
-                text="Guardar"
-                color={COLORES.cabecera}
-                onPressed={() => unaVez(guardar)}
-              />
-            </Box>
+            <ListaRegistro
+              title="Contacto con caso sospechoso de la enfermedad"
+              value={contacto}
+              items={CONTACTO_OPCIONES}
+              onChanged={setContacto}
+            />
+            <BotonesRegistro
+              onAgregar={puedeAgregar ? agregar : null}
+              onQuitar={activeEnfermedad >= 0 ? quitar : null}
+              onGuardar={() => unaVez(guardar)}
+            />
           </Columna>
         </Box>
       </Box>

@@ -8,21 +8,17 @@ import { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
-import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
-import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
-import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { BandaTitulo } from "../../widgets/caja_titulada";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { type FilaActiva, mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import {
@@ -33,7 +29,13 @@ import {
   mostrar,
   opciones,
 } from "./registros_logica";
-import { Columna, ROJO_BOTON, TablaSeleccion, VERDE_BOTON } from "./registros_widget";
+import {
+  BotonesRegistro,
+  Columna,
+  ListaRegistro,
+  TablaSeleccion,
+  useMedidasRegistro,
+} from "./registros_widget";
 
 const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
 const TERMINO_INACTIVO =
@@ -69,7 +71,6 @@ export function LesionesPage(): JSX.Element {
   useTituloDocumento("Lesiones");
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
-  const r = useResponsive();
   const unaVez = useUnaVez();
   const [busqueda, setBusqueda] = useState("");
   const [catalogos, setCatalogos] = useState<Catalogos>(SIN_CATALOGOS);
@@ -197,23 +198,7 @@ export function LesionesPage(): JSX.Element {
     }
   };
 
-  const ancho = Math.min(r.width, 900) - 2 * Math.max(r.wp(3), 12);
-  const altoTitulo = Math.max(r.dp(3), 36);
-  const lista = (title: string, value: string, items: string[], onChanged: (v: string) => void) => (
-    <ListaDesplegable
-      title={title}
-      width={ancho}
-      titleHeight={altoTitulo}
-      paddingTop={4}
-      paddingBottom={4}
-      paddingLeft={10}
-      value={value}
-      items={items}
-      fontSize={Math.max(r.dp(1.6), 15)}
-      onChanged={onChanged}
-      enabled
-    />
-  );
+  const { ancho, altoTitulo } = useMedidasRegistro();
 
   const puedeAgregar =
     lesion.lesion.descSnomed !== "" && intencionalidad !== "" && mecanismo !== "" && rol !== "";
@@ -270,33 +255,29 @@ export function LesionesPage(): JSX.Element {
                 onReintentar={() => void cargarCatalogos()}
               />
             )}
-            {lista(
-              "Intencionalidad",
-              intencionalidad,
-              opciones(catalogos.intencionalidades),
-              setIntencionalidad,
-            )}
-            {lista("Mecanismo", mecanismo, opciones(catalogos.mecanismos), setMecanismo)}
-            {lista("Rol", rol, opciones(catalogos.roles), setRol)}
-            <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
-              <BotonPrincipal
-                text="Agregar"
-                color={VERDE_BOTON}
-                onPressed={puedeAgregar ? agregar : null}
-              />
-              <BotonPrincipal
-                text="Quitar"
-                color={ROJO_BOTON}
-                onPressed={activeLesiones >= 0 ? quitar : null}
-              />
-            </Box>
-            <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
-              <BotonPrincipal
-                text="Guardar"
-                color={COLORES.cabecera}
-                onPressed={() => unaVez(guardar)}
-              />
-            </Box>
+            <ListaRegistro
+              title="Intencionalidad"
+              value={intencionalidad}
+              items={opciones(catalogos.intencionalidades)}
+              onChanged={setIntencionalidad}
+            />
+            <ListaRegistro
+              title="Mecanismo"
+              value={mecanismo}
+              items={opciones(catalogos.mecanismos)}
+              onChanged={setMecanismo}
+            />
+            <ListaRegistro
+              title="Rol"
+              value={rol}
+              items={opciones(catalogos.roles)}
+              onChanged={setRol}
+            />
+            <BotonesRegistro
+              onAgregar={puedeAgregar ? agregar : null}
+              onQuitar={activeLesiones >= 0 ? quitar : null}
+              onGuardar={() => unaVez(guardar)}
+            />
           </Columna>
         </Box>
       </Box>

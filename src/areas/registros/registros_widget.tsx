@@ -2,12 +2,14 @@ import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
+import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 
 /** Background of the selected row. */
 const VERDE_SELECCION = "#A5D6A7";
 /** Captions darker than the palette's green and red, so they read on the buttons. */
-export const VERDE_BOTON = "#2E7D32";
-export const ROJO_BOTON = "#C62828";
+const VERDE_BOTON = "#2E7D32";
+const ROJO_BOTON = "#C62828";
 
 export interface Columna<T> {
   titulo: string;
@@ -129,5 +131,60 @@ export function Columna(props: { children: ReactNode }): JSX.Element {
     >
       {props.children}
     </Box>
+  );
+}
+
+/** The width of a registry's fields (the column's, inside its margins) and of their titles' bands. */
+export function useMedidasRegistro(): { ancho: number; altoTitulo: number } {
+  const r = useResponsive();
+  return {
+    ancho: Math.min(r.width, 900) - 2 * Math.max(r.wp(3), 12),
+    altoTitulo: Math.max(r.dp(3), 36),
+  };
+}
+
+/** A registry's drop-down list, as wide as the column. */
+export function ListaRegistro(props: {
+  title: string;
+  value: string;
+  items: string[];
+  onChanged: (v: string) => void;
+}): JSX.Element {
+  const r = useResponsive();
+  const { ancho, altoTitulo } = useMedidasRegistro();
+  return (
+    <ListaDesplegable
+      title={props.title}
+      width={ancho}
+      titleHeight={altoTitulo}
+      paddingTop={4}
+      paddingBottom={4}
+      paddingLeft={10}
+      value={props.value}
+      items={props.items}
+      fontSize={Math.max(r.dp(1.6), 15)}
+      onChanged={props.onChanged}
+      enabled
+    />
+  );
+}
+
+/** A registry's "Agregar" and "Quitar" side by side, "Guardar" under them. */
+export function BotonesRegistro(props: {
+  onAgregar: (() => void) | null;
+  onQuitar: (() => void) | null;
+  onGuardar: () => void;
+}): JSX.Element {
+  const r = useResponsive();
+  return (
+    <>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
+        <BotonPrincipal text="Agregar" color={VERDE_BOTON} onPressed={props.onAgregar} />
+        <BotonPrincipal text="Quitar" color={ROJO_BOTON} onPressed={props.onQuitar} />
+      </Box>
+      <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
+        <BotonPrincipal text="Guardar" color={COLORES.cabecera} onPressed={props.onGuardar} />
+      </Box>
+    </>
   );
 }
