@@ -20,9 +20,7 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
@@ -36,9 +34,9 @@ import {
   seguirSeleccion,
 } from "./cancelar_logica";
 import {
-  BarraMedicamentos,
   type ColumnaMed,
-  Esperando,
+  ListaPendiente,
+  PaginaMedicamentos,
   TablaMedicamentos,
   useListaRemota,
 } from "./medicamentos_widgets";
@@ -269,28 +267,13 @@ export function CancelarMedicacionPage(): JSX.Element {
         </Box>
       </Box>
     );
-  } else if (lista.fallo) {
-    cuerpo = (
-      <CargaFallida
-        mensaje={
-          "No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"
-        }
-        onReintentar={() => void lista.recargar()}
-      />
-    );
   } else {
-    cuerpo = <Esperando />;
+    cuerpo = <ListaPendiente lista={lista} />;
   }
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="cancelarMedicamento"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraMedicamentos title="CANCELAR MEDICACIÓN" />
-        {cuerpo}
-      </Box>
-    </ContainerPrincipal>
+    <PaginaMedicamentos ruta="cancelarMedicamento" titulo="CANCELAR MEDICACIÓN">
+      {cuerpo}
+    </PaginaMedicamentos>
   );
 }

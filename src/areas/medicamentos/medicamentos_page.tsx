@@ -14,12 +14,10 @@ import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import {
-  BarraMedicamentos,
   type ColumnaMed,
-  Esperando,
+  ListaPendiente,
+  PaginaMedicamentos,
   TablaMedicamentos,
   useListaRemota,
 } from "./medicamentos_widgets";
@@ -69,48 +67,33 @@ export function MedicamentosPage(): JSX.Element {
         maxHeight="100%"
       />
     );
-  } else if (lista.fallo) {
-    cuerpo = (
-      <CargaFallida
-        mensaje={
-          "No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"
-        }
-        onReintentar={() => void lista.recargar()}
-      />
-    );
   } else {
-    cuerpo = <Esperando />;
+    cuerpo = <ListaPendiente lista={lista} />;
   }
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="medicamentos"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraMedicamentos title="MEDICAMENTOS" />
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", pb: 11 }}>
-          {cuerpo}
-        </Box>
-        <Fab
-          variant="extended"
-          onClick={() => unaVez(() => Navigator.pushNamed("indicarMedicamento"))}
-          sx={{
-            position: "fixed",
-            right: 16,
-            bottom: 16,
-            backgroundColor: COLORES.cabecera,
-            color: "#fff",
-            fontWeight: "bold",
-            fontSize: 19,
-            minHeight: 56,
-            px: 3,
-            "&:hover": { backgroundColor: COLORES.cabecera },
-          }}
-        >
-          INDICAR
-        </Fab>
+    <PaginaMedicamentos ruta="medicamentos" titulo="MEDICAMENTOS">
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", pb: 11 }}>
+        {cuerpo}
       </Box>
-    </ContainerPrincipal>
+      <Fab
+        variant="extended"
+        onClick={() => unaVez(() => Navigator.pushNamed("indicarMedicamento"))}
+        sx={{
+          position: "fixed",
+          right: 16,
+          bottom: 16,
+          backgroundColor: COLORES.cabecera,
+          color: "#fff",
+          fontWeight: "bold",
+          fontSize: 19,
+          minHeight: 56,
+          px: 3,
+          "&:hover": { backgroundColor: COLORES.cabecera },
+        }}
+      >
+        INDICAR
+      </Fab>
+    </PaginaMedicamentos>
   );
 }

@@ -17,17 +17,15 @@ import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { showTextDialog } from "../../widgets/text_dialog_widget";
 import {
-  BarraMedicamentos,
   type ColumnaMed,
-  Esperando,
+  ListaPendiente,
   mostrarGuardado,
   mostrarNoGuardado,
+  PaginaMedicamentos,
   TablaMedicamentos,
   useListaRemota,
 } from "./medicamentos_widgets";
@@ -290,28 +288,13 @@ export function MedicamentosRepetirPage(): JSX.Element {
         )}
       </Box>
     );
-  } else if (lista.fallo) {
-    cuerpo = (
-      <CargaFallida
-        mensaje={
-          "No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"
-        }
-        onReintentar={() => void lista.recargar()}
-      />
-    );
   } else {
-    cuerpo = <Esperando />;
+    cuerpo = <ListaPendiente lista={lista} />;
   }
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="medicamentos repetir"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraMedicamentos title="MEDICAMENTOS" />
-        {cuerpo}
-      </Box>
-    </ContainerPrincipal>
+    <PaginaMedicamentos ruta="medicamentos repetir" titulo="MEDICAMENTOS">
+      {cuerpo}
+    </PaginaMedicamentos>
   );
 }

@@ -18,7 +18,9 @@ import {
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
+import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { useColores } from "../../widgets/colores";
+import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 
 /** The page's own result dialog: centred title, the text, one bold "Aceptar". */
 export function mostrarResultado(
@@ -98,6 +100,37 @@ export function Esperando(): JSX.Element {
     <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
       <CircularProgress color="primary" aria-label="Cargando" />
     </Box>
+  );
+}
+
+/** A patient's medication list before it has rows: its failed load with a retry, or the spinner. */
+export function ListaPendiente(props: { lista: ListaRemota<unknown> }): JSX.Element {
+  const { lista } = props;
+  if (!lista.fallo) return <Esperando />;
+  return (
+    <CargaFallida
+      mensaje={"No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"}
+      onReintentar={() => void lista.recargar()}
+    />
+  );
+}
+
+/** A medication list page: the full-height column under the list's app bar. */
+export function PaginaMedicamentos(props: {
+  ruta: string;
+  titulo: string;
+  children: ReactNode;
+}): JSX.Element {
+  return (
+    <ContainerPrincipal sx={{ height: "100dvh" }}>
+      <Box
+        data-route={props.ruta}
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraMedicamentos title={props.titulo} />
+        {props.children}
+      </Box>
+    </ContainerPrincipal>
   );
 }
 
