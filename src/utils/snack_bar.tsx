@@ -1,7 +1,7 @@
 import Slide, { type SlideProps } from "@mui/material/Slide";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
-import { type JSX, useRef, useSyncExternalStore } from "react";
+import { type JSX, useEffect, useRef, useSyncExternalStore } from "react";
 
 export type TipoSnackBar = "success" | "error";
 
@@ -68,6 +68,14 @@ export function SnackBarHost(): JSX.Element | null {
   const inicio = useRef<number | null>(null);
   const contenido = useRef<HTMLDivElement | null>(null);
   const actual = avisos[0];
+  const idActual = actual?.id;
+  // Our own clock rather than the library's, which stops while a pointer rests on the bar: a
+  // press on a button under it would otherwise keep the message, and the ones behind it, for ever.
+  useEffect(() => {
+    if (idActual === undefined || !abierto) return;
+    const t = setTimeout(cerrarActual, DURACION_MS);
+    return () => clearTimeout(t);
+  }, [idActual]);
   if (actual === undefined) return null;
 
   const moverA = (dy: number) => {
@@ -78,7 +86,6 @@ export function SnackBarHost(): JSX.Element | null {
     <Snackbar
       key={actual.id}
       open={abierto}
-      autoHideDuration={DURACION_MS}
       onClose={(_e, reason) => {
         if (reason === "clickaway") return;
         cerrarActual();
