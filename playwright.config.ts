@@ -52,7 +52,9 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --outDir ${dist} --emptyOutDir && DIST=${dist} PORT=${port} npx tsx dev-backend/server.ts`,
+      // A run given a finished build (E2E_CONSTRUIDO) serves it as it is: Vite refuses a second
+      // build of the project while one is under way.
+      command: `${process.env.E2E_CONSTRUIDO ? "" : `npx vite build --outDir ${dist} --emptyOutDir && `}DIST=${dist} PORT=${port} npx tsx dev-backend/server.ts`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       timeout: 180_000,

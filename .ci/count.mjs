@@ -20,6 +20,8 @@ for (const tamano of ["telefono", "tableta"]) {
     passed += e.stats?.expected ?? 0;
     passed += e.stats?.flaky ?? 0;
     failed += e.stats?.unexpected ?? 0;
+    // A run that could not start (its server, a broken spec) reports errors and no test.
+    failed += e.errors?.length ?? 0;
   } else {
     failed += 1; // the browser tests of this size did not run
   }

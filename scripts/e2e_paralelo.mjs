@@ -1,6 +1,13 @@
-// Runs the browser tests of both sizes at once: each size has its own stand-in, build and output
-// folder, since a stand-in keeps one state and the tests reset it. Extra arguments go to both.
-import { spawn } from "node:child_process";
+// Runs the browser tests of both sizes at once: each size has its own stand-in and output folder,
+// since a stand-in keeps one state and the tests reset it. The application is built once first
+// (Vite refuses two builds of one project at a time). Extra arguments go to both runs.
+import { spawn, spawnSync } from "node:child_process";
+
+const DIST = "dist-e2e";
+const build = spawnSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir"], {
+  stdio: "inherit",
+});
+if (build.status !== 0) process.exit(1);
 
 const tamanos = [
   { proyecto: "telefono", puerto: 8799 },
@@ -14,7 +21,8 @@ function correr({ proyecto, puerto }) {
       env: {
         ...process.env,
         E2E_PORT: String(puerto),
-        E2E_DIST: `dist-e2e-${proyecto}`,
+        E2E_DIST: DIST,
+        E2E_CONSTRUIDO: "1",
         E2E_OUTPUT: `test-results/e2e-${proyecto}`,
       },
       stdio: ["ignore", "pipe", "pipe"],
