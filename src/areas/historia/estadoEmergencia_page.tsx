@@ -59,6 +59,15 @@ function Contador(props: {
 }
 
 /** The emergency department's board: attentions coloured by triage and the counts. */
+/** The triage counters, in the board's order. */
+const POR_TRIAGE = [
+  { caption: "Rojos", campo: "rojos", color: "rojo" },
+  { caption: "Naranjas", campo: "naranjas", color: "naranja" },
+  { caption: "Amarillos", campo: "amarillos", color: "amarillo" },
+  { caption: "Verdes", campo: "verdes", color: "verde" },
+  { caption: "Azules", campo: "azules", color: "azul" },
+] as const;
+
 export function EstadoEmergenciaPage(): JSX.Element {
   useTituloDocumento("Emergencia");
   const emergencia = useEmergenciaProvider();
@@ -224,41 +233,16 @@ export function EstadoEmergenciaPage(): JSX.Element {
             pt: 2,
           }}
         >
-          <Contador
-            caption="Rojos"
-            valor={e.rojos}
-            color={TRIAGE.rojo}
-            ancho={r.wp(20)}
-            fuente={fuente}
-          />
-          <Contador
-            caption="Naranjas"
-            valor={e.naranjas}
-            color={TRIAGE.naranja}
-            ancho={r.wp(20)}
-            fuente={fuente}
-          />
-          <Contador
-            caption="Amarillos"
-            valor={e.amarillos}
-            color={TRIAGE.amarillo}
-            ancho={r.wp(20)}
-            fuente={fuente}
-          />
-          <Contador
-            caption="Verdes"
-            valor={e.verdes}
-            color={TRIAGE.verde}
-            ancho={r.wp(20)}
-            fuente={fuente}
-          />
-          <Contador
-            caption="Azules"
-            valor={e.azules}
-            color={TRIAGE.azul}
-            ancho={r.wp(20)}
-            fuente={fuente}
-          />
+          {POR_TRIAGE.map((t) => (
+            <Contador
+              key={t.caption}
+              caption={t.caption}
+              valor={e[t.campo]}
+              color={TRIAGE[t.color]}
+              ancho={r.wp(20)}
+              fuente={fuente}
+            />
+          ))}
         </Box>
       </Box>
     </Box>
