@@ -82,6 +82,12 @@ export function crearApp(opciones: { dist?: string } = {}) {
       e.anotarCaida(p);
       return new Response(null, { status: 204 });
     }
+    if (f?.lost && socket) {
+      await next();
+      socket.destroy();
+      e.anotarCaida(p);
+      return new Response(null, { status: 204 });
+    }
     if (f && (f.status !== undefined || f.body !== undefined || f.bodyBase64 !== undefined)) {
       return respuestaDeFalla(f);
     }

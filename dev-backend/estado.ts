@@ -29,6 +29,12 @@ export interface Falla {
    * dropped too without using up `times` (see `reenvioDeCaida`).
    */
   drop?: boolean;
+  /**
+   * Run the operation (its effect is stored), then close the connection without its answer:
+   * a reply lost after the commit. The browser's silent resends are dropped as for `drop`,
+   * so the effect is stored once.
+   */
+  lost?: boolean;
 }
 
 /** How soon after a drop a request to the same path counts as the browser's resend. */

@@ -29,6 +29,8 @@ export interface Falla {
   times?: number;
   /** Close the socket without an answer. */
   drop?: boolean;
+  /** Run the operation, then close the socket without its answer (a reply lost after the commit). */
+  lost?: boolean;
 }
 
 /** Switches a fault on in the stand-in for the next `times` requests to `path`. */

@@ -58,6 +58,19 @@ describe("bounded requests", () => {
   });
 });
 
+describe("a reply lost after the commit", () => {
+  it("stores the operation's effect once and answers nothing", async () => {
+    const antes = standIn().estado.tokens.size;
+    standIn().estado.fallas.push({ path: "/login", lost: true, times: 1 });
+    const e = await pedir(`${standIn().base}/login`, {
+      method: "POST",
+      body: JSON.stringify({ user: 1234, password: "demo1234" }),
+    }).catch((x: unknown) => x);
+    expect((e as FallaRemota).status).toBe(0);
+    expect(standIn().estado.tokens.size).toBe(antes + 1);
+  });
+});
+
 describe("reading a reply", () => {
   it.each([
     ["not JSON", "<html>Internal error</html>", "La respuesta no es un JSON válido"],
