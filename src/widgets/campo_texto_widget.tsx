@@ -12,7 +12,7 @@ export interface CampoTextoProps {
   /** Shown while the field is empty. */
   hint: string;
   maxLines: number;
-  /** Written into the controller once, when the field is first shown. */
+  /** Written into the controller once, the first time a field shows that controller. */
   initialText: string;
   title: string;
   /** Greatest width; without it the field takes all the width its parent allows. */
@@ -20,18 +20,21 @@ export interface CampoTextoProps {
   focusNode?: FocusNode | null;
 }
 
+/** Controllers whose initial text has already been written. */
+const iniciados = new WeakSet<TextEditingController>();
+
 /** A titled text field over the caller's controller. */
 export function CampoTexto(props: CampoTextoProps) {
   const { controller, enabled, hint, maxLines, initialText, title, width, focusNode } = props;
   const r = useResponsive();
 
-  // The initial text replaces whatever the controller held, once per mount; later renders with
-  // another initialText leave what the user typed alone.
-  const primera = useRef({ controller, initialText, hecho: false });
+  // The initial text is written into a controller once, the first time any field shows it: a
+  // stepper unmounts the step not shown, and its field mounts again over what was typed.
+  const primera = useRef({ controller, initialText });
   useLayoutEffect(() => {
     const p = primera.current;
-    if (!p.hecho) {
-      p.hecho = true;
+    if (!iniciados.has(p.controller)) {
+      iniciados.add(p.controller);
       p.controller.text = p.initialText;
     }
   }, []);

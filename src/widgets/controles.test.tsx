@@ -260,6 +260,19 @@ describe("CampoTexto", () => {
     expect(controller.text).toBe("escrito");
   });
 
+  it("keeps what was typed when the field is shown again (a step change unmounts it)", async () => {
+    const controller = new TextEditingController();
+    const { unmount } = render(campo(controller, "inicial"));
+    const caja = screen.getByRole("textbox", { name: "Texto" });
+    await userEvent.clear(caja);
+    await userEvent.type(caja, "indicación escrita");
+    unmount();
+
+    render(campo(controller, "inicial"));
+    expect(screen.getByRole("textbox", { name: "Texto" })).toHaveValue("indicación escrita");
+    expect(controller.text).toBe("indicación escrita");
+  });
+
   it("shows what the screen writes into the controller", () => {
     const controller = new TextEditingController();
     render(campo(controller, ""));
