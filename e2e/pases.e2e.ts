@@ -13,7 +13,7 @@ const HOY = new Date("2026-12-26T10:00:00-03:00");
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 const ERROR = "Se ha producido un error.\nPor favor, intente nuevamente";
 
-const gate = (page: Page) => revisarAccesibilidad(page, [".MuiSnackbar-root"]);
+const gate = (page: Page) => revisarAccesibilidad(page);
 const dialogo = (page: Page) => page.getByRole("dialog");
 
 async function hastaMenuPases(page: Page, paciente = MARIA) {

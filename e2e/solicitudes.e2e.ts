@@ -39,8 +39,7 @@ async function hastaOrden(page: Page) {
 
 const dialogo = (page: Page) => page.getByRole("dialog");
 
-/** The accessibility gate; a snack bar still fading out is the shared helper's own. */
-const gate = (page: Page) => revisarAccesibilidad(page, [".MuiSnackbar-root"]);
+const gate = (page: Page) => revisarAccesibilidad(page);
 
 async function aceptar(page: Page, titulo: string, texto: string | RegExp) {
   const d = dialogo(page).filter({ hasText: texto });
@@ -506,3 +505,100 @@ test("the oxygen-therapy detail reads its codes and decimals", async ({ page }) 
   await captura(page, "solicitudes-historial-oxigeno");
   await gate(page);
 });
+
+const TEXTOS_INT_DOM: [string, string][] = [
+  ["Domicilio de internación", "JOSÉ ELLAURI 1020"],
+  ["Télefono de contacto", "099111222"],
+  ["Datos clínicos", "Celulitis de miembro inferior."],
+  ["Motivo Ingreso / Diagnóstico", "Antibiótico intravenoso."],
+  ["Indicaciones", "Cefazolina 1 g cada 8 horas."],
+  ["Persona responsable en domicilio", "Hija, Laura."],
+];
+
+/** A new request's form, filled in and of type "Adultos". */
+async function formIntDomLleno(page: Page) {
+  const tabla = await hastaIntDom(page, MARIA);
+  await expect(tabla.getByRole("row")).toHaveCount(1);
+  await page.getByRole("button", { name: "Realizar solicitud" }).click();
+  const form = ruta(page, "realizarSolicitudIntDom");
+  await form.getByRole("button", { name: "Nuevo" }).click();
+  for (const [n, t] of TEXTOS_INT_DOM) await form.getByRole("textbox", { name: n }).fill(t);
+  await form.getByRole("combobox", { name: "Tipo de asistencia domiciliaria" }).click();
+  await page.getByRole("option", { name: "Adultos" }).click();
+  return { tabla, form };
+}
+
+test("typed text survives a rotation, and the save runs under the busy indicator", async ({
+  page,
+}) => {
+  const { form } = await formIntDomLleno(page);
+  const tam = page.viewportSize();
+  if (!tam) throw new Error("sin tamaño");
+  await page.setViewportSize({ width: tam.height, height: tam.width });
+  await page.waitForTimeout(300);
+  await page.setViewportSize(tam);
+  for (const [n, t] of TEXTOS_INT_DOM) {
+    await expect(form.getByRole("textbox", { name: n })).toHaveValue(t);
+  }
+  await falla(page, { path: "/internacionDomiciliaria/guardarSolicitud", delayMs: 1500 });
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByRole("dialog", { name: "Cargando" })).toBeVisible();
+  await snack(page, "Los datos fueron grabados correctamente");
+  await expect(page.getByRole("dialog", { name: "Cargando" })).toHaveCount(0);
+  const [envio] = await pedidos(page, "/internacionDomiciliaria/guardarSolicitud");
+  expect(JSON.parse(envio.body)).toMatchObject({
+    domicilio: "JOSÉ ELLAURI 1020",
+    telefono_contacto: "099111222",
+    datos_clinicos: "Celulitis de miembro inferior.",
+    motivo_ingreso: "Antibiótico intravenoso.",
+    indicaciones: "Cefazolina 1 g cada 8 horas.",
+    responsable_domicilio: "Hija, Laura.",
+    lugar_internacion: "AD",
+  });
+});
+
+// A send whose reply failed: the stored requests are read again, and one stored is told as saved.
+const ENVIOS_FALLIDOS = [
+  {
+    caso: "a reply lost after the request was stored",
+    fallas: [{ path: "/internacionDomiciliaria/guardarSolicitud", lost: true }],
+    error: false,
+  },
+  {
+    caso: "a reply lost, and the requests not read back at once",
+    fallas: [
+      { path: "/internacionDomiciliaria/guardarSolicitud", lost: true },
+      { path: "/internacionDomiciliaria/solicitudes", status: 500 },
+    ],
+    error: true,
+  },
+  {
+    caso: "a refusal that stored nothing",
+    fallas: [{ path: "/internacionDomiciliaria/guardarSolicitud", status: 500 }],
+    error: true,
+  },
+];
+
+for (const c of ENVIOS_FALLIDOS) {
+  test(`home hospitalisation, ${c.caso}: stored once, and told as saved`, async ({ page }) => {
+    const { tabla, form } = await formIntDomLleno(page);
+    for (const f of c.fallas) await falla(page, f);
+    await form.getByRole("button", { name: "Guardar" }).click();
+    if (c.error) {
+      await aceptar(page, "Atención", "Se ha producido un error.\nPor favor vuelva a intentarlo.");
+      // What was typed stays for the next press.
+      await expect(form.getByRole("textbox", { name: "Indicaciones" })).toHaveValue(
+        "Cefazolina 1 g cada 8 horas.",
+      );
+      await gate(page);
+      await form.getByRole("button", { name: "Guardar" }).click();
+    }
+    await snack(page, "Los datos fueron grabados correctamente");
+    await expect(dialogo(page)).toHaveCount(0);
+    await expect(form.getByRole("textbox", { name: "Datos clínicos" })).toBeDisabled();
+    await gate(page);
+    await form.getByRole("button", { name: "Volver" }).click();
+    await expect(tabla.getByRole("row")).toHaveCount(2);
+    await expect(tabla.getByRole("row").nth(1)).toContainText("Hija, Laura.");
+  });
+}

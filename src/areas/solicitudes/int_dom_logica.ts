@@ -13,3 +13,8 @@ export function lugarInternacion(tipo: string): string {
   if (tipo === "ADAPM") return "LP";
   return "SN";
 }
+
+/** Whether the requests read from the back end hold one of the episode. */
+export function episodioConSolicitud(lista: { noi: string }[], noi: string): boolean {
+  return lista.some((s) => s.noi === noi);
+}

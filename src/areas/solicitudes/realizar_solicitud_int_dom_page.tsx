@@ -1,23 +1,29 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { type JSX, useState } from "react";
+import { type JSX, useRef, useState } from "react";
 import { SolicitudInternacionDomiciliaria } from "../../models";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
+import { esSesionExpirada } from "../../services/http_core";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
-import { avisarFalla } from "./avisar_falla";
-import { lugarInternacion, ProcesoActivo, TIPOS_ASISTENCIAS } from "./int_dom_logica";
+import {
+  episodioConSolicitud,
+  lugarInternacion,
+  ProcesoActivo,
+  TIPOS_ASISTENCIAS,
+} from "./int_dom_logica";
 
 const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo.";
 
@@ -65,11 +71,36 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
   const indicaciones = useTextEditingController();
   const responsable = useTextEditingController();
   const editable = proceso !== ProcesoActivo.NINGUNO;
+  // Set when a failed send could not be checked against the stored requests.
+  const releer = useRef(false);
+
+  /** Whether the episode's request is stored; null when the requests could not be read. */
+  const leerGuardada = async (): Promise<boolean | null> => {
+    const p = holder.paciente;
+    try {
+      const lista = await conIndicador(() =>
+        solicitudesServices.solicitudesIntDom(p.pertenencia, p.socio),
+      );
+      return episodioConSolicitud(lista, p.noi);
+    } catch {
+      return null;
+    }
+  };
+
+  const campos = [domicilio, telefono, datos, motivo, indicaciones, responsable];
+  const grabada = () => {
+    showSnackBar("Los datos fueron grabados correctamente", "success");
+    // The episode has its request now: the form locks so it is never sent twice.
+    holder.tieneSolicitudIntDom = true;
+    setTiene(true);
+    setProceso(ProcesoActivo.NINGUNO);
+    for (const c of campos) c.clear();
+    setTipoAsistencia("");
+  };
 
   const guardar = () =>
     unaVez(async () => {
       if (!editable) return;
-      const campos = [domicilio, telefono, datos, motivo, indicaciones, responsable];
       if (campos.some((c) => c.text === "") || tipoAsistencia === "") {
         await mostrarMensaje("Atención", "Existen items sin completar.\nPor favor complete todos.");
         return;
@@ -93,24 +124,39 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
         telefono_contacto: telefono.text,
         evento: "POL",
       });
-      let ok: boolean;
+      // A send whose reply failed may have stored the request: what the back end holds decides.
+      if (releer.current) {
+        const guardada = await leerGuardada();
+        if (guardada === null) {
+          await mostrarMensaje("Atención", ERROR_GUARDAR);
+          return;
+        }
+        releer.current = false;
+        if (guardada) {
+          grabada();
+          return;
+        }
+      }
+      let ok = false;
       try {
-        ok = await solicitudesServices.guardarSolicitudesIntDom(s);
+        ok = await conIndicador(() => solicitudesServices.guardarSolicitudesIntDom(s));
       } catch (e) {
-        await avisarFalla(e, "Atención", ERROR_GUARDAR);
+        if (esSesionExpirada(e)) {
+          await mostrarSesionExpirada();
+          return;
+        }
+      }
+      if (ok) {
+        grabada();
         return;
       }
-      if (!ok) {
-        await mostrarMensaje("Atención", ERROR_GUARDAR);
+      const guardada = await leerGuardada();
+      if (guardada === true) {
+        grabada();
         return;
       }
-      showSnackBar("Los datos fueron grabados correctamente", "success");
-      // The episode has its request now: the form locks so it is never sent twice.
-      holder.tieneSolicitudIntDom = true;
-      setTiene(true);
-      setProceso(ProcesoActivo.NINGUNO);
-      for (const c of campos) c.clear();
-      setTipoAsistencia("");
+      releer.current = guardada === null;
+      await mostrarMensaje("Atención", ERROR_GUARDAR);
     });
 
   const ancho = Math.min(r.wp(90), 720);
