@@ -62,8 +62,7 @@ test("a notifiable disease is registered, then removed, which sends the placehol
     page.getByText("La enfermedad seleccionada ya se encuentra en la lista"),
   ).toBeVisible();
   await expect(filas).toHaveCount(2);
-  // The refusal's snack bar is the shared one; this screen is what the gate looks at.
-  await revisarAccesibilidad(page, ["[data-snack]"]);
+  await revisarAccesibilidad(page);
   await captura(page, "enfermedades");
 
   await p.getByRole("button", { name: "Guardar" }).click();
@@ -159,4 +158,54 @@ test("a registry whose list is refused does not open", async ({ page }) => {
   await expect(ruta(page, "enfermedadNotificacion")).toHaveCount(0);
   await expect(ruta(page, "lesiones")).toHaveCount(0);
   await expect(ruta(page, "menuRegistros")).toBeVisible();
+});
+
+test("the busy indicator shows while a registry's save is awaited", async ({ page }) => {
+  for (const { boton, pagina, op } of [
+    {
+      boton: "Enfermedades de notificación obligatoria",
+      pagina: "enfermedadNotificacion",
+      op: "/registroEnfermedadesNotificacion",
+    },
+    { boton: "Lesiones", pagina: "lesiones", op: "/registroLesion" },
+  ]) {
+    await test.step(pagina, async () => {
+      if (!(await ruta(page, "menuRegistros").isVisible())) await menuRegistros(page, MARIA);
+      await page.getByRole("button", { name: boton }).click();
+      const p = ruta(page, pagina);
+      await expect(p).toBeVisible();
+      await falla(page, { path: op, delayMs: 1500 });
+      await p.getByRole("button", { name: "Guardar" }).click();
+      const indicador = page.getByRole("dialog", { name: "Cargando" });
+      await expect(indicador).toBeVisible();
+      await revisarAccesibilidad(page);
+      await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
+      await expect(indicador).toHaveCount(0);
+      await p.getByRole("button", { name: "Volver" }).click();
+      await expect(ruta(page, "menuRegistros")).toBeVisible();
+    });
+  }
+});
+
+test("an injury's selection does not pass to another row when the saved list replaces it", async ({
+  page,
+}) => {
+  await menuRegistros(page, JUAN);
+  await page.getByRole("button", { name: "Lesiones" }).click();
+  const p = ruta(page, "lesiones");
+  const fila = p.getByRole("row", { name: /herida cortante de mano/ });
+  await fila.click();
+  await expect(fila).toHaveAttribute("aria-selected", "true");
+  const quitar = p.getByRole("button", { name: "Quitar" });
+  await expect(quitar).toBeEnabled();
+  await p.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
+  await expect.poll(async () => (await pedidos(page, "/lesionesPaciente")).length).toBe(2);
+  // The reloaded row is another record in the same place: nothing is selected.
+  await expect(p.getByRole("row", { name: /herida cortante de mano/ })).toHaveAttribute(
+    "aria-selected",
+    "false",
+  );
+  await expect(quitar).toBeDisabled();
+  await revisarAccesibilidad(page);
 });

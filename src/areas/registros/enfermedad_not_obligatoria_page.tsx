@@ -5,6 +5,7 @@ import { EnfermedadNotificacion as Registro } from "../../models/enfermedad_noti
 import type { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registrosServices } from "../../services/registros_services";
+import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { showSnackBar } from "../../utils/snack_bar";
@@ -111,7 +112,7 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
     );
     let hecho = false;
     try {
-      hecho = await registrosServices.registroEnfermedadesNotificacion(lista);
+      hecho = await conIndicador(() => registrosServices.registroEnfermedadesNotificacion(lista));
     } catch {
       hecho = false;
     }

@@ -80,9 +80,11 @@ export function LesionesPage(): JSX.Element {
   const [rol, setRol] = useState("");
   const [lesion, setLesion] = useState(lesionNueva);
   const [activeSnomed] = useState<FilaActiva>(() => ({ value: -1 }));
-  const [activeLesiones, setActiveLesiones] = useState(-1);
+  // The selected row is held by its record: a list that replaces this one leaves nothing selected.
+  const [seleccion, setSeleccion] = useState<Lesion | null>(null);
 
   const lesionesPaciente = pacienteProvider.lesiones;
+  const activeLesiones = seleccion === null ? -1 : lesionesPaciente.indexOf(seleccion);
 
   const cargarCatalogos = useCallback(async () => {
     setCatalogosFallidos(false);
@@ -166,12 +168,12 @@ export function LesionesPage(): JSX.Element {
     l.socio = p.socio;
     pacienteProvider.lesion = l;
     setLesion(lesionNueva());
-    setActiveLesiones(-1);
+    setSeleccion(null);
   };
 
   const quitar = () => {
-    pacienteProvider.quitarLesion(activeLesiones);
-    setActiveLesiones(-1);
+    if (activeLesiones >= 0) pacienteProvider.quitarLesion(activeLesiones);
+    setSeleccion(null);
   };
 
   const guardar = async () => {
@@ -179,7 +181,7 @@ export function LesionesPage(): JSX.Element {
     const lista = Lesion.listaParaEnviar(p.lesiones, p.paciente.noi);
     let hecho = false;
     try {
-      hecho = await registrosServices.registroLesiones(lista);
+      hecho = await conIndicador(() => registrosServices.registroLesiones(lista));
     } catch {
       hecho = false;
     }
@@ -189,9 +191,7 @@ export function LesionesPage(): JSX.Element {
     }
     showSnackBar("Los datos fueron grabados", "success");
     try {
-      const guardadas = await registrosServices.lesionesPaciente(p.paciente.noi);
-      setActiveLesiones(-1);
-      p.lesiones = guardadas;
+      p.lesiones = await conIndicador(() => registrosServices.lesionesPaciente(p.paciente.noi));
     } catch {
       // The save was made; the table keeps the list that was sent.
       showSnackBar(RECARGA_FALLIDA, "error");
@@ -216,7 +216,7 @@ export function LesionesPage(): JSX.Element {
               columnas={COLUMNAS}
               filas={lesionesPaciente}
               seleccionada={activeLesiones}
-              onSeleccionar={setActiveLesiones}
+              onSeleccionar={(i) => setSeleccion(lesionesPaciente[i] ?? null)}
             />
             <Box>
               <BandaTitulo title="Buscar término" height={altoTitulo} />
