@@ -195,14 +195,35 @@ test.describe("events list", () => {
     await page.keyboard.press("Enter");
     await expect(ruta(page, "eventoDetalle").locator("[data-parte=consulta]")).toBeVisible();
     await volver(page, "eventoDetalle");
-
-    // A detail answered with another status opens the bar over an empty page.
-    await falla(page, { path: "/getEventosDetalle", status: 500, body: "{}" });
-    const vacio = await abrirEvento(page, lista, "6900111");
-    await expect(vacio.getByRole("button", { name: "Volver" })).toBeVisible();
-    await expect(vacio.locator("[data-parte=consulta]")).toHaveCount(0);
-    await volver(page, "eventoDetalle");
   });
+
+  for (const status of [500, 404]) {
+    test(`a detail answered ${status} says so in its place, and "Reintentar" opens it`, async ({
+      page,
+    }) => {
+      const lista = await hastaEventos(page);
+      await falla(page, { path: "/getEventosDetalle", status, body: "{}", times: 2 });
+      const detalle = await abrirEvento(page, lista, "6900111");
+      const aviso = detalle.getByRole("alert");
+      await expect(aviso).toContainText("No se pudo cargar el evento.");
+      await expect(detalle.locator("[data-parte=consulta]")).toHaveCount(0);
+      await gate(page);
+      await captura(page, `historia-detalle-rechazado-${status}`);
+      // Still refused: the message stays; then the back end answers and the detail opens.
+      await aviso.getByRole("button", { name: "Reintentar" }).click();
+      await expect.poll(async () => (await pedidos(page, "/getEventosDetalle")).length).toBe(2);
+      await expect(aviso).toContainText("No se pudo cargar el evento.");
+      await aviso.getByRole("button", { name: "Reintentar" }).click();
+      const consulta = detalle.locator("[data-parte=consulta]");
+      await expect(consulta).toContainText("Fecha 10/11/2026");
+      await expect(detalle.getByRole("alert")).toHaveCount(0);
+      const body = JSON.parse((await pedidos(page, "/getEventosDetalle")).at(-1)?.body ?? "");
+      expect(body).toEqual({ pertenencia: 1, socio: "345612", noi: "6900111", evento: "CPOL" });
+      await gate(page);
+      await volver(page, "eventoDetalle");
+      await expect(fila(lista, "6900111")).toBeVisible();
+    });
+  }
 
   test("an adult emergency visit and each of its four parts", async ({ page }) => {
     const lista = await hastaEventos(page);

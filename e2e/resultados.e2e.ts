@@ -22,6 +22,8 @@ async function seguirDirecciones(page: Page) {
   });
 }
 
+const standIn = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799)}`;
+
 const visor = (page: Page) => page.locator('[data-route="VisorPdf"]');
 
 // The test page's dev server bundles a dependency the first time a page asks for it, then
@@ -142,6 +144,51 @@ for (const [nombre, resultado, boton, aviso] of [
     expect(documentos).toEqual([]);
   });
 }
+
+test("institutional laboratory: an attached report answered 200 that is not a PDF is told", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
+  await page.route("**/laboratorio/**", (r) =>
+    r.fulfill({ status: 200, contentType: "text/html", body: "<html>Mantenimiento</html>" }),
+  );
+  await page.getByRole("button", { name: "Ver informe adjunto" }).click();
+  const dialogo = page.getByRole("dialog");
+  await expect(
+    dialogo.getByText("No se pudo abrir el documento: no es un PDF válido."),
+  ).toBeVisible();
+  await revisarAccesibilidad(page, FIJOS);
+  await dialogo.getByRole("button", { name: "Aceptar" }).click();
+  await expect(visor(page)).toHaveCount(0);
+  await expect(page.getByText(/Página \d+\/0/)).toHaveCount(0);
+});
+
+test("institutional laboratory: the busy indicator stands while the attached report downloads", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
+  let soltar: () => void = () => {};
+  const retenida = new Promise<void>((ok) => {
+    soltar = ok;
+  });
+  await page.route("**/laboratorio/**", async (r) => {
+    const u = new URL(r.request().url());
+    const respuesta = await r.fetch({ url: `${standIn}${u.pathname}${u.search}` });
+    await retenida;
+    await r.fulfill({ response: respuesta });
+  });
+  await page.getByRole("button", { name: "Ver informe adjunto" }).click();
+  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  await expect(indicador).toBeVisible();
+  await captura(page, "resultado-lab-descargando");
+  await revisarAccesibilidad(page, FIJOS);
+  // A tap outside does not dismiss it; it goes when the download ends.
+  await page.mouse.click(5, 5);
+  await expect(indicador).toBeVisible();
+  soltar();
+  await expect(indicador).toHaveCount(0);
+  await verPdfYVolver(page, "Página 1/2");
+});
 
 test("external reports: two documents of the same date and hour each open their own", async ({
   page,

@@ -5,6 +5,14 @@ import { captura, revisarAccesibilidad } from "./soporte";
 const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799) + 1}/e2e/harness/visor.html`;
 
 test("the PDF viewer shows its pages and where the doctor is", async ({ page }) => {
+  // Helvetica is not embedded in the document: its glyphs come from pdf.js's own font data.
+  const fuentes: string[] = [];
+  page.on("response", (r) => {
+    const u = new URL(r.url()).pathname;
+    if (r.request().resourceType() === "fetch" && /\.(pfb|ttf)$/.test(u)) {
+      fuentes.push(`${r.status()} ${u}`);
+    }
+  });
   await page.route("**/documento.pdf", (r) =>
     r.fulfill({
       body: pdfDeLineas(["Primera hoja", "Segunda hoja", "Tercera hoja"]),
@@ -15,6 +23,8 @@ test("the PDF viewer shows its pages and where the doctor is", async ({ page }) 
   const visor = page.locator('[data-route="VisorPdf"]');
   await expect(visor.getByText("Página 1/3")).toBeVisible({ timeout: 15_000 });
   await expect(visor.locator("canvas").first()).toBeVisible();
+  await expect.poll(() => fuentes.length).toBeGreaterThan(0);
+  expect(fuentes).toEqual([expect.stringMatching(/^200 \/.*LiberationSans-Regular[^/]*\.ttf$/)]);
   await captura(page, "visor-pdf");
   await revisarAccesibilidad(page);
   await page.mouse.move(200, 400);

@@ -6,10 +6,13 @@ import { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
 import { esObjeto, readList, readRecord } from "../models/json";
 import { Exception } from "../utils/exception";
-import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
+import { exigirEstado, FALLA_SERVIDOR, FallaRemota, leer, post } from "./http_core";
 
 /** An event's detail: a record of its kind, or the empty text when there is none to show. */
 export type DetalleEvento = Consulta | Emergencia | EmergenciaPediatria | Internacion | "";
+
+/** Why an event's detail is missing: the back end refused it. */
+export const EVENTO_NO_CARGADO = "No se pudo cargar el evento.";
 
 /** The back end's text for an emergency visit without records. */
 const SIN_REGISTROS = "No hay registros";
@@ -49,8 +52,27 @@ export const historiaServices = {
     noi: string,
     evento: string,
   ): Promise<DetalleEvento> {
+    try {
+      return await historiaServices.cargarDetalleEvento(pertenencia, socio, noi, evento);
+    } catch (e) {
+      // A refused status answers the empty text; a failed connection or reading still fails.
+      if (e instanceof FallaRemota && e.message === EVENTO_NO_CARGADO) return "";
+      throw e;
+    }
+  },
+
+  /**
+   * The same reading, but a status other than 200 fails (with that status) instead of answering
+   * the empty text: the detail page then says the event could not be loaded.
+   */
+  async cargarDetalleEvento(
+    pertenencia: number,
+    socio: string,
+    noi: string,
+    evento: string,
+  ): Promise<DetalleEvento> {
     const r = await post("/getEventosDetalle", { pertenencia, socio, noi, evento });
-    if (r.status !== 200) return "";
+    exigirEstado(r, EVENTO_NO_CARGADO);
     return leer(r, (o) => leerDetalleEvento(evento, o));
   },
 

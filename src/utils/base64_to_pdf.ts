@@ -34,6 +34,33 @@ function crear(bytes: Uint8Array<ArrayBuffer>): ArchivoPdf {
   return { blob, url: URL.createObjectURL(blob) };
 }
 
+/** The bytes of a blob. */
+export function bytesDeBlob(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === "function") {
+    return blob.arrayBuffer().then((b) => new Uint8Array(b));
+  }
+  // Older Blob implementations only offer FileReader.
+  return new Promise((ok, falla) => {
+    const lector = new FileReader();
+    lector.onload = () => ok(new Uint8Array(lector.result as ArrayBuffer));
+    lector.onerror = () => falla(lector.error);
+    lector.readAsArrayBuffer(blob);
+  });
+}
+
+// A PDF begins "%PDF" (the header may follow some leading bytes within the first kilobyte).
+const CABECERA_PDF = [0x25, 0x50, 0x44, 0x46];
+const BUSQUEDA_CABECERA = 1024;
+
+/** Whether the bytes carry a PDF header: anything else would open as a viewer without pages. */
+export async function esPdf(blob: Blob): Promise<boolean> {
+  const b = await bytesDeBlob(blob.slice(0, BUSQUEDA_CABECERA));
+  for (let i = 0; i + CABECERA_PDF.length <= b.length; i++) {
+    if (CABECERA_PDF.every((c, j) => b[i + j] === c)) return true;
+  }
+  return false;
+}
+
 /** Turns a document given as base64 text or as a web address into a temporary PDF. */
 export class Base64ToPDF {
   static async createFileFromString(archivo: DocumentoBase64): Promise<ArchivoPdf> {

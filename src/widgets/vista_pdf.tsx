@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { bytesDeBlob } from "../utils/base64_to_pdf";
 import { type Franja, paginaEnVista, zoomTrasPellizco } from "./visorpdf_paginas";
 
 /** A PDF to open: its bytes, or an address (object URL or asset). */
@@ -24,18 +25,41 @@ type Estado =
   | { tipo: "listo"; doc: PDFDocumentProxy; tamanos: { w: number; h: number }[] }
   | { tipo: "error" };
 
-function bytesDe(blob: Blob): Promise<Uint8Array> {
-  if (typeof blob.arrayBuffer === "function") {
-    return blob.arrayBuffer().then((b) => new Uint8Array(b));
+// pdf.js's own data for the fourteen standard fonts, emitted with the build: a PDF that names
+// Helvetica without embedding it draws the same glyphs on every device, never a system font.
+const FUENTES_ESTANDAR: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>("/node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}", {
+      query: "?url",
+      import: "default",
+      eager: true,
+    }),
+  ).map(([ruta, url]) => [ruta.slice(ruta.lastIndexOf("/") + 1), url]),
+);
+
+/**
+ * Hands the worker the standard fonts from the addresses the build gave them (hashed names, so
+ * not one folder the worker could fetch from); the policy's connect-src 'self' covers them.
+ */
+export class FuentesPdf {
+  async fetch(p: { kind: string; filename: string }): Promise<Uint8Array> {
+    const url = p.kind === "standardFontDataUrl" ? FUENTES_ESTANDAR[p.filename] : undefined;
+    if (url === undefined) throw new Error(`Sin datos para ${p.kind} ${p.filename}`);
+    const r = await fetch(url);
+    if (!r.ok) throw new Error(`Fuente ${p.filename}: estado ${r.status}`);
+    return new Uint8Array(await r.arrayBuffer());
   }
-  // Older Blob implementations only offer FileReader.
-  return new Promise((ok, falla) => {
-    const lector = new FileReader();
-    lector.onload = () => ok(new Uint8Array(lector.result as ArrayBuffer));
-    lector.onerror = () => falla(lector.error);
-    lector.readAsArrayBuffer(blob);
-  });
 }
+
+/** Options for every document: no eval, and the standard fonts from pdf.js's own data. */
+export const OPCIONES_PDF = {
+  isEvalSupported: false,
+  useSystemFonts: false,
+  useWorkerFetch: false,
+  // Any text: the worker asks the factory above by file name whenever this is set.
+  standardFontDataUrl: "fuentes-estandar/",
+  BinaryDataFactory: FuentesPdf,
+} as const;
 
 async function abrir(fuente: FuentePdf): Promise<PDFDocumentLoadingTask> {
   // pdf.js (and its worker) is fetched only when a viewer opens.
@@ -44,10 +68,10 @@ async function abrir(fuente: FuentePdf): Promise<PDFDocumentLoadingTask> {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
   }
   if (fuente.blob) {
-    const data = await bytesDe(fuente.blob);
-    return pdfjs.getDocument({ data, isEvalSupported: false });
+    const data = await bytesDeBlob(fuente.blob);
+    return pdfjs.getDocument({ ...OPCIONES_PDF, data });
   }
-  if (fuente.url) return pdfjs.getDocument({ url: fuente.url, isEvalSupported: false });
+  if (fuente.url) return pdfjs.getDocument({ ...OPCIONES_PDF, url: fuente.url });
   throw new Error("Documento sin contenido");
 }
 

@@ -1,4 +1,6 @@
 import type { Evento } from "../../models/evento_model";
+import { EVENTO_NO_CARGADO } from "../../services/historia_services";
+import { FallaRemota } from "../../services/http_core";
 import { Exception } from "../../utils/exception";
 
 /** One choice of the event list's filter. */
@@ -66,4 +68,9 @@ export function textoInformacion(texto: string): string {
  */
 export function contenidoInformacion(e: unknown): string {
   return e instanceof Exception ? e.message : textoInformacion(String(e));
+}
+
+/** An event's detail that the back end refused (a reply status other than 200). */
+export function esDetalleRechazado(e: unknown): boolean {
+  return e instanceof FallaRemota && e.status !== 401 && e.message === EVENTO_NO_CARGADO;
 }

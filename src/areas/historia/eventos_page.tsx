@@ -3,7 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { type JSX, type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Evento } from "../../models/evento_model";
 import { useProveedores } from "../../providers/providers";
-import { historiaServices } from "../../services/historia_services";
+import { type DetalleEvento, historiaServices } from "../../services/historia_services";
 import { esSesionExpirada } from "../../services/http_core";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
@@ -18,7 +18,13 @@ import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { EventoDetallePage } from "./evento_detalle_page";
-import { contenidoInformacion, esApaisado, FILTROS, filasEventos } from "./eventos_logica";
+import {
+  contenidoInformacion,
+  esApaisado,
+  esDetalleRechazado,
+  FILTROS,
+  filasEventos,
+} from "./eventos_logica";
 import { FiltroEventos } from "./filtro_eventos_widget";
 import { _showErrorDialog } from "./informacion_dialog";
 
@@ -81,20 +87,24 @@ export function EventosPage(): JSX.Element {
 
   const abrir = (ev: Evento) =>
     unaVez(async () => {
-      let detalle: Awaited<ReturnType<typeof historiaServices.getDetalleEventos>>;
+      const cargar = () =>
+        historiaServices.cargarDetalleEvento(ev.pertenencia, ev.socio, ev.noi, ev.evento);
+      let detalle: DetalleEvento | null;
       try {
-        detalle = await conIndicador(() =>
-          historiaServices.getDetalleEventos(ev.pertenencia, ev.socio, ev.noi, ev.evento),
-        );
+        detalle = await conIndicador(cargar);
       } catch (e) {
         if (esSesionExpirada(e)) {
           await mostrarSesionExpirada();
           return;
         }
-        await _showErrorDialog(contenidoInformacion(e));
-        return;
+        if (!esDetalleRechazado(e)) {
+          await _showErrorDialog(contenidoInformacion(e));
+          return;
+        }
+        // A refused detail opens the page, which says so in its place and can try again.
+        detalle = null;
       }
-      await Navigator.push(() => <EventoDetallePage detalle={detalle} />);
+      await Navigator.push(() => <EventoDetallePage detalle={detalle} recargar={cargar} />);
     });
 
   const lista = carga.lista ?? [];

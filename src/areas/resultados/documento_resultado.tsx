@@ -1,5 +1,6 @@
 import type { Archivo } from "../../models/resultado_model";
-import { type ArchivoPdf, Base64ToPDF } from "../../utils/base64_to_pdf";
+import { type ArchivoPdf, Base64ToPDF, esPdf } from "../../utils/base64_to_pdf";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
@@ -15,14 +16,24 @@ export function crearPdf(archivo: Pick<Archivo, "base64" | "fecha" | "hora">): P
 
 /**
  * Prepares a document and shows it in the PDF viewer, whose closing releases it. A document that
- * cannot be prepared opens nothing and says so.
+ * cannot be prepared opens nothing and says so; one that is not a PDF says that, whatever road
+ * brought it. A download (`conIndicador`) runs under the busy indicator.
  */
-export async function abrirPdf(preparar: () => Promise<ArchivoPdf>, aviso: string): Promise<void> {
+export async function abrirPdf(
+  preparar: () => Promise<ArchivoPdf>,
+  aviso: string,
+  opciones: { descarga?: boolean } = {},
+): Promise<void> {
   let archivo: ArchivoPdf;
   try {
-    archivo = await preparar();
+    archivo = await (opciones.descarga === true ? conIndicador(preparar) : preparar());
   } catch {
     await mostrarMensaje("Aviso", aviso);
+    return;
+  }
+  if (!(await esPdf(archivo.blob))) {
+    Base64ToPDF.liberar(archivo.url);
+    await mostrarMensaje("Aviso", AVISO_NO_DECODIFICA);
     return;
   }
   await Navigator.push(() => <VisorPdf file={archivo} />);

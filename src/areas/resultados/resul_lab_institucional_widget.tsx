@@ -73,10 +73,14 @@ export function ResulLabInstitucional(props: {
         return;
       }
       const direccion = converirUrlLab(url);
-      await abrirPdf(async () => {
-        if (direccion === null) throw new Error("sin dirección");
-        return Base64ToPDF.createFileFromUrl(direccion);
-      }, AVISO_NO_DESCARGA);
+      await abrirPdf(
+        async () => {
+          if (direccion === null) throw new Error("sin dirección");
+          return Base64ToPDF.createFileFromUrl(direccion);
+        },
+        AVISO_NO_DESCARGA,
+        { descarga: true },
+      );
     });
 
   return (

@@ -60,6 +60,15 @@ describe("result page: the viewer is chosen by the record's class", () => {
     expect(getWidget(v, examen())).toBeNull();
   });
 
+  it("a result whose kind could not be placed (null) says so instead of a blank body", () => {
+    const m = montar(<ResultadosPage examen={examen()} />);
+    m.proveedores.paciente.resultado = null;
+    act(() => m.proveedores.paciente.notifyListeners());
+    expect(within(m.container.querySelector("main")!).getByRole("alert")).toHaveTextContent(
+      "No se pudo mostrar el resultado.",
+    );
+  });
+
   it("a subclass of a viewer's record matches no row: the class must be exact", () => {
     const rad = leido(R.radiologico());
     class Otro extends (rad.constructor as new (i: object) => object) {}

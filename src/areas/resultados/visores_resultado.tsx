@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import type { JSX, ReactNode } from "react";
 import { ResultadoColposcopia } from "../../models/colposcopia_model";
 import { ResultadoEcocardiograma } from "../../models/ecocardiograma_model";
 import {
@@ -86,11 +87,25 @@ export const VISORES: readonly FilaVisor[] = [
   fila(ResultadoTestTilt, (r) => <ResulTestTilt resultado={r} />),
 ];
 
+export const RESULTADO_NO_MOSTRABLE = "No se pudo mostrar el resultado.";
+
+/** In the body's place: a result the reader could not place (its kind missing or unknown). */
+function ResultadoNoMostrable(): JSX.Element {
+  return (
+    <Box role="alert" sx={{ p: 3, fontSize: 20, textAlign: "center", color: "#212121" }}>
+      {RESULTADO_NO_MOSTRABLE}
+    </Box>
+  );
+}
+
 /**
  * The viewer for the value held as the current result, or null for the empty body: the empty
- * text, the initial empty `Resultado`, an empty list or a list of anything but pathology reports.
+ * text (a known kind without a viewer), the initial empty `Resultado`, an empty list or a list
+ * of anything but pathology reports. `null` is a result whose kind is missing or unknown: the
+ * body says it could not be shown, never a blank page.
  */
 export function getWidget(resultado: unknown, examen: Examen): ReactNode | null {
+  if (resultado === null) return <ResultadoNoMostrable />;
   if (Array.isArray(resultado)) {
     if (resultado.length > 0 && esDeClase(resultado[0], ResultadoAnatomiaPatologica)) {
       return <ResulAnatomiaPatologica resultados={resultado as ResultadoAnatomiaPatologica[]} />;
