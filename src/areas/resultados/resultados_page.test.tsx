@@ -62,7 +62,8 @@ describe("result page: the viewer is chosen by the record's class", () => {
 
   it("a result whose kind could not be placed (null) says so instead of a blank body", () => {
     const m = montar(<ResultadosPage examen={examen()} />);
-    m.proveedores.paciente.resultado = null;
+    // The holder is typed without it yet: the reader is to answer null for such a kind.
+    m.proveedores.paciente.resultado = null as never;
     act(() => m.proveedores.paciente.notifyListeners());
     expect(within(m.container.querySelector("main")!).getByRole("alert")).toHaveTextContent(
       "No se pudo mostrar el resultado.",
