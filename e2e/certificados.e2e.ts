@@ -195,7 +195,7 @@ test("an inadmissible period: the messages blink, show on the first press and th
   });
 });
 
-test("a term the agency cannot convert travels without the previous term's code", async ({
+test("a term the agency cannot convert is not saved, nor does the previous term's code travel", async ({
   page,
 }) => {
   await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
@@ -229,10 +229,13 @@ test("a term the agency cannot convert travels without the previous term's code"
   await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.locator(TER)).toHaveCount(0);
+  // Without a pathology code there is no verdict: the press stops with the agency's message.
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(page.getByText(GUARDADO)).toBeVisible();
-  const [g] = await pedidos(page, "/guardarCertificadoBPS");
-  expect(JSON.parse(g.body)).toMatchObject({ diagnostico: "cefalea", cie10: "", desc_cie10: "" });
+  aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  expect(await pedidos(page, "/certificadorFuncionario")).toHaveLength(0);
 });
 
 test("the stored certificate is updated, then deleted by its stored dates", async ({ page }) => {
@@ -412,4 +415,230 @@ test("the form waits for the visit record; both histories with a detail of each 
   await expect(detalle).toContainText("Reposo relativo.");
   await expect(detalle).toContainText("GARCÍA PEREIRA, ANA");
   await captura(page, "certificaciones-detalle-propio");
+});
+
+/** A SOAP reply of the agency carrying `json` as its return text. */
+const sobreAgencia = (json: unknown) =>
+  `<S:Envelope xmlns:S="http://schemas.xmlsoap.org/soap/envelope/"><S:Body><R><return><![CDATA[${JSON.stringify(json)}]]></return></R></S:Body></S:Envelope>`;
+
+/** A fault aimed at one agency operation (they share one address). */
+const enAgencia = (operacion: string) => `#${operacion}`;
+
+const ERROR_BPS = "Se ha producido un error en la comunicación con BPS.";
+
+for (const caso of [
+  { nombre: "answered 500", falla: { status: 500, body: "" } },
+  {
+    nombre: "answered without success",
+    falla: { status: 200, body: sobreAgencia({ success: false, admisibilidad: null }) },
+  },
+  { nombre: "whose connection drops", falla: { drop: true } },
+]) {
+  test(`an admissibility check ${caso.nombre} is an agency failure: no banner, and nothing is saved until a verdict comes`, async ({
+    page,
+  }) => {
+    // Faringitis allows 5 days; the period asked for is 11.
+    await menuCertificados(page, MARIA);
+    await abrirFormulario(page);
+    await elegirDia(page, "Desde", "21");
+    await elegirDia(page, "Hasta", "31");
+    await siguiente(page);
+    await siguiente(page);
+    await falla(page, {
+      path: enAgencia("JsonValidarCondicionesAdmisibilidad"),
+      contentType: "text/xml; charset=utf-8",
+      ...caso.falla,
+    });
+    await elegirDiagnostico(page, "faringitis", "faringitis aguda");
+    const form = ruta(page, "certificados");
+    let aviso = page.getByRole("dialog");
+    await expect(aviso).toContainText(ERROR_BPS);
+    await aviso.getByRole("button", { name: "Aceptar" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+      "faringitis aguda",
+    );
+    await expect(page.locator(TER)).toHaveCount(0);
+    await expect(form.getByRole("button", { name: "ALERTA DE REGISTRO" })).toHaveCount(0);
+    await revisarAccesibilidad(page);
+
+    for (let i = 0; i < 2; i++) {
+      await form.getByRole("button", { name: "Guardar" }).click();
+      aviso = page.getByRole("dialog");
+      await expect(aviso).toContainText(ERROR_BPS);
+      await aviso.getByRole("button", { name: "Aceptar" }).click();
+    }
+    expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+    expect(await pedidos(page, "/certificadorFuncionario")).toHaveLength(0);
+
+    // Picking the date again asks the agency again; its verdict then takes the usual road.
+    await form.getByRole("button", { name: "Período de certificación" }).click();
+    await elegirDia(page, "Hasta", "31");
+    await siguiente(page);
+    await siguiente(page);
+    await expect(page.locator(TER)).toContainText("es de 5 días");
+    await expect(form.getByRole("button", { name: "ALERTA DE REGISTRO" })).toBeVisible();
+    await form.getByRole("button", { name: "Guardar" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Entendido" }).click();
+    await form.getByRole("button", { name: "Guardar" }).click();
+    await expect(page.getByText(GUARDADO)).toBeVisible();
+    const guardados = await pedidos(page, "/guardarCertificadoBPS");
+    expect(guardados.map((g) => JSON.parse(g.body).cie10)).toEqual(["J02"]);
+  });
+}
+
+test("the certificates menu loads under the busy indicator, and a certificate it cannot read opens no form", async ({
+  page,
+}) => {
+  await menuCertificados(page, PEDRO, RURAL);
+  const realizar = page.getByRole("button", { name: "Realizar Certificado" });
+  const cargando = page.getByRole("progressbar", { name: "Cargando" });
+  for (const caso of [
+    { nombre: "refused", status: 500, body: "" },
+    {
+      nombre: "without diagnosis",
+      status: 200,
+      body: '{"object":{"accidente_transito":"no","comentario_general":"","diagnostico":null,"fecha_envio_cda":"","fecha_fin":"20261222","fecha_inicio":"20261218","fecha_inicio_certificacion":"20261218","internacion":"no","medico":"","noi":"7300201","num_medico":1234,"pertenencia":1,"resultado_envio":"","socio":"501234","cie":"","cie_descripcion":""}}',
+    },
+  ]) {
+    await falla(page, { path: "/getConsulta/Registro", delayMs: 900 });
+    await falla(page, { path: "/certificadoActual", status: caso.status, body: caso.body });
+    await realizar.click();
+    await expect(cargando, caso.nombre).toBeVisible();
+    const aviso = page.getByRole("dialog");
+    await expect(aviso, caso.nombre).toContainText(
+      "Se ha producido un error al cargar el certificado actual del paciente.",
+    );
+    await expect(cargando).toHaveCount(0);
+    await revisarAccesibilidad(page);
+    await aviso.getByRole("button", { name: "Aceptar" }).click();
+    await expect(ruta(page, "certificados"), caso.nombre).toHaveCount(0);
+    await expect(ruta(page, "menuCertificados")).toBeVisible();
+  }
+  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  // The next tap reads the stored certificate again and opens it.
+  await abrirFormulario(page);
+  await expect(
+    ruta(page, "certificados").getByRole("button", { name: "Desde: 18/12/2026" }),
+  ).toBeVisible();
+});
+
+test("a refused deletion, by status or by an answer of 0, keeps the confirmation and the certificate", async ({
+  page,
+}) => {
+  await menuCertificados(page, PEDRO, RURAL);
+  await abrirFormulario(page);
+  await siguiente(page);
+  await siguiente(page);
+  const form = ruta(page, "certificados");
+  await form.getByRole("button", { name: "Borrar" }).click();
+  const confirmacion = page.getByRole("dialog");
+  for (const caso of [
+    { status: 500, body: "" },
+    { status: 200, body: '{"object":0}' },
+  ]) {
+    await falla(page, { path: "/eliminarCertificado", ...caso });
+    await confirmacion.getByRole("button", { name: "Borrar" }).click();
+    const barra = page.getByText("No se ha podido eliminar el certificado");
+    await expect(barra, caso.body).toBeVisible();
+    await expect(confirmacion).toContainText("¿Está seguro/a que desea borrar el certificado?");
+    await revisarAccesibilidad(page);
+    await expect(barra).toHaveCount(0, { timeout: 6000 });
+  }
+  expect(await pedidos(page, "/eliminarCertificado")).toHaveLength(2);
+  await confirmacion.getByRole("button", { name: "Cancelar" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+    "faringitis aguda",
+  );
+  await expect(form.getByRole("button", { name: "Actualizar" })).toBeVisible();
+  await expect(form.getByRole("button", { name: "Borrar" })).toBeVisible();
+});
+
+test("what was typed survives a failed search, a step change and a turn of the screen, and is sent", async ({
+  page,
+}) => {
+  await menuCertificados(page, MARIA);
+  await abrirFormulario(page);
+  await elegirDia(page, "Desde", "21");
+  await elegirDia(page, "Hasta", "23");
+  await siguiente(page);
+  await page.getByRole("switch", { name: "Internación" }).check();
+  await siguiente(page);
+  const form = ruta(page, "certificados");
+  const busqueda = form.getByRole("textbox", { name: "Buscar diagnóstico" });
+  const comentario = form.getByRole("textbox", { name: "Comentario Diagnóstico" });
+  await comentario.fill("Reposo 48 horas.\nControl en policlínica.");
+  await busqueda.fill("lumbalgia");
+  await falla(page, { path: "/stringDiagnostico", status: 500, body: "" });
+  await form.getByRole("button", { name: "Buscar", exact: true }).click();
+  const aviso = page.getByRole("dialog");
+  await expect(aviso).toContainText("No se pudo realizar la búsqueda de términos.");
+  await expect(page.getByRole("progressbar", { name: "Cargando" })).toHaveCount(0);
+  await revisarAccesibilidad(page);
+  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue("");
+
+  const tamano = page.viewportSize();
+  if (tamano === null) throw new Error("sin tamaño de pantalla");
+  await form.getByRole("button", { name: "Atras" }).click();
+  await form.getByRole("button", { name: "Atras" }).click();
+  await expect(form.getByRole("button", { name: "Desde: 21/12/2026" })).toBeVisible();
+  await page.setViewportSize({ width: tamano.height, height: tamano.width });
+  await siguiente(page);
+  await expect(page.getByRole("switch", { name: "Internación" })).toBeChecked();
+  await siguiente(page);
+  await expect(comentario).toHaveValue("Reposo 48 horas.\nControl en policlínica.");
+  await expect(busqueda).toHaveValue("lumbalgia");
+  await revisarAccesibilidad(page);
+  await page.setViewportSize(tamano);
+  await expect(comentario).toHaveValue("Reposo 48 horas.\nControl en policlínica.");
+
+  await form.getByRole("button", { name: "Buscar", exact: true }).click();
+  const lista = page.getByRole("dialog");
+  await lista.getByRole("button", { name: "lumbalgia", exact: true }).click();
+  await lista.getByRole("button", { name: "Agregar lumbalgia" }).click();
+  await expect(page.locator(TER)).toBeVisible();
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await expect(page.getByText(GUARDADO)).toBeVisible();
+  const [g] = await pedidos(page, "/guardarCertificadoBPS");
+  expect(JSON.parse(g.body)).toMatchObject({
+    comentario: "Reposo 48 horas.\nControl en policlínica.",
+    internacion: "si",
+    diagnostico: "lumbalgia",
+  });
+});
+
+test("an agency history without its certifications is an empty table; the heads read as large text", async ({
+  page,
+}) => {
+  await menuCertificados(page, JUAN);
+  await falla(page, {
+    path: enAgencia("JsonObtenerHistoricoCertificaciones"),
+    status: 200,
+    contentType: "text/xml; charset=utf-8",
+    body: sobreAgencia({ success: true, certificaciones: null }),
+  });
+  await page.getByRole("button", { name: "Historial de Certificaciones" }).click();
+  const h = ruta(page, "certificaciones");
+  const bps = h.getByRole("region", { name: "Certificados BPS" });
+  await expect(bps.getByRole("row")).toHaveCount(1);
+  await expect(bps.getByRole("columnheader")).toHaveText(["INICIO", "FIN", "DIAGNOSTICO"]);
+  await expect(h.getByRole("alert")).toHaveCount(0);
+  const propios = h.getByRole("region", { name: "Certificados VORN" });
+  await expect(propios.getByRole("row")).toHaveCount(4);
+  await revisarAccesibilidad(page);
+  await captura(page, "certificaciones-bps-vacio");
+
+  // White on the header colour passes only as large text: bold and at least 18.66 px.
+  const cabeceras = await h.getByRole("columnheader").evaluateAll((ths) =>
+    ths.map((th) => {
+      const s = getComputedStyle(th);
+      return [s.fontSize, s.fontWeight, s.color, s.backgroundColor];
+    }),
+  );
+  expect(cabeceras).toHaveLength(6);
+  for (const c of cabeceras) {
+    expect(c).toEqual(["19px", "700", "rgb(255, 255, 255)", "rgb(81, 146, 89)"]);
+  }
 });

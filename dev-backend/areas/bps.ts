@@ -1,4 +1,5 @@
 // The agency's SOAP service, as the back end's host exposes it: envelopes in, JSON text out.
+import type { HttpBindings } from "@hono/node-server";
 import type { Hono } from "hono";
 import type { Estado } from "../estado";
 import type { CertificacionBpsFixture, FechaBps } from "../fixtures/certificados";
@@ -77,6 +78,22 @@ export function montarBps(app: Hono, e: Estado): void {
     }
     const sobre = leerSobre(await c.req.text());
     if (!sobre) return falla(400, "Sobre SOAP no válido");
+    // The three operations share one address, so a test aims a fault at one of them by the
+    // operation's name: a fault whose path is "#" followed by the name.
+    const f = e.tomarFalla(`${BPS_PATH}#${sobre.operacion}`);
+    if (f?.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+    if (f?.drop && socket) {
+      socket.destroy();
+      e.anotarCaida(BPS_PATH);
+      return new Response(null, { status: 204 });
+    }
+    if (f && (f.status !== undefined || f.body !== undefined)) {
+      return new Response(f.body ?? "", {
+        status: f.status ?? 200,
+        headers: { "content-type": f.contentType ?? "text/xml; charset=utf-8" },
+      });
+    }
     const v = sobre.valores;
     const doc = v.NroDocumento ?? "";
     const sinExito = d().bpsSinExito.includes(doc);
@@ -125,8 +142,6 @@ export function montarBps(app: Hono, e: Estado): void {
         );
       }
       case "JsonValidarCondicionesAdmisibilidad": {
-        if (sinExito)
-          return respuesta(sobre.operacion, { success: false, admisibilidad: null }, false);
         const codigo = v.CodigoPatologia ?? "";
         const patologia = Object.values(d().patologias).find((p) => p.codPatologia === codigo);
         const desde = dia(v.FechaCertificacionDesde ?? "");

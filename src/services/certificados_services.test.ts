@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CertificacionBps, CertificacionMedica, Termino } from "../models";
+import { type CertificacionBps, type CertificacionMedica, Termino } from "../models";
 import {
   type Caso,
   probarOperaciones,
@@ -77,7 +77,8 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (c: CertificacionMedica) => [c.fecha_inicio, c.fecha_fin, c.diagnostico?.idSnomed],
     esperado: ["20261221", "20261224", "279039007"],
-    otroStatus: { valor: CertificacionMedica.vacio() },
+    // A refused load is a failure: an empty certificate would open a blank form over the stored one.
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"accidente_transito":"no","comentario_general":"","diagnostico":null}}',
   },
   certificacionesMedicas: {
@@ -398,6 +399,8 @@ describe("agency replies", () => {
     ],
     ["certificacion null", { success: true, certificaciones: { certificacion: null } }],
     ["no certificacion", { success: true, certificaciones: {} }],
+    ["certificaciones null", { success: true, certificaciones: null }],
+    ["no certificaciones", { success: true }],
   ])("the history is empty with %s", async (_n, json) => {
     respuesta = { status: 200, body: escapado(json) };
     await expect(historial()).resolves.toEqual([]);
@@ -448,27 +451,35 @@ describe("agency replies", () => {
     expect((e as FallaRemota).status).toBe(503);
   });
 
+  it("convertirSnomedCie10TierBPS answers its fallback on another status, without reading the body", async () => {
+    respuesta = { status: 503, body: "no es XML" };
+    await expect(S.convertirSnomedCie10TierBPS("1968-03-14", "279039007", "F")).resolves.toEqual({
+      cie10TER: { codPatologia: "", descPatologia: "", ter: 0 },
+      errores: [],
+      success: false,
+    });
+  });
+
+  const validar = () =>
+    S.validarAdmisibilidadBPS("1320987", "M54", "2026-12-21", "2026-12-21", "2026-12-22");
+
+  // A refused verdict read as the empty one would pass any period as admissible.
   it.each([
+    ["another status", { status: 503, body: "no es XML" }, 503],
     [
-      "validarAdmisibilidadBPS",
-      () => S.validarAdmisibilidadBPS("1320987", "M54", "2026-12-21", "2026-12-21", "2026-12-22"),
-      { esAdmisible: false, esSubsanable: false, colMensajes: [] },
+      "success false",
+      { status: 200, body: cdata({ success: false, admisibilidad: { esAdmisible: true } }) },
+      200,
     ],
-    [
-      "convertirSnomedCie10TierBPS",
-      () => S.convertirSnomedCie10TierBPS("1968-03-14", "279039007", "F"),
-      { cie10TER: { codPatologia: "", descPatologia: "", ter: 0 }, errores: [], success: false },
-    ],
-  ])(
-    "%s answers its fallback on another status, without reading the body",
-    async (_n, llamar, esperado) => {
-      respuesta = { status: 503, body: "no es XML" };
-      await expect((llamar as () => Promise<unknown>)()).resolves.toEqual(esperado);
-    },
-  );
+    ["success null", { status: 200, body: cdata({ success: null, admisibilidad: null }) }, 200],
+  ])("validarAdmisibilidadBPS fails on %s", async (_n, r, status) => {
+    respuesta = r;
+    const e = await validar().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(FallaRemota);
+    expect((e as FallaRemota).status).toBe(status);
+  });
 
   it.each([
-    ["success false", { success: false, admisibilidad: { esAdmisible: true, esSubsanable: true } }],
     ["admisibilidad null", { success: true, admisibilidad: null }],
     ["no admisibilidad", { success: true }],
   ])("the verdict is the default one with %s", async (_n, json) => {

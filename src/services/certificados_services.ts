@@ -96,6 +96,8 @@ export function codGenero(sexo: string): number {
   return s === "M" ? 1 : s === "F" ? 2 : 0;
 }
 
+export const SIN_VEREDICTO = "El servicio de BPS no pudo validar la admisibilidad";
+
 // ---- REST ----------------------------------------------------------------
 
 /** A count answer: 0 or more is answered, a negative one means the back end refused the data. */
@@ -156,10 +158,13 @@ type ArgsCertificado = [
 ];
 
 export const certificadosServices = {
-  /** The episode's current certificate; an empty one when the back end cannot say. */
+  /**
+   * The episode's current certificate. A refused reply fails: an empty certificate in its place
+   * would open a blank form whose save stores a second certificate over the hidden first.
+   */
   async certificadoPaciente(noi: string): Promise<CertificacionMedica> {
     const r = await post("/certificadoActual", { noi });
-    if (r.status !== 200) return CertificacionMedica.vacio();
+    exigirEstado(r, FALLA_SERVIDOR);
     return leer(r, (o) => readRecord(o, CertificacionMedica.fromJson));
   },
 
@@ -217,6 +222,8 @@ export const certificadosServices = {
     return leerTexto(r, (texto) => {
       const json = leerRespuestaSoap(texto);
       if (json.success !== true) return [];
+      // No container at all holds no certification either.
+      if (json.certificaciones === undefined || json.certificaciones === null) return [];
       const certificaciones = readRecord(json.certificaciones, (o) => o as JsonMap);
       const lista = certificaciones.certificacion;
       if (lista === undefined || lista === null) return [];
@@ -224,7 +231,10 @@ export const certificadosServices = {
     });
   },
 
-  /** The agency's admissibility verdict for a certificate. */
+  /**
+   * The agency's admissibility verdict for a certificate. A refused reply (another status, or
+   * "success" not true) fails: read as the empty verdict it would pass any period as admissible.
+   */
   async validarAdmisibilidadBPS(
     cedula: string,
     codPatologia: string,
@@ -240,11 +250,12 @@ export const certificadosServices = {
       ["CodigoPatologia", codPatologia],
     ]);
     const r = await enviarSoap(sobre);
-    if (r.status !== 200) return AdmisibilidadBps.vacio();
+    exigirEstado(r, FALLA_SERVIDOR);
     return leerTexto(r, (texto) => {
       const json = leerRespuestaSoap(texto);
+      if (json.success !== true) throw new Exception(SIN_VEREDICTO);
       const a = json.admisibilidad;
-      if (json.success !== true || a === undefined || a === null) return AdmisibilidadBps.vacio();
+      if (a === undefined || a === null) return AdmisibilidadBps.vacio();
       return readRecord(a, AdmisibilidadBps.fromJson);
     });
   },

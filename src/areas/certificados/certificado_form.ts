@@ -61,6 +61,11 @@ export class FormularioCertificado {
   cie10terResponse = Cie10TerResponse.vacio();
   admisible = AdmisibilidadBps.vacio();
   verAlerta = false;
+  /**
+   * The agency steps ran for the current dates and term and gave no verdict: the save waits for
+   * a run that gives one.
+   */
+  sinVeredicto = false;
   readonly active: FilaActiva = { value: -1 };
   paso = 0;
 
@@ -96,10 +101,12 @@ export class FormularioCertificado {
     this.verAlerta = false;
   }
 
-  /** The agency's conversion and verdict for the term; a message when they could not be had. */
+  /**
+   * The agency's conversion and verdict for the term; a message when they could not be had.
+   * A run without a verdict leaves nothing of itself (no banner, no warning) and holds the save.
+   */
   private async pasosAgencia(): Promise<string | null> {
     const p = this.paciente;
-    let convertido = false;
     try {
       const conversion = await certificadosServices.convertirSnomedCie10TierBPS(
         FechaHora.frontToBPS(p.fechaNacimiento),
@@ -107,14 +114,7 @@ export class FormularioCertificado {
         p.sexo,
       );
       const codigo = conversion.cie10TER.codPatologia;
-      if (codigo === "") {
-        this.olvidarAgencia();
-        return ERROR_BPS;
-      }
-      this.cie10terResponse = conversion;
-      convertido = true;
-      this.admisible = AdmisibilidadBps.vacio();
-      this.verAlerta = false;
+      if (codigo === "") throw new Error("sin código");
       const verdict = await certificadosServices.validarAdmisibilidadBPS(
         p.cedula,
         codigo,
@@ -122,14 +122,14 @@ export class FormularioCertificado {
         FechaHora.frontToBPS(this.fechaDesde),
         FechaHora.frontToBPS(this.fechaHasta),
       );
+      this.cie10terResponse = conversion;
       this.admisible = verdict;
       this.verAlerta = verdict.colMensajes.length > 0;
+      this.sinVeredicto = false;
       return null;
     } catch {
-      // A conversion that failed leaves no code; a verdict that failed leaves no messages.
-      if (!convertido) this.olvidarAgencia();
-      this.admisible = AdmisibilidadBps.vacio();
-      this.verAlerta = false;
+      this.olvidarAgencia();
+      this.sinVeredicto = true;
       return ERROR_BPS;
     } finally {
       this.redibujar();
@@ -223,6 +223,11 @@ export class FormularioCertificado {
     }
     if (this.controllerDiag.text === "" || this.fechaDesde === "" || this.fechaHasta === "") {
       await aviso(DATOS_INCOMPLETOS);
+      return;
+    }
+    // No certificate goes out for a period and term the agency has not judged.
+    if (this.sinVeredicto) {
+      await aviso(ERROR_BPS);
       return;
     }
     const p = this.paciente;
@@ -334,6 +339,7 @@ export class FormularioCertificado {
     this.certActual = CertificacionMedica.vacio();
     this.termino = Termino.vacio();
     this.olvidarAgencia();
+    this.sinVeredicto = false;
     this.redibujar();
   }
 }
