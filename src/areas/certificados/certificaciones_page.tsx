@@ -52,7 +52,9 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
                   textAlign: "left",
                   px: 1.5,
                   py: 1.5,
-                  fontSize: fuente,
+                  // Large text: white on the header colour reads only bold and at 19 px.
+                  fontSize: 19,
+                  fontWeight: 700,
                   whiteSpace: "nowrap",
                 }}
               >

@@ -1,4 +1,5 @@
 import type { JSX } from "react";
+import type { CertificacionMedica } from "../../models/certificado_model";
 import type { RegistroConsulta } from "../../models/registro_consulta_model";
 import { useProveedores } from "../../providers/providers";
 import { certificadosServices } from "../../services/certificados_services";
@@ -21,36 +22,55 @@ function completo(r: RegistroConsulta): boolean {
   return r.textoMedico !== "" && (r.motivos ?? []).length > 0 && (r.diagnosticos ?? []).length > 0;
 }
 
+type Carga =
+  | { tipo: "listo"; cert: CertificacionMedica }
+  | { tipo: "incompleto" }
+  | { tipo: "sinRegistro" | "sinCertificado"; e: unknown };
+
 /** The certificates of the episode: the form, once the visit is recorded, and the history. */
 export function MenuCertificadosPage(): JSX.Element {
   const proveedores = useProveedores();
   const unaVez = useUnaVez();
 
-  const realizar = async () => {
-    const holder = proveedores.paciente;
-    const noi = holder.paciente.noi;
+  // Both loads run under one busy indicator, closed before any message or the form.
+  const cargar = async (noi: string): Promise<Carga> => {
     let registro: RegistroConsulta;
     try {
       registro = await registroServices.getRegistroActual(noi);
     } catch (e) {
-      if (esSesionExpirada(e)) await mostrarSesionExpirada();
-      else await mostrarMensaje("Atención", REGISTRO_SIN_RESPUESTA);
-      return;
+      return { tipo: "sinRegistro", e };
     }
-    if (!completo(registro)) {
-      await mostrarMensaje("Atención", REGISTRO_INCOMPLETO);
-      return;
-    }
+    if (!completo(registro)) return { tipo: "incompleto" };
     try {
-      holder.certificadoActual = await conIndicador(() =>
-        certificadosServices.certificadoPaciente(noi),
-      );
+      return { tipo: "listo", cert: await certificadosServices.certificadoPaciente(noi) };
     } catch (e) {
-      if (esSesionExpirada(e)) await mostrarSesionExpirada();
-      else await mostrarMensaje("Error", CERTIFICADO_SIN_CARGAR);
+      return { tipo: "sinCertificado", e };
+    }
+  };
+
+  const realizar = async () => {
+    const holder = proveedores.paciente;
+    const c = await conIndicador(() => cargar(holder.paciente.noi));
+    if ((c.tipo === "sinRegistro" || c.tipo === "sinCertificado") && esSesionExpirada(c.e)) {
+      await mostrarSesionExpirada();
       return;
     }
-    await Navigator.pushNamed("certificados");
+    switch (c.tipo) {
+      case "sinRegistro":
+        await mostrarMensaje("Atención", REGISTRO_SIN_RESPUESTA);
+        return;
+      case "incompleto":
+        await mostrarMensaje("Atención", REGISTRO_INCOMPLETO);
+        return;
+      case "sinCertificado":
+        // A certificate that could not be read opens nothing: a blank form would store a
+        // second certificate and hide the first.
+        await mostrarMensaje("Error", CERTIFICADO_SIN_CARGAR);
+        return;
+      case "listo":
+        holder.certificadoActual = c.cert;
+        await Navigator.pushNamed("certificados");
+    }
   };
 
   return (
