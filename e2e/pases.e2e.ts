@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   captura,
+  esperarAnimaciones,
   falla,
   hastaMenuPaciente,
   pedidos,
@@ -229,4 +230,254 @@ test("the upcoming appointments on both kinds of card", async ({ page }) => {
   await expect(dialogo(page).getByRole("article")).toHaveCount(2);
   const cuerpo = JSON.parse((await pedidos(page, "/pases/agendaSocio")).at(-1)?.body ?? "{}");
   expect(cuerpo).toEqual({ pertenencia: 1, socio: "345612", fecha: "20261226" });
+});
+
+const grillaDe = (page: Page) => page.getByRole("group", { name: "Números de la consulta" });
+const rutasPases = async (page: Page) =>
+  (await pedidos(page)).map((p) => p.path.replace(/.*\/pases/, ""));
+
+// A save whose answer never came: the next double tap runs the checks on a grid read afresh.
+const SIN_RESPUESTA = [
+  { caso: "stored, its reply lost", falla: { lost: true }, guardado: true },
+  { caso: "dropped before it was stored", falla: { drop: true }, guardado: false },
+];
+
+for (const c of SIN_RESPUESTA) {
+  test(`a booking ${c.caso} is met by the checks again, never booked twice`, async ({ page }) => {
+    await page.clock.setFixedTime(HOY);
+    await hastaPases(page);
+    const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
+    await consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ }).dblclick();
+    const celda = grillaDe(page).getByRole("button", { name: /^Número 3,/ });
+    await falla(page, { path: "/pases/guardar", ...c.falla });
+    await celda.dblclick();
+    await dialogo(page)
+      .filter({ hasText: "PRESENCIAL" })
+      .getByRole("button", { name: "SI" })
+      .click();
+    await aceptar(page, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
+    await expect(grillaDe(page)).toBeVisible();
+    await gate(page);
+
+    const n = (await rutasPases(page)).length;
+    await celda.dblclick();
+    if (c.guardado) {
+      await aceptar(page, "Atención", "El paciente ya posee un número para la consulta");
+      await expect(grillaDe(page)).toHaveCount(0);
+      expect((await rutasPases(page)).slice(n)).toEqual(["/socioEnConsulta"]);
+    } else {
+      await dialogo(page)
+        .filter({ hasText: "PRESENCIAL" })
+        .getByRole("button", { name: "SI" })
+        .click();
+      await expect(page.locator("[data-snack=success]")).toHaveText("Los datos fueron grabados");
+      expect((await rutasPases(page)).slice(n)).toEqual([
+        "/socioEnConsulta",
+        "/restriccionesEspecialidad",
+        "/ordenesConsulta",
+        "/guardar",
+      ]);
+    }
+    await expect(ruta(page, "pases")).toBeVisible();
+    // One booking for the patient in that consultation, whichever road stored it.
+    await consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ }).dblclick();
+    await aceptar(page, "Atención", "El paciente ya posee un número para la consulta");
+  });
+}
+
+test("the chosen consultation follows its record across the doctors' lists", async ({ page }) => {
+  await page.clock.setFixedTime(HOY);
+  await hastaPases(page);
+  const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
+  await consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ }).click();
+  const linea = page.getByText("Consulta seleccionada:").locator("..");
+  await expect(linea).toHaveText("Consulta seleccionada: 26/12/2026 - 08:00");
+  const elegidas = consultas.locator('[aria-selected="true"]');
+  const pasos = [
+    // The same list read again keeps it; another list drops it, and it does not come back.
+    { medico: "VIERA MOLINA, JORGE", elegida: "CARDIOLOGÍA - CENTRO", hora: "08:00" },
+    { medico: "ÁLVAREZ RUIZ, CECILIA", elegida: null, hora: null },
+    { medico: "VIERA MOLINA, JORGE", elegida: null, hora: null },
+  ];
+  for (const p of pasos) {
+    await page.getByRole("button", { name: "Médico", exact: true }).click();
+    await page.getByRole("table", { name: "Médicos" }).getByRole("row", { name: p.medico }).click();
+    await expect(page.getByText(`Médico seleccionado: ${p.medico}`)).toBeVisible();
+    await page.getByRole("button", { name: "Consultas", exact: true }).click();
+    await expect(consultas.getByRole("row")).not.toHaveCount(0);
+    if (p.elegida === null) {
+      await expect(elegidas).toHaveCount(0);
+      await expect(linea).toHaveText(/^Consulta seleccionada:\s*$/);
+    } else {
+      await expect(elegidas).toHaveCount(1);
+      await expect(elegidas).toContainText(p.elegida);
+      await expect(linea).toHaveText(`Consulta seleccionada: 26/12/2026 - ${p.hora}`);
+    }
+  }
+  await gate(page);
+});
+
+test("a double tap on a consultation opens one slot dialog", async ({ page }) => {
+  await page.clock.setFixedTime(HOY);
+  await hastaPases(page);
+  const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
+  const fila = consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ });
+  await falla(page, { path: "/pases/socioEnConsulta", delayMs: 1000 });
+  await fila.dblclick();
+  await fila.dblclick();
+  await expect(grillaDe(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(grillaDe(page)).toHaveCount(1);
+  await expect(dialogo(page)).toHaveCount(1);
+  expect(await pedidos(page, "/pases/socioEnConsulta")).toHaveLength(1);
+});
+
+test("an appointment whose time cannot be read shows its card without an appointment time", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(HOY);
+  await hastaMenuPases(page);
+  const pase = {
+    correlativo: 3,
+    da_hora: "S",
+    especialidad: "CARDIOLOGÍA",
+    fecha: "20261228",
+    intervalo: 15,
+    medico: "VIERA MOLINA, JORGE",
+    num_medico: 3101,
+  };
+  await falla(page, {
+    path: "/pases/agendaSocio",
+    body: JSON.stringify({
+      object: [
+        { ...pase, hora: "ab12" },
+        { ...pase, hora: "0900" },
+      ],
+    }),
+  });
+  await page.getByRole("button", { name: /Próximas/ }).click();
+  const tarjetas = ruta(page, "proximasConsultas").getByRole("article");
+  await expect(tarjetas).toHaveCount(2);
+  await expect(tarjetas.nth(0)).toContainText("Hora de inicio: ab:12");
+  await expect(tarjetas.nth(0)).toContainText("28/12/2026");
+  await expect(tarjetas.nth(0)).not.toContainText("Cita");
+  await expect(tarjetas.nth(1)).toContainText("Cita: 9:30");
+  await gate(page);
+});
+
+// Each list that the back end refused says so in its place, and its retry loads it.
+const LISTAS_FALLIDAS = [
+  { lista: "Especialidades", path: "/pases/especialidades", mensaje: "las especialidades" },
+  { lista: "Médicos", path: "/pases/medicos", mensaje: "los médicos" },
+  { lista: "Consultas", path: "/pases/agendaMedico", mensaje: "las consultas" },
+  { lista: "Próximas consultas", path: "/pases/agendaSocio", mensaje: "las próximas consultas" },
+];
+
+for (const c of LISTAS_FALLIDAS) {
+  test(`a refused list of ${c.lista.toLowerCase()} shows its retry`, async ({ page }) => {
+    await page.clock.setFixedTime(HOY);
+    await hastaMenuPases(page);
+    await falla(page, { path: c.path, status: 500 });
+    if (c.lista === "Próximas consultas") {
+      await page.getByRole("button", { name: /Próximas/ }).click();
+    } else {
+      await page.getByRole("button", { name: /Realizar/ }).click();
+      await expect(ruta(page, "pases")).toBeVisible();
+    }
+    if (c.lista === "Médicos" || c.lista === "Consultas") {
+      await page
+        .getByRole("table", { name: "Especialidades" })
+        .getByRole("row", { name: "CARDIOLOGÍA" })
+        .click();
+      await expect(page.getByText("Especialidad seleccionada: CARDIOLOGÍA")).toBeVisible();
+      if (c.lista === "Médicos") {
+        await aceptar(page, "Error", "Se ha producido un error.NPor favor, intente nuevamente");
+      }
+      await page.getByRole("button", { name: "Siguiente" }).click();
+    }
+    if (c.lista === "Consultas") {
+      await page
+        .getByRole("table", { name: "Médicos" })
+        .getByRole("row", { name: "VIERA MOLINA, JORGE" })
+        .click();
+      await aceptar(page, "Error", ERROR);
+      await page.getByRole("button", { name: "Siguiente" }).click();
+    }
+    const aviso = page.getByText(`No se pudieron cargar ${c.mensaje}.`);
+    await expect(aviso).toBeVisible();
+    await gate(page);
+    await page.getByRole("button", { name: "Reintentar" }).click();
+    await expect(aviso).toHaveCount(0);
+    const cargada =
+      c.lista === "Próximas consultas"
+        ? page.getByRole("list", { name: c.lista })
+        : page.getByRole("table", { name: c.lista });
+    await expect(cargada).toBeVisible();
+  });
+}
+
+/** Whether every box of a dialog's content lies whole inside the dialog, nothing cut off. */
+async function recortes(dialogo: Locator, seleccion: string) {
+  return dialogo.evaluate((paper, sel) => {
+    const p = paper.getBoundingClientRect();
+    const fuera: string[] = [];
+    if (paper.scrollWidth > paper.clientWidth + 1) fuera.push("el diálogo se desplaza de lado");
+    for (const el of paper.querySelectorAll<HTMLElement>(sel)) {
+      el.scrollIntoView({ block: "nearest" });
+      const b = el.getBoundingClientRect();
+      let padre = el.parentElement;
+      let visible = { l: p.left, r: p.right, t: p.top, b: p.bottom };
+      while (padre && padre !== paper) {
+        const s = getComputedStyle(padre);
+        if (s.overflowX !== "visible" || s.overflowY !== "visible") {
+          const q = padre.getBoundingClientRect();
+          visible = {
+            l: Math.max(visible.l, q.left),
+            r: Math.min(visible.r, q.left + padre.clientWidth),
+            t: Math.max(visible.t, q.top),
+            b: Math.min(visible.b, q.top + padre.clientHeight),
+          };
+        }
+        padre = padre.parentElement;
+      }
+      if (
+        b.left < visible.l - 1 ||
+        b.right > visible.r + 1 ||
+        b.top < visible.t - 1 ||
+        b.bottom > visible.b + 1
+      ) {
+        fuera.push(el.getAttribute("aria-label") ?? el.textContent ?? "");
+      }
+    }
+    return fuera;
+  }, seleccion);
+}
+
+test("every place of the slot grid and every appointment card stands whole in its dialog", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(HOY);
+  await hastaPases(page);
+  const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
+  await consultas
+    .getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ })
+    .getByRole("cell")
+    .nth(0)
+    .dblclick();
+  await expect(grillaDe(page).getByRole("button", { name: /^Número/ })).toHaveCount(12);
+  await esperarAnimaciones(page);
+  const paper = page.locator(".MuiDialog-paper").filter({ has: grillaDe(page) });
+  expect(await recortes(paper, '[aria-label^="Número "], h2, [role=group] ~ *, button')).toEqual(
+    [],
+  );
+  await captura(page, "pases-grilla-entera");
+  await gate(page);
+  await dialogo(page).getByRole("button", { name: "Cerrar" }).click();
+
+  await page.getByRole("button", { name: "Ver próximas consultas" }).click();
+  const proximas = page.locator(".MuiDialog-paper").filter({ has: page.getByRole("article") });
+  await expect(proximas.getByRole("article")).toHaveCount(2);
+  await esperarAnimaciones(page);
+  expect(await recortes(proximas, "article")).toEqual([]);
+  await gate(page);
 });

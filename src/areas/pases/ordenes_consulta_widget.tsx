@@ -2,6 +2,7 @@ import EventAvailableIcon from "@mui/icons-material/EventAvailable";
 import EventBusyIcon from "@mui/icons-material/EventBusy";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { useRef, useState } from "react";
 
 import { Orden } from "../../models";
 import { pasesServices } from "../../services/pases_services";
@@ -57,20 +58,48 @@ function fechaHora(fecha: string, hora: string): string {
 
 /**
  * The places of a consultation by state; a double tap on a free one books it for the patient.
- * `alGuardar` closes the dialog and answers whether the back end stored the place.
+ * `alGuardar` closes the dialog and answers whether the back end stored the place. After a save
+ * whose answer never came, `recomprobar` runs the booking checks again and answers the places
+ * read afresh, or null when a check stopped the booking (the dialog then closes by `alCerrar`).
  */
-export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean) => void }) {
+export function OrdenesConsulta(
+  props: DatosOrdenes & {
+    alGuardar: (ok: boolean) => void;
+    recomprobar: () => Promise<Orden[] | null>;
+    alCerrar: () => void;
+  },
+) {
   const r = useResponsive();
   const unaVez = useUnaVez();
+  const [ordenes, setOrdenes] = useState(props.ordenes);
+  const [cantidadPresenciales, setCantidadPresenciales] = useState(props.cantidadPresenciales);
+  // A save that may have reached the back end: what it holds is read before the next one.
+  const dudoso = useRef(false);
 
-  const reservar = (o: Orden) =>
+  const reservar = (elegida: Orden) =>
     unaVez(async () => {
+      let o: Orden | undefined = elegida;
+      let presenciales = cantidadPresenciales;
+      if (dudoso.current) {
+        const nuevas = await props.recomprobar();
+        if (nuevas === null) {
+          props.alCerrar();
+          return;
+        }
+        dudoso.current = false;
+        presenciales = nuevas.filter((x) => x.atencion === "P").length;
+        setOrdenes(nuevas);
+        setCantidadPresenciales(presenciales);
+        const i = nuevas.findIndex((x) => x.correlativo === elegida.correlativo);
+        o = i >= 0 && estadoCelda(i, props.van, nuevas[i]).activa ? nuevas[i] : undefined;
+        if (o === undefined) return;
+      }
       if (o.reserva !== "") {
         await mostrarMensaje("Atención", "Número ya otorgado o reservado");
         return;
       }
       let atencion: string;
-      if (props.cantidadPresenciales < props.topePresencial) {
+      if (presenciales < props.topePresencial) {
         const r = await pregunta("¿La atención de este número será PRESENCIAL?");
         if (r === undefined) return;
         atencion = r ? "P" : "T";
@@ -99,6 +128,7 @@ export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean)
       try {
         ok = await conIndicador(() => pasesServices.pasesGuardar(orden));
       } catch {
+        dudoso.current = true;
         await mostrarMensaje("Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
@@ -107,7 +137,7 @@ export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean)
 
   const tap = useTap<number>({
     onTap: () => {},
-    onDoubleTap: (i) => reservar(props.ordenes[i]),
+    onDoubleTap: (i) => reservar(ordenes[i]),
   });
 
   const ancho = Math.min(100, (r.wp(80) - 40) / 3);
@@ -115,7 +145,6 @@ export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean)
     <Box
       sx={{
         width: r.wp(80),
-        maxWidth: 720,
         p: 2,
         boxSizing: "border-box",
         display: "flex",
@@ -155,7 +184,7 @@ export function OrdenesConsulta(props: DatosOrdenes & { alGuardar: (ok: boolean)
           overflowY: "auto",
         }}
       >
-        {props.ordenes.map((o, i) => {
+        {ordenes.map((o, i) => {
           const e = estadoCelda(i, props.van, o);
           const t = TONOS[e.tono];
           const Icono = e.icono === "cruz" ? EventBusyIcon : EventAvailableIcon;

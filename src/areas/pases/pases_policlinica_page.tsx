@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type JSX, useEffect, useRef, useState } from "react";
-import type { AgendaMedico, Especialidad, Medico, PaseSocio } from "../../models";
+import type { AgendaMedico, Especialidad, Medico, Orden, PaseSocio } from "../../models";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
 import { pasesServices } from "../../services/pases_services";
@@ -87,7 +87,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
   const [pasoActual, setPasoActual] = useState(0);
   const [especialidadActual, setEspecialidadActual] = useState(-1);
   const [medicoActual, setMedicoActual] = useState(-1);
-  const [consultaActual, setConsultaActual] = useState(-1);
+  // The chosen consultation by its number, so that it follows its record across new lists.
+  const [consultaElegida, setConsultaElegida] = useState<string | null>(null);
   const fechaActual = useRef(hoyBD());
   const [horaActual] = useState(() => {
     const d = new Date();
@@ -108,7 +109,13 @@ export function PasesPoliclinicaPage(): JSX.Element {
 
   const especialidad = enPosicion(lEspecialidades, especialidadActual);
   const medicoElegido = enPosicion(medicos.lista, medicoActual);
+  const consultaActual = agendas.lista.findIndex((a) => a.numero_consulta === consultaElegida);
   const consulta = enPosicion(agendas.lista, consultaActual);
+  // A new list without the chosen consultation clears the choice.
+  const agendasListas = agendas.carga?.estado === "lista";
+  useEffect(() => {
+    if (agendasListas && consultaElegida !== null && consultaActual < 0) setConsultaElegida(null);
+  }, [agendasListas, consultaElegida, consultaActual]);
 
   const cargarMedicos = (e: Especialidad) =>
     medicos.cargar(() =>
@@ -135,7 +142,44 @@ export function PasesPoliclinicaPage(): JSX.Element {
     if (!(await cargarAgendas(medicos.lista[i]))) await mostrarMensaje("Error", ERROR);
   };
 
-  /** The booking checks in their order; when all pass, the slot grid. */
+  /**
+   * The booking checks that ask the back end, in their order; when all pass, the consultation's
+   * places as read now. Null when a check stopped the booking (its message already shown).
+   */
+  const comprobar = async (a: AgendaMedico): Promise<Orden[] | null> => {
+    try {
+      if (
+        await pasesServices.pasesSocioEnConsulta(
+          a.numero_consulta,
+          paciente.pertenencia,
+          paciente.socio,
+        )
+      ) {
+        await mostrarMensaje("Atención", "El paciente ya posee un número para la consulta");
+        return null;
+      }
+      if (!autopasePermitido(a, medico, paciente.edad)) {
+        await mostrarMensaje(
+          "Atención",
+          "La Policlínica seleccionada es únicamente para Autopases",
+        );
+        return null;
+      }
+      if (await pasesServices.pasesRestriccionesEspecialidad(a.especialidad, medico.especialidad)) {
+        await mostrarMensaje(
+          "Atención",
+          "Su Especialidad NO se encuentra habilitado para efectuar pases a la Especialidad seleccionada",
+        );
+        return null;
+      }
+      return completarOrdenes(await pasesServices.pasesOrdenesConsulta(a.numero_consulta), a.tope);
+    } catch (e) {
+      await avisar(e, "Error", ERROR);
+      return null;
+    }
+  };
+
+  /** The in-person check, then the others; when all pass, the slot grid. */
   const abrirConsulta = (a: AgendaMedico, conCerrar: boolean) =>
     unaVez(async () => {
       if (esPresencial(a) && a.van_presencial >= a.tope_presencial) {
@@ -146,40 +190,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
         return;
       }
       if (medicoElegido === undefined) return;
-      let ordenes: Awaited<ReturnType<typeof pasesServices.pasesOrdenesConsulta>>;
-      try {
-        if (
-          await pasesServices.pasesSocioEnConsulta(
-            a.numero_consulta,
-            paciente.pertenencia,
-            paciente.socio,
-          )
-        ) {
-          await mostrarMensaje("Atención", "El paciente ya posee un número para la consulta");
-          return;
-        }
-        if (!autopasePermitido(a, medico, paciente.edad)) {
-          await mostrarMensaje(
-            "Atención",
-            "La Policlínica seleccionada es únicamente para Autopases",
-          );
-          return;
-        }
-        if (
-          await pasesServices.pasesRestriccionesEspecialidad(a.especialidad, medico.especialidad)
-        ) {
-          await mostrarMensaje(
-            "Atención",
-            "Su Especialidad NO se encuentra habilitado para efectuar pases a la Especialidad seleccionada",
-          );
-          return;
-        }
-        ordenes = await pasesServices.pasesOrdenesConsulta(a.numero_consulta);
-      } catch (e) {
-        await avisar(e, "Error", ERROR);
-        return;
-      }
-      const lista = completarOrdenes(ordenes, a.tope);
+      const lista = await comprobar(a);
+      if (lista === null) return;
       const guardado = await Navigator.showDialog<boolean>(
         (close) => (
           <Box>
@@ -197,6 +209,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
               pertenencia={paciente.pertenencia}
               socio={paciente.socio}
               alGuardar={(ok) => close(ok)}
+              recomprobar={() => comprobar(a)}
+              alCerrar={() => close()}
             />
             {conCerrar && (
               <ButtonBase
@@ -214,7 +228,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
             )}
           </Box>
         ),
-        { ariaLabel: "Números de la consulta" },
+        // As wide as its grid: the dialog's own narrower limit would cut the last places.
+        { ariaLabel: "Números de la consulta", paperSx: { maxWidth: "none" } },
       );
       if (guardado === true) {
         showSnackBar("Los datos fueron grabados", "success");
@@ -251,7 +266,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
             ))}
           </Box>
         ),
-        { ariaLabel: "Próximas consultas" },
+        { ariaLabel: "Próximas consultas", paperSx: { maxWidth: "none" } },
       );
     });
 
@@ -353,7 +368,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
                       cabecera={COLORES.cabecera}
                       filas={lista}
                       seleccionado={consultaActual}
-                      onTap={setConsultaActual}
+                      onTap={(i) => setConsultaElegida(lista[i].numero_consulta)}
                       onDoubleTap={(i, col) => abrirConsulta(lista[i], col === 0)}
                       estiloFila={(a) =>
                         conLugares(a)

@@ -5,12 +5,12 @@ import type { JSX } from "react";
 import { PaseSocio } from "../../models";
 import { COLORES } from "../../theme";
 
-/** The time of the patient's place; nothing when the consultation's time cannot be read. */
-export function horaCita(p: PaseSocio): string {
+/** The time of the patient's place; null when the consultation's time cannot be read. */
+export function horaCita(p: PaseSocio): string | null {
   try {
     return PaseSocio.horaConsulta(p.hora, p.intervalo, p.correlativo);
   } catch {
-    return "";
+    return null;
   }
 }
 
@@ -21,6 +21,8 @@ const TEXTO = "#2F6B36";
 export function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
   const p = props.pase;
   const conHora = p.da_hora === "S";
+  // A time that cannot be read gives no appointment time rather than a wrong one.
+  const cita = conHora ? horaCita(p) : null;
   return (
     <Box
       component="article"
@@ -56,7 +58,7 @@ export function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
         <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "10px" }}>
           <span>Hora de inicio: {p.hora}</span>
           {conHora ? (
-            <span>Cita: {horaCita(p)}</span>
+            cita !== null && <span>Cita: {cita}</span>
           ) : (
             <Box component="span" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
               <ChecklistIcon aria-hidden="true" />
