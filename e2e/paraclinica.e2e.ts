@@ -57,10 +57,17 @@ async function irAlPaso(page: Page, titulo: string) {
     .click();
 }
 
-/** The gate, leaving out the shared snack bar (its green is fixed by the design). */
 async function accesible(page: Page) {
-  await revisarAccesibilidad(page, [".MuiSnackbar-root"]);
+  await revisarAccesibilidad(page);
 }
+
+/** Turns the device: the viewport's width and height swap. */
+async function girar(page: Page) {
+  const v = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: v.height, height: v.width });
+}
+
+const filasPaso = (page: Page, nombre: string) => tablaPaso(page, nombre).locator("tbody tr");
 
 async function agregar(page: Page) {
   await formulario(page).getByRole("button", { name: "Agregar", exact: true }).click();
@@ -499,7 +506,7 @@ test("one form for a double press; only the newest catalogue answer fills step 1
   await expect(paso1.locator("tbody tr")).toHaveCount(4);
 });
 
-test("questionnaire: a refused save says so; a late accepted one still lets the order go", async ({
+test("questionnaire: a refused save says so; a slow accepted one holds the page, then lets the order go", async ({
   page,
 }) => {
   await hastaSolicitud(page, ROSA);
@@ -526,17 +533,235 @@ test("questionnaire: a refused save says so; a late accepted one still lets the 
   await expect(protocolo).toBeVisible();
   await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
 
-  // The doctor leaves before the answer; it arrives, sets the flag and closes nothing.
-  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1200 });
+  // A slow answer holds the questionnaire under the busy indicator: the back action does not
+  // leave it half saved; the accepted answer sets the flag and closes it.
+  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1500 });
   await protocolo.getByRole("button", { name: "Guardar" }).click();
-  await protocolo.getByRole("button", { name: "Volver" }).click();
-  await expect(formulario(page)).toBeVisible();
-  await expect.poll(async () => (await pedidos(page, "/guardarProtocoloContraste")).length).toBe(2);
-  await page.waitForTimeout(1400);
+  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  await expect(indicador).toBeVisible();
+  await page.goBack();
+  await expect(indicador).toBeVisible();
+  await expect(protocolo).toBeVisible();
+  await expect(protocolo).toHaveCount(0);
+  await expect(indicador).toHaveCount(0);
+  expect(await pedidos(page, "/guardarProtocoloContraste")).toHaveLength(2);
   await expect(formulario(page)).toBeVisible();
   await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
   await expect(page.getByRole("status").last()).toContainText(
     "Los examenes han sido guardados correctamente",
   );
   expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(1);
+});
+
+test("an order whose reply was lost is told as saved and stored once", async ({ page }) => {
+  for (const { caso, relecturaFalla } of [
+    { caso: "step 3 read at once", relecturaFalla: false },
+    { caso: "step 3 read at the next press", relecturaFalla: true },
+  ]) {
+    await test.step(caso, async () => {
+      await reiniciarStandIn(page);
+      await page.goto("/");
+      await hastaSolicitud(page, ROSA);
+      await tildar(page, "HEMOGRAMA");
+      await agregar(page);
+      await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+      const guardar = formulario(page).getByRole("button", { name: "Guardar", exact: true });
+      await falla(page, { path: "/guardarSolicitudExamenes", lost: true });
+      if (relecturaFalla) {
+        await falla(page, { path: "/examenesSolicitadosConsulta", status: 500, body: "" });
+      }
+      await guardar.click();
+      if (relecturaFalla) {
+        await expect(page.getByRole("status")).toContainText(
+          "No se ha podido guardar los examenes",
+        );
+        await expect(filasPaso(page, "Examenes seleccionados")).toHaveCount(1);
+        await accesible(page);
+        const enviados = (await pedidos(page, "/guardarSolicitudExamenes")).length;
+        await guardar.click();
+        await expect(page.getByRole("status").last()).toContainText(
+          "Los examenes han sido guardados correctamente",
+        );
+        // Told from step 3, read again; nothing was sent a second time.
+        expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(enviados);
+      } else {
+        await expect(page.getByRole("status")).toContainText(
+          "Los examenes han sido guardados correctamente",
+        );
+      }
+      await expect(filasPaso(page, "Examenes seleccionados")).toHaveCount(0);
+      await irAlPaso(page, "Examenes solicitados en consulta");
+      await expect(
+        tablaPaso(page, "Examenes solicitados en consulta").getByRole("row", { name: /HEMOGRAMA/ }),
+      ).toHaveCount(1);
+      await accesible(page);
+    });
+  }
+});
+
+test("a stored questionnaire refused is no blank one; none stored (404) is", async ({ page }) => {
+  await hastaSolicitud(page, JUAN);
+  await elegirTipo(page, "Imágenes");
+  await tildar(page, "TC DE ABDOMEN Y PELVIS");
+  await agregar(page);
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+  const abrir = tablaPaso(page, "Examenes seleccionados").getByRole("button", {
+    name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS",
+  });
+  const protocolo = ruta(page, "protocoloContraste");
+  for (const status of [500, 401, 503]) {
+    await falla(page, { path: "/protocoloContraste", status, body: '{"object":""}' });
+    await abrir.click();
+    await expect(dialogo(page)).toContainText(
+      "Se ha producido un error al cargar el protocolo de contraste.",
+    );
+    await accesible(page);
+    await aceptar(page, "Por favor intente nuevamente");
+    await expect(protocolo).toHaveCount(0);
+  }
+  await falla(page, { path: "/protocoloContraste", status: 404, body: "" });
+  await abrir.click();
+  await expect(protocolo.getByRole("textbox", { name: /Creatininemia/ })).toHaveValue("");
+  await expect(protocolo.getByRole("button", { name: "Modificar" })).toHaveAttribute(
+    "aria-disabled",
+    "true",
+  );
+  await accesible(page);
+});
+
+test("a result refused, a saved order whose refresh fails, a refused list refresh: each told", async ({
+  page,
+}) => {
+  await hastaMenuParaclinica(page, MARIA);
+  await page.getByRole("button", { name: "Ver informes" }).click();
+  const lista = ruta(page, "paraclinica");
+  const fila = lista.getByRole("row", { name: /RADIOGRAFÍA DE TÓRAX F Y P/ });
+  await falla(page, { path: "/getResultados", status: 500, body: '{"object":""}' });
+  await fila.click();
+  await expect(dialogo(page)).toContainText("No se ha podido obtener el resultado del estudio.");
+  await accesible(page);
+  await aceptar(page, "Por favor vuelva a intentar");
+  await expect(ruta(page, "resultados")).toHaveCount(0);
+  await expect(fila).toBeVisible();
+
+  // A filter choice asks again; refused, it says so over the rows it keeps.
+  await falla(page, { path: "/getExamenes", status: 500, body: '{"object":""}' });
+  await lista.getByRole("button", { name: "Filtrar por grupo" }).click();
+  await lista.getByRole("button", { name: "Radiologia" }).click();
+  await expect(page.getByRole("status")).toContainText(
+    "No se ha podido actualizar la lista de examenes",
+  );
+  await expect(fila).toBeVisible();
+  await accesible(page);
+
+  await lista.getByRole("button", { name: "Volver" }).click();
+  await page.getByRole("button", { name: "Solicitar examenes" }).click();
+  await tildar(page, "HEMOGRAMA");
+  await agregar(page);
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+  await falla(page, { path: "/examenesSolicitadosConsulta", status: 500, body: "" });
+  await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
+  await expect(dialogo(page)).toContainText(
+    "Los examenes han sido guardados.\nNo se ha podido actualizar la lista de examenes solicitados.",
+  );
+  await accesible(page);
+  await aceptar(page, "Los examenes han sido guardados.");
+  await expect(filasPaso(page, "Examenes seleccionados")).toHaveCount(0);
+  await irAlPaso(page, "Examenes solicitados en consulta");
+  await expect(formulario(page).getByRole("alert")).toContainText(
+    "No se han podido cargar los examenes solicitados.",
+  );
+  await formulario(page).getByRole("button", { name: "Reintentar" }).click();
+  await expect(
+    tablaPaso(page, "Examenes solicitados en consulta").getByRole("row", { name: /HEMOGRAMA/ }),
+  ).toHaveCount(1);
+});
+
+test("typed text survives a step change and a rotation, and goes in the bodies sent", async ({
+  page,
+}) => {
+  await hastaSolicitud(page, ROSA);
+  const buscar = formulario(page).getByRole("textbox", { name: "Buscar examen" });
+  await buscar.fill("HEMO");
+  await expect(filasPaso(page, "Examenes para solicitar")).toHaveCount(1);
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+  await formulario(page).getByRole("button", { name: "Atras" }).click();
+  await girar(page);
+  await expect(buscar).toHaveValue("HEMO");
+  await expect(filasPaso(page, "Examenes para solicitar")).toHaveCount(1);
+  await tildar(page, "HEMOGRAMA");
+  await agregar(page);
+  await elegirTipo(page, "Imágenes");
+  await tildar(page, "TC DE ABDOMEN Y PELVIS");
+  await agregar(page);
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+
+  const paso2 = tablaPaso(page, "Examenes seleccionados");
+  await paso2.getByRole("button", { name: "Agregar observacion a TC DE ABDOMEN Y PELVIS" }).click();
+  await dialogo(page).getByRole("textbox", { name: "Observación" }).fill("Dolor en fosa ilíaca");
+  await girar(page);
+  await expect(dialogo(page).getByRole("textbox", { name: "Observación" })).toHaveValue(
+    "Dolor en fosa ilíaca",
+  );
+  await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+
+  await paso2
+    .getByRole("button", { name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS" })
+    .click();
+  const protocolo = ruta(page, "protocoloContraste");
+  await protocolo.getByRole("button", { name: "Nuevo" }).click();
+  const campos: [RegExp, string][] = [
+    [/^Cuáles/, "penicilina"],
+    [/Tipos de reacción/, "EDEMA"],
+    [/betabloqueantes/, "atenolol"],
+    [/Otra medicación/, "metformina"],
+    [/Otros antecedentes/, "nefrectomía"],
+    [/Creatininemia/, "1,1"],
+    [/Hemoglobina/, "12"],
+    [/Hematocrito/, "37.5"],
+  ];
+  for (const [nombre, texto] of campos) {
+    await protocolo.getByRole("textbox", { name: nombre }).first().fill(texto);
+  }
+  await girar(page);
+  for (const [nombre, texto] of campos) {
+    await expect(protocolo.getByRole("textbox", { name: nombre }).first()).toHaveValue(texto);
+  }
+  // The save is awaited under the busy indicator.
+  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1500 });
+  await protocolo.getByRole("button", { name: "Guardar" }).click();
+  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  await expect(indicador).toBeVisible();
+  await accesible(page);
+  await expect(protocolo).toHaveCount(0);
+  await expect(indicador).toHaveCount(0);
+  expect(await ultimoCuerpo(page, "/guardarProtocoloContraste")).toMatchObject({
+    alergia_alimentos_cuales: "PENICILINA",
+    alergias_tipo_reaccion: "edema",
+    toma_medicamentos_betabloqueantes: "ATENOLOL",
+    otra_medicacion: "METFORMINA",
+    otros_antecedentes: "NEFRECTOMÍA",
+    creatininemia: 1.1,
+    hemoglobina: 12.0,
+    hematocrito: 37.5,
+  });
+
+  await formulario(page).getByRole("button", { name: "Atras" }).click();
+  await formulario(page).getByRole("button", { name: "Siguiente" }).click();
+  await expect(paso2.getByRole("row", { name: /TC DE ABDOMEN Y PELVIS/ })).toContainText(
+    "Dolor en fosa ilíaca",
+  );
+  await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
+  await expect(page.getByRole("status").last()).toContainText(
+    "Los examenes han sido guardados correctamente",
+  );
+  const enviado = (await ultimoCuerpo(page, "/guardarSolicitudExamenes")) as Record<
+    string,
+    unknown
+  >[];
+  expect(enviado.map((e) => [e.nombre, e.observacion])).toEqual([
+    ["HEMOGRAMA", null],
+    ["TC DE ABDOMEN Y PELVIS", "Dolor en fosa ilíaca"],
+  ]);
+  await accesible(page);
 });

@@ -69,17 +69,15 @@ export const areaExamenes: Area = (api, e) => {
     for (const x of lista) {
       const noi = texto(x.noi);
       if (!d().solicitados[noi]) d().solicitados[noi] = [];
+      // Every request is a row of its own: an order sent twice is requested twice.
       const ya = d().solicitados[noi];
-      const i = ya.findIndex((y) => mismoExamen(x, y));
-      const guardado = {
+      ya.push({
         ...x,
         fecha,
         hora,
         nombre_medico: nombreMedico(x.medico),
         comprobante: String(800000 + ya.length),
-      };
-      if (i >= 0) ya[i] = guardado;
-      else ya.push(guardado);
+      });
     }
     return ok(true);
   });

@@ -142,7 +142,7 @@ const CASOS: Record<string, Caso> = {
     token: false,
     respuesta: (p: ProtocoloContraste) => [p.noi, p.creatininemia, p.diabetico, p.embarazo],
     esperado: ["7300102", 0.92, "SI", "NO"],
-    otroStatus: { valor: ProtocoloContraste.vacio() },
+    otroStatus: { falla: "Se ha producido un error" },
     malo: '{"object":{"creatininemia":"0.9"}}',
   },
   guardarProtocoloContraste: {
@@ -313,6 +313,12 @@ describe("orders and the contrast questionnaire", () => {
     si().estado.fallas.push({ path: `/${p}`, status: 200, body: '{"object":""}' });
     const e = await (llamar as () => Promise<unknown>)().catch((x: unknown) => x);
     expect(String(e)).toBe("Exception: Error en los datos");
+  });
+
+  it("a questionnaire answered 404 is none stored: a blank one", async () => {
+    si().estado.fallas.push({ path: "/protocoloContraste", status: 404, body: "<html>no</html>" });
+    const p = await S.getProtocoloContraste("7300102", "20261221");
+    expect([p.noi, p.creatininemia, p.pertenencia]).toEqual(["", 0, 0]);
   });
 
   it("an attendance without a questionnaire gets a blank one", async () => {

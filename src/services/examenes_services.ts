@@ -96,7 +96,9 @@ export const examenesServices = {
 
   async getProtocoloContraste(noi: string, fecha: string): Promise<ProtocoloContraste> {
     const r = await post("/protocoloContraste", { noi, fecha });
-    if (r.status !== 200) return ProtocoloContraste.vacio();
+    // 404 is the back end's "none stored"; any other refusal could hide a stored questionnaire.
+    if (r.status === 404) return ProtocoloContraste.vacio();
+    exigirEstado(r, FALLA_SERVIDOR);
     return leer(r, (o) => readRecord(noVacio(o), ProtocoloContraste.fromJson));
   },
 

@@ -6,6 +6,7 @@ import { ProtocoloContraste } from "../../models/protocolo_contraste_model";
 import { useMedicoProvider, useProveedores } from "../../providers/providers";
 import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
@@ -123,10 +124,11 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
       );
       let ok: boolean;
       try {
-        ok =
+        ok = await conIndicador(() =>
           eventoActivo === "Nuevo"
-            ? await examenesServices.guardarProtocoloContraste(p)
-            : await examenesServices.actualizarProtocoloContraste(p);
+            ? examenesServices.guardarProtocoloContraste(p)
+            : examenesServices.actualizarProtocoloContraste(p),
+        );
       } catch {
         await mostrarMensaje("Error", "Se ha producido un error.\nPor favor intente nuevamente");
         return;

@@ -47,6 +47,7 @@ import {
   hoyBD,
   type Modo,
   marcaUrgencia,
+  ordenGuardada,
   revisarOrden,
   TIPO_INICIAL,
   TIPOS_ESTUDIO,
@@ -61,6 +62,10 @@ interface SolicitarParaClinicaPageProps {
 
 const ERROR_PROTOCOLO =
   "Se ha producido un error al cargar el protocolo de contraste.\nPor favor intente nuevamente";
+const ERROR_COMPROBAR =
+  "No se ha podido comprobar si los examenes ya fueron guardados.\nPor favor intente nuevamente";
+const GUARDADO = "Los examenes han sido guardados correctamente";
+const NO_GUARDADO = "No se ha podido guardar los examenes, intente nuevamente";
 const ERROR_CATALOGO = "Se ha producido un error al cargar examenes.\nPor favor intente nuevamente";
 
 /** The paraclinical order: pick exams, complete them, send them; see what was already requested. */
@@ -82,6 +87,11 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
   const [index, setIndex] = useState(0);
   const [consulta, setConsulta] = useState<ExamenSolicitar[]>(props.examenesConsulta);
   const [consultaFallo, setConsultaFallo] = useState(false);
+  // Step 3 as it stood before a send whose answer failed or never came; until a reading of
+  // step 3 settles it, that order may already be stored.
+  const antesDeEnvioIncierto = useRef<ExamenSolicitar[] | null>(null);
+  const consultaActual = useRef(consulta);
+  consultaActual.current = consulta;
   const [, redibujar] = useState(0);
   // Only the newest catalogue request fills step 1.
   const pedidoCatalogo = useRef(0);
@@ -255,21 +265,53 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
       }
       if (sube) holder.abrioProtocolo = true;
       if (paso !== "enviar") return;
+      const orden = holder.examenesSolicitar;
+      if (antesDeEnvioIncierto.current !== null) {
+        // The earlier send may have been stored: what step 3 holds now decides.
+        let leida: ExamenSolicitar[];
+        try {
+          leida = await conIndicador(refrescarConsulta);
+        } catch (e) {
+          setConsultaFallo(true);
+          if (esSesionExpirada(e)) await mostrarSesionExpirada();
+          else await mostrarMensaje("Error", ERROR_COMPROBAR);
+          return;
+        }
+        setConsulta(leida);
+        setConsultaFallo(false);
+        if (yaGuardada(orden, leida)) return;
+      }
+      const antes = consultaActual.current;
       let guardado: boolean;
       try {
-        guardado = await conIndicador(() =>
-          examenesServices.guardarExamenesParaSolicitar(holder.examenesSolicitar),
-        );
+        guardado = await conIndicador(() => examenesServices.guardarExamenesParaSolicitar(orden));
       } catch (e) {
-        if (esSesionExpirada(e)) await mostrarSesionExpirada();
-        else showSnackBar("No se ha podido guardar los examenes, intente nuevamente", "error");
+        antesDeEnvioIncierto.current = antes;
+        if (esSesionExpirada(e)) {
+          await mostrarSesionExpirada();
+          return;
+        }
+        // The reply may be lost after the back end stored the order: step 3 tells.
+        let leida: ExamenSolicitar[];
+        try {
+          leida = await refrescarConsulta();
+        } catch {
+          setConsultaFallo(true);
+          showSnackBar(NO_GUARDADO, "error");
+          return;
+        }
+        setConsulta(leida);
+        setConsultaFallo(false);
+        if (!yaGuardada(orden, leida)) showSnackBar(NO_GUARDADO, "error");
         return;
       }
       if (guardado) {
-        showSnackBar("Los examenes han sido guardados correctamente", "success");
+        antesDeEnvioIncierto.current = null;
+        showSnackBar(GUARDADO, "success");
         holder.limipiarExamenesSolicitar();
       } else {
-        showSnackBar("No se ha podido guardar los examenes, intente nuevamente", "error");
+        antesDeEnvioIncierto.current = antes;
+        showSnackBar(NO_GUARDADO, "error");
       }
       try {
         const l = await refrescarConsulta();
@@ -285,6 +327,16 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
           );
       }
     });
+
+  /** Step 3 read after an uncertain send shows the order stored: told as saved, not sent again. */
+  const yaGuardada = (orden: ExamenSolicitar[], leida: ExamenSolicitar[]): boolean => {
+    const antes = antesDeEnvioIncierto.current;
+    if (antes === null || !ordenGuardada(orden, antes, leida)) return false;
+    antesDeEnvioIncierto.current = null;
+    showSnackBar(GUARDADO, "success");
+    proveedores.paciente.limipiarExamenesSolicitar();
+    return true;
+  };
 
   const editarObservacion = (e: ExamenSolicitar) =>
     unaVez(async () => {

@@ -9,6 +9,7 @@ import {
   horaSolicitado,
   marcaUrgencia,
   necesitaObservacion,
+  ordenGuardada,
   revisarOrden,
   tieneObservacion,
 } from "./solicitud_logica";
@@ -181,5 +182,49 @@ describe("image viewer address", () => {
   });
   it("ends in an empty patient id for an empty card", () => {
     expect(direccionVisorHC("", a).endsWith("&patient_id=")).toBe(true);
+  });
+});
+
+describe("whether a send without an answer was stored", () => {
+  const hemo = { grupo: 13, examen: 17, sub_examen: 0, producto: 5 };
+  const tc = { grupo: 54, examen: 3, sub_examen: 0, producto: 9 };
+  const fila = (e: typeof hemo, comprobante: string, hora = "0815") =>
+    ex({ ...e, comprobante, fecha: "20261221", hora });
+  const previa = fila(hemo, "800000", "0700");
+  it.each([
+    ["nothing new after the send", [hemo], [previa], [previa], false],
+    ["the exam stored", [hemo], [], [fila(hemo, "800000")], true],
+    ["the same exam requested earlier is no proof", [hemo], [previa], [previa], false],
+    [
+      "a second request of an exam requested earlier",
+      [hemo],
+      [previa],
+      [previa, fila(hemo, "800001")],
+      true,
+    ],
+    ["only one of the two exams stored", [hemo, tc], [], [fila(tc, "800000")], false],
+    [
+      "both exams stored",
+      [hemo, tc],
+      [previa],
+      [previa, fila(tc, "800001"), fila(hemo, "800002")],
+      true,
+    ],
+    [
+      "one new row cannot stand for the same exam twice",
+      [hemo, hemo],
+      [],
+      [fila(hemo, "800000")],
+      false,
+    ],
+    ["an empty order is never stored", [], [], [fila(hemo, "800000")], false],
+  ])("%s", (_t, orden, antes, despues, guardada) => {
+    expect(
+      ordenGuardada(
+        orden.map((e) => ex(e)),
+        antes,
+        despues,
+      ),
+    ).toBe(guardada);
   });
 });

@@ -118,3 +118,37 @@ export function horaSolicitado(h: string | null): string {
 export function hoyBD(ahora = new Date()): string {
   return FechaHora.convertirFecha2(FechaHora.convertirFecha(ahora));
 }
+
+type Fila = Pick<
+  ExamenSolicitar,
+  "grupo" | "examen" | "sub_examen" | "producto" | "comprobante" | "fecha" | "hora"
+>;
+
+/** A requested row with what the back end stamped on it, so that two requests stay two. */
+const claveFila = (e: Fila) =>
+  JSON.stringify([e.grupo, e.examen, e.sub_examen, e.producto, e.comprobante, e.fecha, e.hora]);
+
+const mismoExamen = (a: Fila, b: Fila) =>
+  a.grupo === b.grupo && a.examen === b.examen && a.sub_examen === b.sub_examen;
+
+/**
+ * Whether the requested exams read after a send whose answer never came show that send
+ * stored: every exam of the order has a row of its own that was not there before the send.
+ */
+export function ordenGuardada(orden: Fila[], antes: Fila[], despues: Fila[]): boolean {
+  if (orden.length === 0) return false;
+  const previas = new Map<string, number>();
+  for (const e of antes) previas.set(claveFila(e), (previas.get(claveFila(e)) ?? 0) + 1);
+  const nuevas: Fila[] = [];
+  for (const e of despues) {
+    const n = previas.get(claveFila(e)) ?? 0;
+    if (n > 0) previas.set(claveFila(e), n - 1);
+    else nuevas.push(e);
+  }
+  return orden.every((o) => {
+    const i = nuevas.findIndex((n) => mismoExamen(n, o));
+    if (i < 0) return false;
+    nuevas.splice(i, 1);
+    return true;
+  });
+}
