@@ -93,7 +93,7 @@ export const areaMedicamentos: Area = (api, e) => {
   api.post("/drogaHabilitada", async (c) => {
     const b = await cuerpo(c);
     const con = d().conAutorizacion[texto(b.droga)];
-    return ok(con === undefined ? "" : con.includes(clave(b)));
+    return ok(con === undefined || con.includes(clave(b)));
   });
 
   api.post("/medicamentoRiesgo", async (c) => {

@@ -221,9 +221,14 @@ describe("medication operations", () => {
 describe("the checks", () => {
   it.each([
     [
-      "drug enabled, empty answer",
+      "drug that needs no authorisation",
       () => S.chequearDrogaHabilitadaPaciente("AMOX", 1, "345612"),
       true,
+    ],
+    [
+      "drug that needs an authorisation the patient lacks",
+      () => S.chequearDrogaHabilitadaPaciente("ISOT", 1, "345612"),
+      false,
     ],
     [
       "drug enabled for the authorised patient",
@@ -242,16 +247,17 @@ describe("the checks", () => {
   });
 
   it.each([
-    [
-      "drogaHabilitada",
-      '{"object":""}',
-      () => S.chequearDrogaHabilitadaPaciente("ISOT", 1, "345612"),
-      true,
-    ],
     ["medicamentoRiesgo", '{"object":""}', () => S.chequearMedicamentoAltoRiesgo("WARF"), false],
   ])("%s answered the empty text gives its default", async (p, body, llamar, esperado) => {
     si().estado.fallas.push({ path: `/${p}`, status: 200, body });
     await expect(llamar()).resolves.toBe(esperado);
+  });
+
+  it("an empty enablement answer is a check that could not be made, never enabled", async () => {
+    si().estado.fallas.push({ path: "/drogaHabilitada", status: 200, body: '{"object":""}' });
+    await expect(S.chequearDrogaHabilitadaPaciente("ISOT", 1, "345612")).rejects.toThrow(
+      "No se pudo comprobar la habilitación del paciente",
+    );
   });
 
   it.each([401, 404, 503])(

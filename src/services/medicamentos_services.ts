@@ -50,8 +50,8 @@ export const medicamentosServices = {
   },
 
   /**
-   * Whether the patient may receive the drug. A failed check must not read as "enabled",
-   * so a status other than 200 fails instead of answering true.
+   * Whether the patient may receive the drug. A failed check must not read as "enabled":
+   * a status other than 200, and an empty answer, fail instead of answering true.
    */
   async chequearDrogaHabilitadaPaciente(
     droga: string,
@@ -60,7 +60,10 @@ export const medicamentosServices = {
   ): Promise<boolean> {
     const r = await post("/drogaHabilitada", { droga, pertenencia, socio });
     exigirEstado(r, "Se ha producido un error");
-    return leer(r, (o) => (o === "" ? true : readPayload.bool(o)));
+    return leer(r, (o) => {
+      if (o === "") throw new Exception("No se pudo comprobar la habilitación del paciente");
+      return readPayload.bool(o);
+    });
   },
 
   /** Whether the drug is high-risk; a failed check fails rather than reading as "not risky". */

@@ -188,6 +188,7 @@ function efectos(o: {
   riesgo?: boolean | "falla";
   repetida?: number | "falla";
   respuestas?: (boolean | undefined)[];
+  guardado?: boolean;
 }) {
   const hechos: string[] = [];
   const enviados: Prescripcion[] = [];
@@ -215,6 +216,7 @@ function efectos(o: {
     enviar: async (p) => {
       hechos.push("enviar");
       enviados.push(p);
+      return o.guardado ?? true;
     },
   };
   return { ef, hechos, enviados, pedidos };
@@ -368,6 +370,26 @@ describe("Guardar", () => {
     expect(hechos.at(-1)).toBe(`mensaje: ${aviso.text}`);
     expect(enviados).toEqual([]);
     expect(m.controlRepetida).toBe(false);
+  });
+
+  it("a send that did not save leaves no confirmation behind: the next press asks both again", async () => {
+    const m = marcasIniciales();
+    const f = formulario();
+    await guardarPrescripcion(f, m, efectos({ riesgo: true, respuestas: [true] }).ef);
+    await guardarPrescripcion(f, m, efectos({ repetida: 1, respuestas: [true] }).ef);
+    const fallida = efectos({ guardado: false });
+    await expect(guardarPrescripcion(f, m, fallida.ef)).resolves.toBe("fallido");
+    expect(fallida.hechos).toEqual(["enviar"]);
+    expect(m).toMatchObject({ controlAltoRiesgo: false, controlRepetida: false });
+    const otra = efectos({ riesgo: true, repetida: 1, respuestas: [true, true] });
+    await guardarPrescripcion(f, m, otra.ef);
+    await guardarPrescripcion(f, m, otra.ef);
+    expect(otra.hechos).toEqual([
+      "alto riesgo ENAL",
+      `pregunta: ${PREGUNTA_ALTO_RIESGO.text}`,
+      "repetida ENAL",
+      `pregunta: ${PREGUNTA_REPETIDA.text}`,
+    ]);
   });
 
   it("keeps accepted confirmations across presses that fail a later check", async () => {

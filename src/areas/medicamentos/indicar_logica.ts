@@ -231,11 +231,12 @@ export interface Efectos {
   altoRiesgo(droga: string): Promise<boolean>;
   /** A count; -1 (or a failure) when it could not be checked. */
   drogaRepetida(droga: string, pertenencia: number, socio: string, fecha: string): Promise<number>;
-  enviar(p: Prescripcion): Promise<void>;
+  /** Sends and reports the outcome; true only when the back end saved it. */
+  enviar(p: Prescripcion): Promise<boolean>;
 }
 
-/** How a press ended. */
-export type FinGuardar = "incompleto" | "detenido" | "enviado";
+/** How a press ended; "fallido" is a send that failed, was refused or lost its reply. */
+export type FinGuardar = "incompleto" | "detenido" | "enviado" | "fallido";
 
 /** The completeness test: a picked product, the "Droga" text, a valid amount and, chronic, both dates. */
 export function estaCompleto(f: Formulario): boolean {
@@ -248,6 +249,7 @@ export function estaCompleto(f: Formulario): boolean {
 /**
  * Runs "Guardar" once: completeness, then the chain of the prescription's kind, then the send.
  * A confirmation ends the press; its answer only sets or clears its mark for the next press.
+ * A send that did not save clears both confirmation marks.
  */
 export async function guardarPrescripcion(
   f: Formulario,
@@ -311,7 +313,7 @@ export async function guardarPrescripcion(
   }
 
   m.controlTimbre = controlTimbre(med.dias);
-  await ef.enviar({
+  const guardado = await ef.enviar({
     omupReceta: f.cronico ? "OMUP" : "RECETA",
     fechaDesde: f.cronico
       ? FechaHora.convertirFecha2(f.fechaDesde)
@@ -329,6 +331,13 @@ export async function guardarPrescripcion(
     indicacion: f.indicacion,
     controlTimbre: m.controlTimbre,
   });
+  if (!guardado) {
+    // A send that may have reached the back end: the next press asks both questions again,
+    // so a prescription stored without its reply is met by the repeated-drug question.
+    m.controlAltoRiesgo = false;
+    m.controlRepetida = false;
+    return "fallido";
+  }
   return "enviado";
 }
 

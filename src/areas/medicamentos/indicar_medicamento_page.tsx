@@ -16,7 +16,6 @@ import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import {
@@ -24,12 +23,16 @@ import {
   mostrarSesionExpirada,
   showAlertaControl,
 } from "../../widgets/alerta_control_widget";
+import {
+  CampoBusquedaMedicamento,
+  useBusquedaMedicamento,
+  useTextoControlador,
+} from "../../widgets/busqueda_medicamento_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
-import { CampoMedicacion, mostrarListaBusqueda, useTexto } from "./busqueda_widgets";
 import {
   type Efectos,
   FRECUENCIAS,
@@ -40,31 +43,11 @@ import {
 } from "./indicar_logica";
 import { mostrarGuardado, mostrarNoGuardado } from "./medicamentos_widgets";
 
-const REACCION_ADVERSA =
-  "Ha sido registrada una Alerta de Reacción Adversa para la Droga que desea suministrar";
-const SIN_CONTROL_REACCION =
-  "No se pudo comprobar si el paciente tiene alertas de reacción adversa a la droga.\n" +
-  "Por favor intente nuevamente";
-const SIN_CONTROL_HABILITACION =
-  "No se pudo comprobar si el paciente está habilitado para la droga.\n" +
-  "Por favor intente nuevamente";
-const SIN_BUSQUEDA = "No se ha podido realizar la búsqueda.\nPor favor intente nuevamente";
-
 const soloDigitos = (t: string) => t.replace(/\D/g, "");
 
 function sinFoco(): void {
   const a = document.activeElement;
   if (a instanceof HTMLElement) a.blur();
-}
-
-/** Adverse-reaction alerts of the patient for the drug; null when it could not be checked. */
-async function reacciones(pertenencia: number, socio: string, droga: string) {
-  try {
-    const n = await S.checkReaccionAdversaDroga(pertenencia, socio, droga);
-    return n < 0 ? null : n;
-  } catch {
-    return null;
-  }
 }
 
 /** The prescription form: one chronic (OMUP) or acute (RECETA) medication for the patient. */
@@ -73,7 +56,6 @@ export function IndicarMedicamentoPage(): JSX.Element {
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
-  const buscarUnaVez = useUnaVez();
 
   const [tipoSeleccionado, setTipoSeleccionado] = useState<[boolean, boolean]>([true, false]);
   const controllerDroga = useTextEditingController();
@@ -88,7 +70,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
   const [fechaDesde, setFechaDesde] = useState("");
   const [fechaHasta, setFechaHasta] = useState("");
   const [frecuencia, setFrecuencia] = useState<string>("Diaria");
-  const cantidad = useTexto(controllerCantidad);
+  const cantidad = useTextoControlador(controllerCantidad);
 
   const cronico = tipoSeleccionado[0];
   const paciente = () => proveedores.paciente.paciente;
@@ -113,119 +95,37 @@ export function IndicarMedicamentoPage(): JSX.Element {
     controllerIndicacion.text = "";
   };
 
-  const buscar = <T,>(
-    pedir: () => Promise<T[]>,
-    vacio: string,
-    etiqueta: string,
-    texto: (x: T) => string,
-    elegir: (x: T, cerrar: () => void) => Promise<unknown>,
-  ) =>
-    buscarUnaVez(async () => {
-      let lista: T[];
-      try {
-        lista = await conIndicador(pedir);
-      } catch (e) {
-        if (esSesionExpirada(e)) await mostrarSesionExpirada();
-        else await mostrarMensaje("Atención", SIN_BUSQUEDA);
-        return;
-      }
-      if (lista.length === 0) {
-        await mostrarMensaje("Atención", vacio);
-        return;
-      }
-      await mostrarListaBusqueda(etiqueta, lista, texto, elegir);
-    });
-
-  const elegirDroga = async (d: Droga, cerrar: () => void) => {
-    const p = paciente();
-    const n = await reacciones(p.pertenencia, p.socio, d.droga);
-    if (n === null) return mostrarMensaje("Atención", SIN_CONTROL_REACCION);
-    if (n >= 1) return mostrarMensaje("Advertencia", REACCION_ADVERSA);
+  /** A product no longer current takes its marks with it. */
+  const soltar = () => {
+    medicamento.current = null;
     limpiarMarcasDePick(marcas.current);
-    droga.current = d;
-    const productos = d.medicamento ?? [];
-    sinFoco();
-    cerrar();
-    if (productos.length === 0) {
-      showSnackBar("No hay medicamento en este momento", "error");
-      return;
-    }
-    const m = productos[0];
-    m.droga_numero = d.droga;
-    medicamento.current = m;
-    controllerDroga.text = d.descripcion;
-    controllerFantasia.text = m.nombre + m.descripcion;
   };
 
-  const elegirProducto = async (m: Medicamento, cerrar: () => void) => {
-    const p = paciente();
-    const n = await reacciones(p.pertenencia, p.socio, m.droga_numero);
-    if (n === null) return mostrarMensaje("Atención", SIN_CONTROL_REACCION);
-    if (n >= 1) return mostrarMensaje("Advertencia", REACCION_ADVERSA);
-    const rechazar = async (texto: string) => {
-      // A refused product leaves the form: nothing of it can be prescribed.
+  const pick = useBusquedaMedicamento({
+    droga: controllerDroga,
+    fantasia: controllerFantasia,
+    parametros: () => {
+      const p = paciente();
+      return {
+        especialidad: proveedores.consulta.consultaMedico.especialidad,
+        medicoRef: p.medicoReferencia,
+        medicoAct: proveedores.medico.medico.numMedico,
+        pertenencia: p.pertenencia,
+        socio: p.socio,
+      };
+    },
+    alElegirDroga: (d) => {
       limpiarMarcasDePick(marcas.current);
-      medicamento.current = null;
-      await mostrarMensaje("Atención", texto);
-      controllerDroga.text = "";
-      controllerFantasia.text = "";
-      cerrar();
-    };
-    if (m.droga === "") return rechazar("No existe droga para el medicamento seleccionado");
-    let habilitado: boolean;
-    try {
-      habilitado = await S.chequearDrogaHabilitadaPaciente(m.droga_numero, p.pertenencia, p.socio);
-    } catch {
-      return mostrarMensaje("Atención", SIN_CONTROL_HABILITACION);
-    }
-    if (!habilitado) {
-      return rechazar(
-        "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro",
-      );
-    }
-    limpiarMarcasDePick(marcas.current);
-    medicamento.current = m;
-    controllerDroga.text = m.droga;
-    controllerFantasia.text = m.nombre + m.descripcion;
-    sinFoco();
-    cerrar();
-  };
+      droga.current = d;
+    },
+    alTomar: (m) => {
+      limpiarMarcasDePick(marcas.current);
+      medicamento.current = m;
+    },
+    alSoltar: soltar,
+  });
 
-  const argsBusqueda = () => {
-    const p = paciente();
-    return {
-      especialidad: proveedores.consulta.consultaMedico.especialidad,
-      medicoRef: p.medicoReferencia,
-      medicoAct: proveedores.medico.medico.numMedico,
-    };
-  };
-
-  const showDrogas = () => {
-    const a = argsBusqueda();
-    const p = paciente();
-    const texto = controllerDroga.text;
-    buscar(
-      () => S.getDrogas(a.especialidad, a.medicoRef, a.medicoAct, texto, p.pertenencia, p.socio),
-      "No se encontraron drogas relacionadas al texto ingresado",
-      "Drogas encontradas",
-      (d: Droga) => d.descripcion,
-      elegirDroga,
-    );
-  };
-
-  const showMedicamentos = () => {
-    const a = argsBusqueda();
-    const texto = controllerFantasia.text;
-    buscar(
-      () => S.getMedicamentos(a.especialidad, a.medicoRef, a.medicoAct, texto),
-      "No se encontraron medicamentos relacionados al texto ingresado",
-      "Medicamentos encontrados",
-      (m: Medicamento) => `Codigo: ${m.codigo}\nNombre: ${m.nombre}\nDescripcion: ${m.descripcion}`,
-      elegirProducto,
-    );
-  };
-
-  const enviar = async (pr: Prescripcion) => {
+  const enviar = async (pr: Prescripcion): Promise<boolean> => {
     let resultado: number;
     try {
       resultado = await conIndicador(() =>
@@ -249,14 +149,15 @@ export function IndicarMedicamentoPage(): JSX.Element {
     } catch (e) {
       if (esSesionExpirada(e)) await mostrarSesionExpirada();
       else await mostrarNoGuardado();
-      return;
+      return false;
     }
-    if (resultado === 1) {
-      await mostrarGuardado();
-      limpiar();
-    } else {
+    if (resultado !== 1) {
       await mostrarNoGuardado();
+      return false;
     }
+    await mostrarGuardado();
+    limpiar();
+    return true;
   };
 
   const guardar = () =>
@@ -272,8 +173,9 @@ export function IndicarMedicamentoPage(): JSX.Element {
             okText: "Aceptar",
             cancelText: "Cancelar",
           }),
-        altoRiesgo: (d) => S.chequearMedicamentoAltoRiesgo(d),
-        drogaRepetida: (d, pe, so, f) => S.chequearDrogaRepetidaIndicada(d, pe, so, f),
+        altoRiesgo: (d) => conIndicador(() => S.chequearMedicamentoAltoRiesgo(d)),
+        drogaRepetida: (d, pe, so, f) =>
+          conIndicador(() => S.chequearDrogaRepetidaIndicada(d, pe, so, f)),
         enviar,
       };
       await guardarPrescripcion(
@@ -353,24 +255,24 @@ export function IndicarMedicamentoPage(): JSX.Element {
       >
         Repetir medicación
       </Button>
-      <CampoMedicacion
+      <CampoBusquedaMedicamento
         titulo="Droga"
-        etiqueta="Droga"
         controller={controllerDroga}
         hint="Buscar por droga ..."
-        onBuscar={showDrogas}
+        onBuscar={pick.buscarDrogas}
         etiquetaBuscar="Buscar droga"
+        onEditar={pick.editado}
       />
-      <CampoMedicacion
+      <CampoBusquedaMedicamento
         titulo="Fantasía"
-        etiqueta="Fantasía"
         controller={controllerFantasia}
         hint="Buscar por fantasía ..."
-        onBuscar={showMedicamentos}
+        onBuscar={pick.buscarMedicamentos}
         etiquetaBuscar="Buscar por fantasía"
+        onEditar={pick.editado}
       />
       {!cronico && (
-        <CampoMedicacion
+        <CampoBusquedaMedicamento
           titulo="Cantidad"
           etiqueta="Cantidad"
           controller={controllerCantidad}
@@ -512,6 +414,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <AppBar
+          component="header"
           position="static"
           elevation={0}
           sx={{ backgroundColor: "transparent", backgroundImage: "none", color: "#fff" }}
@@ -536,6 +439,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
           </Toolbar>
         </AppBar>
         <Box
+          component="main"
           onTouchMove={sinFoco}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
         >
