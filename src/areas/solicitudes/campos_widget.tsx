@@ -33,6 +33,8 @@ export function CampoBanda(props: {
   hint: string;
   decimal?: boolean;
   onBuscar?: () => void;
+  /** Told of each edit the doctor types, not of the screen's own writes. */
+  onEditar?: () => void;
 }): JSX.Element {
   const texto = useTexto(props.controller);
   return (
@@ -52,6 +54,7 @@ export function CampoBanda(props: {
           value={texto}
           onChange={(e) => {
             props.controller.text = e.target.value;
+            props.onEditar?.();
           }}
           placeholder={props.hint}
           inputProps={{

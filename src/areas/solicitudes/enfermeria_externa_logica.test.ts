@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GenericoExterna, MedicamentoExterna, SolicitudExterna } from "../../models";
+import {
+  GenericoExterna,
+  MedicamentoExterna,
+  Oxigenoterapia,
+  ProcedimientoExterna,
+  SolicitudExterna,
+} from "../../models";
 import {
   codigoDeEtiqueta,
   decimalTexto,
@@ -8,6 +14,7 @@ import {
   indicacionGenerico,
   modalidadOxigeno,
   numerarPendientes,
+  quedoGuardada,
   resultadoEnfermero,
   solicitudCargada,
   tratamientoInicial,
@@ -118,4 +125,83 @@ describe("catalogue labels", () => {
 it("a request that did not load is told from a loaded one", () => {
   expect(solicitudCargada(SolicitudExterna.vacio())).toBe(false);
   expect(solicitudCargada(SolicitudExterna.nueva())).toBe(true);
+});
+
+describe("a send told stored by a fresh reading", () => {
+  const proc = (numProcedimiento: number) =>
+    new ProcedimientoExterna({
+      fechaComienzo: "20261226",
+      intdom: "N",
+      lugar: "EM",
+      medico: 1234,
+      noi: "1",
+      numProcedimiento,
+      origen: "UT",
+      pertenencia: 1,
+      socio: "2",
+      nombre_medico: "",
+      procedimiento: "",
+    });
+  const gen = (proc: number, descripcion: string) =>
+    new GenericoExterna({ descripcion, duracion: "20261230", intdom: "", noi: "1", proc });
+  const oxi = (dosis: number) =>
+    new Oxigenoterapia({
+      dosis,
+      duracion: "20261230",
+      fuente: 1,
+      horasUso: 1.5,
+      modalidad: 2,
+      noi: "1",
+      observacion: "",
+      proc: 3,
+    });
+  const sol = (p: Partial<SolicitudExterna>) => Object.assign(SolicitudExterna.nueva(), p);
+  const enviadaGen = sol({ procedimientos: [proc(4)], genericos: [gen(4, "Control.")] });
+  const enviadaMeds = sol({ procedimientos: [proc(1)], medicamentos: [med(8), med(9)] });
+  const enviadaOxi = sol({ procedimientos: [proc(3)], oxigenoterapia: oxi(2) });
+
+  it.each([
+    [
+      "the generic entry as sent",
+      enviadaGen,
+      sol({ procedimientos: [proc(4)], genericos: [gen(4, "Control.")] }),
+      true,
+    ],
+    [
+      "another description for that procedure",
+      enviadaGen,
+      sol({ procedimientos: [proc(4)], genericos: [gen(4, "Otra.")] }),
+      false,
+    ],
+    [
+      "the entry without its procedure",
+      enviadaGen,
+      sol({ genericos: [gen(4, "Control.")] }),
+      false,
+    ],
+    ["nothing stored", enviadaGen, SolicitudExterna.nueva(), false],
+    ["a request that did not load", enviadaGen, SolicitudExterna.vacio(), false],
+    [
+      "every medication sent",
+      enviadaMeds,
+      sol({ procedimientos: [proc(1)], medicamentos: [med(2), med(8), med(9)] }),
+      true,
+    ],
+    [
+      "one medication of two",
+      enviadaMeds,
+      sol({ procedimientos: [proc(1)], medicamentos: [med(8)] }),
+      false,
+    ],
+    [
+      "the oxygen therapy as sent",
+      enviadaOxi,
+      sol({ procedimientos: [proc(3)], oxigenoterapia: oxi(2) }),
+      true,
+    ],
+    ["another dose", enviadaOxi, sol({ procedimientos: [proc(3)], oxigenoterapia: oxi(3) }), false],
+    ["the empty oxygen therapy", enviadaOxi, sol({ procedimientos: [proc(3)] }), false],
+  ])("%s", (_t, enviada, guardada, esperado) => {
+    expect(quedoGuardada(guardada, enviada)).toBe(esperado);
+  });
 });

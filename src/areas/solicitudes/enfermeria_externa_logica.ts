@@ -110,3 +110,47 @@ export function indicacionGenerico(etiquetas: string[], g: GenericoExterna): str
   const e = etiquetas.find((x) => codigoDeEtiqueta(x) === String(g.proc));
   return e === undefined ? "" : descripcionDeEtiqueta(e);
 }
+
+/**
+ * Whether the stored request already holds what a send carried: its procedure entry and, by
+ * kind, each of its medications, its oxygen therapy or its generic entry as sent. A send whose
+ * answer was lost may have been stored; this tells it from one that was not.
+ */
+export function quedoGuardada(guardada: SolicitudExterna, enviada: SolicitudExterna): boolean {
+  if (!solicitudCargada(guardada)) return false;
+  const procs = guardada.procedimientos ?? [];
+  const p = enviada.procedimientos?.[0];
+  if (p === undefined || !procs.some((x) => x.numProcedimiento === p.numProcedimiento)) {
+    return false;
+  }
+  if (p.numProcedimiento === 1) {
+    const meds = guardada.medicamentos ?? [];
+    const enviados = enviada.medicamentos ?? [];
+    return (
+      enviados.length > 0 &&
+      enviados.every((m) => meds.some((x) => x.codigoMedicamento === m.codigoMedicamento))
+    );
+  }
+  if (p.numProcedimiento === 3) {
+    const o = guardada.oxigenoterapia;
+    const e = enviada.oxigenoterapia;
+    return (
+      o !== null &&
+      e !== null &&
+      o.noi !== "" &&
+      o.dosis === e.dosis &&
+      o.horasUso === e.horasUso &&
+      o.fuente === e.fuente &&
+      o.modalidad === e.modalidad &&
+      o.duracion === e.duracion &&
+      o.observacion === e.observacion
+    );
+  }
+  const g = enviada.genericos?.[0];
+  return (
+    g !== undefined &&
+    (guardada.genericos ?? []).some(
+      (x) => x.proc === g.proc && x.descripcion === g.descripcion && x.duracion === g.duracion,
+    )
+  );
+}

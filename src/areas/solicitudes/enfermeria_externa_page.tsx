@@ -41,6 +41,8 @@ import {
   etiquetaProcedimiento,
   etiquetaTratamiento,
   numerarPendientes,
+  quedoGuardada,
+  solicitudCargada,
   tratamientoInicial,
 } from "./enfermeria_externa_logica";
 import { IndicacionGenerica, IndicacionMedicamento, IndicacionOxigeno } from "./indicacion_widgets";
@@ -82,6 +84,8 @@ class Estado {
   activeMedicamento = -1;
   fuente = 1;
   modalidad = 1;
+  /** The last send that got no answer or a refusal, until a fresh reading settles it. */
+  dudosa: SolicitudExterna | null = null;
 
   constructor(p: {
     ordinal: number;
@@ -167,10 +171,8 @@ export function EnfermeriaExternaPage(props: {
   const sinReaccion = async (droga: string): Promise<boolean> => {
     let n: number;
     try {
-      n = await medicamentosServices.checkReaccionAdversaDroga(
-        paciente.pertenencia,
-        paciente.socio,
-        droga,
+      n = await conIndicador(() =>
+        medicamentosServices.checkReaccionAdversaDroga(paciente.pertenencia, paciente.socio, droga),
       );
     } catch (e) {
       await avisarFalla(e, "Atención", NO_VERIFICADO);
@@ -188,6 +190,36 @@ export function EnfermeriaExternaPage(props: {
       return false;
     }
     return true;
+  };
+
+  /**
+   * The enablement check of the product about to be taken: "si" takes it, "no" refuses it (the
+   * caller empties the fields and closes the list), null when it could not be made (the list
+   * stays for another try).
+   */
+  const habilitado = async (m: Medicamento): Promise<boolean | null> => {
+    try {
+      return await conIndicador(() =>
+        medicamentosServices.chequearDrogaHabilitadaPaciente(
+          m.droga_numero,
+          paciente.pertenencia,
+          paciente.socio,
+        ),
+      );
+    } catch (e) {
+      await avisarFalla(e, "Atención", NO_VERIFICADO);
+      return null;
+    }
+  };
+
+  const SIN_HABILITACION =
+    "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro";
+
+  const tomar = (m: Medicamento, droga: string) => {
+    st.medicamento = m;
+    st.medicamentoValido = true;
+    st.cDroga.text = droga;
+    st.cFantasia.text = `${m.nombre}${m.descripcion}`;
   };
 
   const buscarDrogas = () =>
@@ -224,18 +256,26 @@ export function EnfermeriaExternaPage(props: {
           if (!(await sinReaccion(d.droga))) return;
           st.droga = d;
           const productos = d.medicamento ?? [];
+          if (productos.length === 0) {
+            dejarFoco();
+            cerrar();
+            showSnackBar("No hay medicamento en este momento", "error");
+            redibujar();
+            return;
+          }
+          const m = productos[0];
+          m.droga_numero = d.droga;
+          // The product the drug brings meets the same enablement test as through "Fantasía".
+          const h = await habilitado(m);
+          if (h === null) return;
+          if (!h) {
+            await mostrarMensaje("Atención", SIN_HABILITACION);
+            rechazarProducto();
+          } else {
+            tomar(m, d.descripcion);
+          }
           dejarFoco();
           cerrar();
-          if (productos.length === 0) {
-            showSnackBar("No hay medicamento en este momento", "error");
-          } else {
-            const m = productos[0];
-            m.droga_numero = d.droga;
-            st.medicamento = m;
-            st.medicamentoValido = true;
-            st.cDroga.text = d.descripcion;
-            st.cFantasia.text = `${m.nombre}${m.descripcion}`;
-          }
           redibujar();
         },
       });
@@ -278,36 +318,26 @@ export function EnfermeriaExternaPage(props: {
             redibujar();
             return;
           }
-          let habilitado: boolean;
-          try {
-            habilitado = await medicamentosServices.chequearDrogaHabilitadaPaciente(
-              m.droga_numero,
-              paciente.pertenencia,
-              paciente.socio,
-            );
-          } catch (e) {
-            await avisarFalla(e, "Atención", NO_VERIFICADO);
-            return;
-          }
-          if (!habilitado) {
-            await mostrarMensaje(
-              "Atención",
-              "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro",
-            );
+          const h = await habilitado(m);
+          if (h === null) return;
+          if (!h) {
+            await mostrarMensaje("Atención", SIN_HABILITACION);
             rechazarProducto();
-            cerrar();
-            redibujar();
-            return;
+          } else {
+            tomar(m, m.droga);
           }
-          st.medicamento = m;
-          st.medicamentoValido = true;
-          st.cDroga.text = m.droga;
-          st.cFantasia.text = `${m.nombre}${m.descripcion}`;
           cerrar();
           redibujar();
         },
       });
     });
+
+  /** An edit of a search text drops the product taken: the one added is the one last picked. */
+  const editarBusqueda = () => {
+    if (!st.medicamentoValido) return;
+    st.medicamento = Medicamento.vacio();
+    st.medicamentoValido = false;
+  };
 
   const agregarMedicamento = () =>
     unaVez(async () => {
@@ -335,6 +365,9 @@ export function EnfermeriaExternaPage(props: {
         showSnackBar("El Medicamento ya ha sido solicitado", "error");
         return;
       }
+      if (!solicitudCargada(holder.solicitudExterna)) {
+        await conIndicador(() => recargarSolicitud(holder, paciente.noi));
+      }
       const guardados = holder.solicitudExterna.medicamentos;
       if (guardados === null) {
         await mostrarMensaje("Error", ERROR_GUARDAR);
@@ -357,25 +390,63 @@ export function EnfermeriaExternaPage(props: {
     redibujar();
   };
 
-  /** Sends one procedure with its items; answers whether the back end stored it. */
+  /** What a save of each kind leaves behind once the back end holds it. */
+  const despuesDeGuardar = (numProcedimiento: number) => {
+    if (numProcedimiento === 1) {
+      st.medicamentosExterna = [];
+      st.activeMedicamento = -1;
+    }
+  };
+
+  /**
+   * Sends one procedure with its items and reloads the stored request, under the busy
+   * indicator; answers whether the back end stored it. A send without an answer leaves the
+   * order to be compared with a fresh reading before the next one goes.
+   */
   const enviar = async (s: SolicitudExterna, alFallar: string): Promise<boolean> => {
     let ok: boolean;
     try {
-      ok = await solicitudesServices.guardarSolicitudesEnfExterna(s);
+      ok = await conIndicador(async () => {
+        const r = await solicitudesServices.guardarSolicitudesEnfExterna(s);
+        if (r) await recargarSolicitud(holder, paciente.noi);
+        return r;
+      });
     } catch (e) {
+      st.dudosa = s;
       await avisarFalla(e, "Error", alFallar);
       return false;
     }
     if (!ok) {
+      st.dudosa = s;
       await mostrarMensaje("Error", ERROR_GUARDAR);
       return false;
     }
+    st.dudosa = null;
+    showSnackBar("Los datos fueron grabados", "success");
+    return true;
+  };
+
+  /**
+   * After a send that failed, or a stored request that did not load, reads the stored request
+   * again. Answers true when that reading shows the failed send stored: the screen says it was
+   * saved instead of sending it again.
+   */
+  const releerSiHaceFalta = async (): Promise<boolean> => {
+    const dudosa = st.dudosa;
+    if (dudosa === null && solicitudCargada(holder.solicitudExterna)) return false;
+    const cargada = await conIndicador(() => recargarSolicitud(holder, paciente.noi));
+    if (!cargada || dudosa === null) return false;
+    st.dudosa = null;
+    if (!quedoGuardada(holder.solicitudExterna, dudosa)) return false;
+    despuesDeGuardar(dudosa.procedimientos?.[0]?.numProcedimiento ?? 0);
+    redibujar();
     showSnackBar("Los datos fueron grabados", "success");
     return true;
   };
 
   const guardar = () =>
     unaVez(async () => {
+      if (await releerSiHaceFalta()) return;
       const guardada = holder.solicitudExterna;
       const s = SolicitudExterna.nueva();
       const p = new ProcedimientoExterna({
@@ -391,8 +462,10 @@ export function EnfermeriaExternaPage(props: {
         nombre_medico: "",
         procedimiento: "",
       });
+      // A stored request that could not be read again stops the press.
+      const sinCargar = !solicitudCargada(guardada);
       if (codigo === "1") {
-        if (guardada.medicamentos === null) {
+        if (sinCargar || guardada.medicamentos === null) {
           await mostrarMensaje("Error", ERROR_GUARDAR);
           return;
         }
@@ -406,11 +479,10 @@ export function EnfermeriaExternaPage(props: {
           (m, i) => new MedicamentoExterna({ ...m, ordinal: ordinales[i] }),
         );
         if (!(await enviar(s, ERROR_GUARDAR))) return;
-        st.medicamentosExterna = [];
-        st.activeMedicamento = -1;
+        despuesDeGuardar(1);
       } else if (codigo === "3") {
         const o = guardada.oxigenoterapia;
-        if (o === null) {
+        if (sinCargar || o === null) {
           await mostrarMensaje("Error", NO_GUARDADO);
           return;
         }
@@ -444,7 +516,7 @@ export function EnfermeriaExternaPage(props: {
           noi: paciente.noi,
           proc: Number(codigo),
         });
-        if (guardada.genericos === null) {
+        if (sinCargar || guardada.genericos === null) {
           await mostrarMensaje("Error", ERROR_GUARDAR);
           return;
         }
@@ -457,7 +529,6 @@ export function EnfermeriaExternaPage(props: {
         if (!(await enviar(s, ERROR_GUARDAR))) return;
       }
       redibujar();
-      await recargarSolicitud(holder, paciente.noi);
     });
 
   // The steps' content stands indented under their titles.
@@ -480,6 +551,7 @@ export function EnfermeriaExternaPage(props: {
         onFechaFin={fecha("fechaFin", "Duración")}
         onBuscarDroga={buscarDrogas}
         onBuscarFantasia={buscarMedicamentos}
+        onEditarBusqueda={editarBusqueda}
         onAgregar={agregarMedicamento}
         onQuitar={quitarMedicamento}
         pendientes={st.medicamentosExterna}

@@ -47,6 +47,8 @@ export interface FormMedicamento {
   onFechaFin: () => void;
   onBuscarDroga: () => void;
   onBuscarFantasia: () => void;
+  /** The doctor typed in "Droga" or "Fantasía". */
+  onEditarBusqueda: () => void;
   onAgregar: () => void;
   onQuitar: () => void;
   pendientes: MedicamentoExterna[];
@@ -64,19 +66,21 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
         controller={p.droga}
         hint="Buscar por droga ..."
         onBuscar={p.onBuscarDroga}
+        onEditar={p.onEditarBusqueda}
       />
       <CampoBanda
         titulo="Fantasía"
         controller={p.fantasia}
         hint="Buscar por fantasía ..."
         onBuscar={p.onBuscarFantasia}
+        onEditar={p.onEditarBusqueda}
       />
       <CampoTexto
         controller={p.dosis}
         enabled
         hint="escriba aqui..."
         maxLines={1}
-        initialText={p.dosis.text}
+        initialText=""
         title="Dosis"
       />
       <ListaDesplegable
@@ -97,7 +101,7 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
         enabled
         hint="escriba aqui..."
         maxLines={1}
-        initialText={p.frecuencia.text}
+        initialText=""
         title="Frecuencia"
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "flex-end" }}>
@@ -119,7 +123,8 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
           cabecera={COLORES.cabecera}
           filas={p.pendientes}
           seleccionado={p.activo}
-          onTap={p.onActivo}
+          // A table without rows has nothing to tap; it scrolls as a focusable region.
+          onTap={p.pendientes.length > 0 ? p.onActivo : undefined}
           columnas={[
             { titulo: "NOI", valor: (m) => m.noi },
             { titulo: "PROC", valor: (m) => String(m.proc) },
@@ -201,7 +206,7 @@ export function IndicacionOxigeno(p: {
         enabled
         hint="escriba aqui..."
         maxLines={3}
-        initialText={p.observacion.text}
+        initialText=""
         title="Observaciones"
       />
       <CampoBanda titulo="Horas x Día" controller={p.horasUso} hint="0.00" decimal />
@@ -229,7 +234,7 @@ export function IndicacionGenerica(p: {
         enabled
         hint="escriba aqui..."
         maxLines={5}
-        initialText={p.descripcion.text}
+        initialText=""
         title="Descripción tratamiento"
       />
     </Box>

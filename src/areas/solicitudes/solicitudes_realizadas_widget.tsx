@@ -8,6 +8,7 @@ import { SolicitudExterna } from "../../models";
 import { usePacienteProvider } from "../../providers/providers";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
@@ -55,7 +56,12 @@ async function eliminar(
       enviar={async () => {
         let ok: boolean;
         try {
-          ok = await solicitudesServices.eliminarSolicitudEnfExterna(c);
+          // The reload of what is stored runs under the same busy indicator.
+          ok = await conIndicador(async () => {
+            const r = await solicitudesServices.eliminarSolicitudEnfExterna(c);
+            if (r) await recargarSolicitud(holder, noi);
+            return r;
+          });
         } catch (e) {
           await avisarFalla(
             e,
@@ -71,7 +77,6 @@ async function eliminar(
           return;
         }
         showSnackBar("La solicitud ha sido cancelada", "success");
-        await recargarSolicitud(holder, noi);
       }}
     />
   ));
@@ -118,8 +123,23 @@ export function ListaProcedimientos(props: {
 
   if (!solicitudCargada(s)) {
     return (
-      <Box role="status" sx={{ color: "#fff", p: 1 }}>
-        No se ha podido cargar la solicitud del episodio.
+      <Box sx={{ color: "#fff", p: 1 }}>
+        <Box role="status">No se ha podido cargar la solicitud del episodio.</Box>
+        <Button
+          variant="contained"
+          onClick={() => unaVez(() => conIndicador(() => recargarSolicitud(holder, noi)))}
+          sx={{
+            mt: 1,
+            minHeight: 48,
+            borderRadius: "30px",
+            textTransform: "none",
+            backgroundColor: "#fff",
+            color: COLORES.primario,
+            "&:hover": { backgroundColor: "#fff" },
+          }}
+        >
+          Reintentar
+        </Button>
       </Box>
     );
   }
@@ -144,7 +164,7 @@ export function ListaProcedimientos(props: {
           cabecera={COLORES.cabecera}
           filas={meds}
           seleccionado={sel}
-          onTap={setSel}
+          onTap={meds.length > 0 ? setSel : undefined}
           columnas={[
             { titulo: "MEDICAMENTO", valor: (m) => m.medicamento },
             { titulo: "COMIENZO", valor: () => comienzo },
@@ -187,7 +207,7 @@ export function ListaProcedimientos(props: {
         cabecera={COLORES.cabecera}
         filas={gens}
         seleccionado={sel}
-        onTap={setSel}
+        onTap={gens.length > 0 ? setSel : undefined}
         columnas={[
           { titulo: "INDICACIÓN", valor: (g) => indicacionGenerico(props.procedimientos, g) },
           { titulo: "INICIO", valor: (g) => fechaVista(comienzoDe(procs, g.proc)) },
