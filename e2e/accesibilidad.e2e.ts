@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   CONTRASTE_FIJADO,
+  hastaMenuPaciente,
   hastaPacientes,
   reiniciarStandIn,
   revisarAccesibilidad,
@@ -184,6 +185,57 @@ test.describe("the gate", () => {
     await revisarAccesibilidad(page);
   });
 
+  test("fails on a control without a visible focus, a small drop-down and text outside a landmark", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const login = ruta(page, "login");
+    await expect(login).toBeVisible();
+    const plantar = (html: string) =>
+      page.evaluate((html) => {
+        document.getElementById("plantado")?.remove();
+        const caja = document.createElement("div");
+        caja.id = "plantado";
+        caja.innerHTML = html;
+        document.querySelector('[data-route="login"]')?.append(caja);
+      }, html);
+    const casos: { que: string; html: string; falla: RegExp | null }[] = [
+      {
+        que: "a control with its own focus reset still takes the shared ring",
+        html: '<style>.sin-anillo{outline:0;box-shadow:none}</style><button class="sin-anillo" style="width:60px;height:60px">Ok</button>',
+        falla: null,
+      },
+      {
+        que: "a button whose focus style is taken away",
+        html: '<button style="width:60px;height:60px;outline:none;box-shadow:none">Sin foco</button>',
+        falla: /sin foco visible[\s\S]*"Sin foco"/,
+      },
+      {
+        que: "a drop-down drawn 30 px high",
+        html: '<div role="combobox" tabindex="0" aria-label="Elegir" aria-expanded="false" aria-controls="x" style="width:200px;height:30px">Uno</div>',
+        falla: /menos de 48 px[\s\S]*"Elegir"/,
+      },
+    ];
+    for (const c of casos) {
+      await plantar(c.html);
+      if (c.falla) await expect(revisarAccesibilidad(page), c.que).rejects.toThrow(c.falla);
+      else await revisarAccesibilidad(page);
+    }
+    // Text outside every landmark.
+    await page.evaluate(() => {
+      document.getElementById("plantado")?.remove();
+      const p = document.createElement("p");
+      p.id = "suelto";
+      p.textContent = "Texto suelto";
+      document.body.append(p);
+    });
+    await expect(revisarAccesibilidad(page)).rejects.toThrow(/region/);
+    await page.evaluate(() => document.getElementById("suelto")?.remove());
+    await revisarAccesibilidad(page);
+    // The walk gave the focus back where it was.
+    await expect(login.getByLabel("usuario")).toBeFocused();
+  });
+
   test("every fixed colour pair says why, and a colour it names is one of the pair", () => {
     for (const c of CONTRASTE_FIJADO) {
       expect(c.texto).toMatch(/^#[0-9a-f]{6}$/);
@@ -193,5 +245,38 @@ test.describe("the gate", () => {
         expect([c.texto, c.fondo]).toContain(`#${hex.toLowerCase()}`);
       }
     }
+  });
+});
+
+test.describe("the side menu", () => {
+  test("an entry that opens a page closes the menu: back comes to the page, focus on its button", async ({
+    page,
+  }) => {
+    await hastaMenuPaciente(page);
+    const menu = ruta(page, "menuPaciente");
+    const abrirMenu = menu.getByRole("button", { name: "Abrir menú" });
+    await abrirMenu.press("Enter");
+    const lateral = menu.getByRole("dialog", { name: "Menú", exact: true });
+    await expect(lateral).toBeVisible();
+    await lateral.getByRole("button", { name: "Datos patronímicos" }).press("Enter");
+    const datos = ruta(page, "datosPatronimicos");
+    await expect(datos).toBeVisible();
+    await revisarAccesibilidad(page);
+    await page.goBack();
+    await expect(datos).toHaveCount(0);
+    await expect(lateral).toBeHidden();
+    await expect(abrirMenu).toBeFocused();
+    await revisarAccesibilidad(page);
+  });
+
+  test("Escape closes the menu wherever the focus stands", async ({ page }) => {
+    await hastaMenuPaciente(page);
+    const menu = ruta(page, "menuPaciente");
+    await menu.getByRole("button", { name: "Abrir menú" }).click();
+    const lateral = menu.getByRole("dialog", { name: "Menú", exact: true });
+    await expect(lateral).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press("Escape");
+    await expect(lateral).toBeHidden();
   });
 });

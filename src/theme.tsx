@@ -55,6 +55,33 @@ function CasillaMarcada() {
   );
 }
 
+/**
+ * The one focus ring: a white band inside a black one, so that one of the two stands at least
+ * 3:1 against any surface (white pages, the green gradient, coloured cards and bars). It wins
+ * over the controls' own focus styles, so every control shows the same ring.
+ */
+export const ANILLO_FOCO = {
+  outline: `3px solid ${COLORES.blanco}`,
+  outlineOffset: 0,
+  boxShadow: "0 0 0 6px #000000",
+} as const;
+
+const CONTROLES_CON_FOCO = [
+  "button",
+  "a[href]",
+  "[role=button]",
+  "[role=option]",
+  "[role=tab]",
+  "[role=row]",
+  "[role=menuitem]",
+  "[role=link]",
+  "[role=combobox]",
+  "[role=checkbox]",
+  "[role=switch]",
+  "[role=radio]",
+  "[tabindex]:not([tabindex='-1'])",
+].join(", ");
+
 export const theme = createTheme(
   {
     palette: {
@@ -68,10 +95,33 @@ export const theme = createTheme(
       duration: { standard: 200 },
     },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // "html body" lifts the rule over a control's own class-level focus style.
+          [`html body :is(${CONTROLES_CON_FOCO}):focus-visible`]: ANILLO_FOCO,
+          // A check box, switch or radio focuses its hidden input: the ring goes round its box.
+          "html body .MuiButtonBase-root:has(> input:focus-visible)": ANILLO_FOCO,
+          // A text field or drop-down shows the ring round its whole box.
+          "html body .MuiInputBase-root:has(:focus-visible)": ANILLO_FOCO,
+        },
+      },
       // Captions as written, not upper-cased.
       // Every control offers a touch target of at least 48 by 48 CSS pixels.
       MuiButton: { styleOverrides: { root: { textTransform: "none", minHeight: 48 } } },
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      // A drop-down's pressable box is 48 high as drawn, whatever its variant.
+      MuiSelect: {
+        styleOverrides: {
+          select: {
+            "&.MuiSelect-select": {
+              minHeight: 48,
+              boxSizing: "border-box",
+              display: "flex",
+              alignItems: "center",
+            },
+          },
+        },
+      },
       MuiCheckbox: {
         defaultProps: { icon: <CasillaVacia />, checkedIcon: <CasillaMarcada /> },
         styleOverrides: { root: { padding: 15 } },

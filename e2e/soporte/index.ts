@@ -176,37 +176,7 @@ export const CONTRASTE_FIJADO: {
     selector: '[data-contraste="fijado"]',
     texto: "#ffffff",
     fondo: "#a5d6a7",
-    por: "fila elegida de la lista de eventos: texto blanco en negrita sobre verde claro 0xFFA5D6A7",
-  },
-  {
-    selector: '[data-contraste="fijado"]',
-    texto: "#f44336",
-    fondo: "#ffffff",
-    por: "tablero de emergencia: filas y contadores rojos 0xFFF44336 sobre blanco",
-  },
-  {
-    selector: '[data-contraste="fijado"]',
-    texto: "#ff9800",
-    fondo: "#ffffff",
-    por: "tablero de emergencia: filas y contador naranjas (naranja estándar) sobre blanco",
-  },
-  {
-    selector: '[data-contraste="fijado"]',
-    texto: "#fdd835",
-    fondo: "#ffffff",
-    por: "tablero de emergencia: filas y contador amarillos 0xFFFDD835 sobre blanco",
-  },
-  {
-    selector: '[data-contraste="fijado"]',
-    texto: "#4caf50",
-    fondo: "#ffffff",
-    por: "tablero de emergencia: filas y contador verdes 0xFF4CAF50 sobre blanco",
-  },
-  {
-    selector: '[data-contraste="fijado"]',
-    texto: "#2196f3",
-    fondo: "#ffffff",
-    por: "tablero de emergencia: filas y contador azules (azul estándar) sobre blanco",
+    por: "fila elegida de la lista de eventos: texto blanco en negrita sobre verde claro 0xFFA5D6A7, con contorno oscuro",
   },
 ];
 
@@ -246,7 +216,8 @@ export async function revisarAccesibilidad(page: Page, excluir: string[] = []): 
   const r = await b.analyze();
   const graves: string[] = [];
   for (const v of r.violations) {
-    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    // Content outside every landmark counts too: each page is a header bar over its main.
+    if (v.impact !== "serious" && v.impact !== "critical" && !REGLAS_ESTRICTAS.has(v.id)) continue;
     const nodos: string[] = [];
     for (const n of v.nodes) {
       if (v.id === "color-contrast" && (await esContrasteFijado(page, n as NodoContraste)))
@@ -257,6 +228,144 @@ export async function revisarAccesibilidad(page: Page, excluir: string[] = []): 
   }
   expect(graves, `Accesibilidad:\n${graves.join("\n")}`).toEqual([]);
   await revisarObjetivosTactiles(page);
+  await revisarFocoVisible(page, excluir);
+}
+
+/** Rules that fail the gate whatever impact axe gives them. */
+const REGLAS_ESTRICTAS = new Set(["region"]);
+
+/** How many Tab stops the focus walk takes at most on one screen. */
+const MAX_PARADAS = 80;
+
+/**
+ * Every control reached by Tab shows a visible change when focused: an outline, a box shadow or
+ * a border that differs from its look at rest (on the control or on the box that draws it).
+ * The walk starts where the focus is and gives it back, with every scroll position, at the end.
+ * Focus and blur events of text entries are held back during the walk, so that leaving a field
+ * runs none of its actions (a look-up on leaving the number, say).
+ */
+export async function revisarFocoVisible(page: Page, excluir: string[] = []): Promise<void> {
+  // A menu or list that is open closes on Tab: the screen under test would change.
+  const abierto = await page
+    .locator(
+      ".MuiPopover-root:visible, .MuiMenu-root:visible, [role=listbox].MuiAutocomplete-listbox",
+    )
+    .count();
+  if (abierto > 0) return;
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const esEntrada = (t: EventTarget | null): boolean =>
+      t instanceof HTMLTextAreaElement ||
+      (t instanceof HTMLInputElement &&
+        !["checkbox", "radio", "button", "submit", "reset", "range"].includes(t.type)) ||
+      (t instanceof HTMLElement && t.isContentEditable);
+    const retener = (e: Event) => {
+      if (esEntrada(e.target)) e.stopImmediatePropagation();
+    };
+    for (const t of ["focus", "blur", "focusin", "focusout"])
+      window.addEventListener(t, retener, true);
+    const desplazados: [Element, number, number][] = [];
+    for (const el of Array.from(document.querySelectorAll("*")))
+      if (el.scrollTop !== 0 || el.scrollLeft !== 0)
+        desplazados.push([el, el.scrollTop, el.scrollLeft]);
+    const activo = document.activeElement;
+    // The walk starts at the top of what the doctor is in: the open dialog or menu, else the page.
+    const capas = Array.from(
+      document.querySelectorAll<HTMLElement>("[role=dialog], [role=alertdialog]"),
+    ).filter((d) => d.getClientRects().length > 0 && d.closest("[aria-hidden=true]") === null);
+    const capa = capas.at(-1) ?? document.querySelector("[data-nav-pagina]:not([aria-hidden])");
+    const inicio = capa?.hasAttribute("tabindex") ? capa : capa?.closest("[tabindex]");
+    if (inicio instanceof HTMLElement) inicio.focus({ preventScroll: true });
+    w.__focoGate = {
+      activo,
+      retener,
+      desplazados,
+      ventana: [window.scrollX, window.scrollY],
+      vistos: [] as Element[],
+    };
+  });
+  const sinCambio: string[] = [];
+  try {
+    for (let i = 0; i < MAX_PARADAS; i++) {
+      await page.keyboard.press("Tab");
+      const paso = await page.evaluate((excluir) => {
+        const g = (window as unknown as Record<string, { vistos: Element[] }>).__focoGate;
+        const el = document.activeElement;
+        if (!(el instanceof HTMLElement) || el === document.body) return { fin: true };
+        if (g.vistos.includes(el)) return { fin: true };
+        g.vistos.push(el);
+        // The focus traps' sentinels and a page layer taking the focus on its own are no controls.
+        if (el.dataset.testid?.startsWith("sentinel") || el.tabIndex < 0) return { fin: false };
+        if (excluir.some((s) => el.closest(s) !== null)) return { fin: false };
+        const cajas = [
+          el,
+          el.closest(
+            ".MuiInputBase-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root, .MuiButtonBase-root",
+          ),
+        ].filter((c): c is HTMLElement => c instanceof HTMLElement);
+        const aspecto = (c: HTMLElement) => {
+          const e = getComputedStyle(c);
+          const linea = e.outlineStyle === "none" ? "" : `${e.outlineWidth} ${e.outlineColor}`;
+          return [
+            linea,
+            e.boxShadow,
+            e.borderTopColor,
+            e.borderTopWidth,
+            e.borderBottomColor,
+            e.borderBottomWidth,
+            e.borderLeftColor,
+            e.borderRightColor,
+          ].join("|");
+        };
+        const enFoco = cajas.map(aspecto);
+        // The look at rest: the same boxes a moment with the focus parked on the body.
+        const parqueo = document.createElement("span");
+        parqueo.tabIndex = -1;
+        // Parked inside the same dialog, so that no focus trap pulls the focus back.
+        (el.closest("[role=dialog], [role=presentation]") ?? document.body).appendChild(parqueo);
+        parqueo.focus({ preventScroll: true });
+        const enReposo = cajas.map(aspecto);
+        el.focus({ preventScroll: true });
+        parqueo.remove();
+        const cambia = enFoco.some((a, k) => a !== enReposo[k]);
+        const nombre =
+          el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+        return {
+          fin: false,
+          falta: cambia ? undefined : `${el.tagName.toLowerCase()} "${nombre}"`,
+        };
+      }, excluir);
+      if (paso.falta) sinCambio.push(paso.falta);
+      if (paso.fin) break;
+    }
+  } finally {
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const g = w.__focoGate as {
+        activo: Element | null;
+        retener: (e: Event) => void;
+        desplazados: [Element, number, number][];
+        ventana: [number, number];
+      };
+      if (g.activo instanceof HTMLElement && g.activo !== document.body)
+        g.activo.focus({ preventScroll: true });
+      else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      for (const t of ["focus", "blur", "focusin", "focusout"])
+        window.removeEventListener(t, g.retener, true);
+      for (const el of Array.from(document.querySelectorAll("*")))
+        if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
+          el.scrollTop = 0;
+          el.scrollLeft = 0;
+        }
+      for (const [el, top, left] of g.desplazados) {
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+      window.scrollTo(g.ventana[0], g.ventana[1]);
+      delete w.__focoGate;
+    });
+  }
+  expect(sinCambio, `Controles sin foco visible:\n${sinCambio.join("\n")}`).toEqual([]);
 }
 
 /**
@@ -276,6 +385,7 @@ export async function revisarObjetivosTactiles(page: Page): Promise<void> {
       "[role=option]",
       "[role=tab]",
       "[role=checkbox]",
+      "[role=combobox]",
       "[role=radio]",
       "[role=menuitem]",
       "[role=switch]",

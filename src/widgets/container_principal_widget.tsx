@@ -8,13 +8,24 @@ export interface ContainerPrincipalProps {
   child?: ReactNode;
   children?: ReactNode;
   sx?: SxProps<Theme>;
+  /**
+   * "main" by default: a page drawn on it has all its content inside a landmark. A page that
+   * puts its bar (`header`) beside a `main` of its own passes "div".
+   */
+  component?: "main" | "div";
 }
 
 /** The gradient background of every screen: secondary header colour at the top, primary at the bottom. */
-export function ContainerPrincipal({ child, children, sx }: ContainerPrincipalProps) {
+export function ContainerPrincipal({
+  child,
+  children,
+  sx,
+  component = "main",
+}: ContainerPrincipalProps) {
   const { primario, cabecera } = useColores();
   return (
     <Box
+      component={component}
       data-parte="fondo"
       sx={[
         {

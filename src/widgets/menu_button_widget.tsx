@@ -47,7 +47,7 @@ export function MenuButtons({
           border: "2px solid #fff",
           backgroundColor: "transparent",
           padding: `${padding}px`,
-          "&:hover, &:focus-visible, &:active": { backgroundColor: "transparent" },
+          "&:hover, &:active": { backgroundColor: "transparent" },
         }}
       >
         <Box

@@ -24,7 +24,7 @@ export function MenuPantalla(props: {
   const r = useResponsive();
   useTituloDocumento(props.titulo);
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route={props.ruta}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
@@ -34,7 +34,10 @@ export function MenuPantalla(props: {
           onBack={props.onBack ?? (() => Navigator.pop())}
           onMenu={props.onMenu}
         />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
           <Box
             sx={{ display: "flex", flexDirection: "column", alignItems: "center", px: 2, pb: 4 }}
           >

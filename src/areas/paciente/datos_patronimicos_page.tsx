@@ -39,13 +39,14 @@ export function DatosPatronimicosPage(): JSX.Element {
 
   const ancho = r.wp(80);
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route="datosPatronimicos"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraTrabajo transparent onBack={() => Navigator.pop()} />
         <Box
+          component="main"
           onTouchMove={ocultarTeclado}
           // Scrolls from the keyboard too.
           tabIndex={0}

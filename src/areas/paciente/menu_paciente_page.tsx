@@ -108,7 +108,7 @@ export function MenuPacientePage(): JSX.Element {
 
   const fuente = Math.max(r.dp(2), 15);
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <style>{PARPADEO}</style>
       <Box
         data-route="menuPaciente"
@@ -119,7 +119,10 @@ export function MenuPacientePage(): JSX.Element {
           onBack={() => Navigator.pop()}
           onMenu={() => setMenuAbierto(true)}
         />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
           <Box
             sx={{
               minHeight: "100%",

@@ -55,7 +55,7 @@ export function RegistroMedicoPage(): JSX.Element {
       data-route={RegistroMedicoPage.routeName}
       sx={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
-      <ContainerPrincipal sx={{ height: "100%", minHeight: 0, overflow: "hidden" }}>
+      <ContainerPrincipal component="div" sx={{ height: "100%", minHeight: 0, overflow: "hidden" }}>
         <Box
           component="header"
           sx={{
@@ -72,6 +72,7 @@ export function RegistroMedicoPage(): JSX.Element {
           </IconButton>
         </Box>
         <Box
+          component="main"
           ref={area}
           data-parte="contenido"
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
