@@ -282,6 +282,11 @@ export const Navigator = {
     return pila[pila.length - 1]?.id ?? 0;
   },
 
+  /** Calls `f` after every change of the stack; answers the function that stops it. */
+  suscribir(f: () => void): () => void {
+    return suscribir(f);
+  },
+
   /** What is on the stack, bottom first. */
   entradas(): EntradaVisible[] {
     return pila.map((e) => ({ id: e.id, tipo: e.tipo, ruta: e.ruta }));

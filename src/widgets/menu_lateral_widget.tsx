@@ -31,6 +31,40 @@ export function MenuLateral(props: { open: boolean; onClose: () => void; entries
   const papel = useRef<HTMLDivElement | null>(null);
   // The control that opened the menu (the bar's "Abrir menú") takes the focus back on close.
   const abridor = useRef<HTMLElement | null>(null);
+  const { open, onClose } = props;
+  // An entry that opens a page closes the menu, so that the back action comes back to the
+  // page and not to the open menu; the focus, given to the menu's button first, comes back
+  // there on return. Escape closes the menu wherever the focus stands (some engines leave it
+  // on the page while the menu slides in).
+  useEffect(() => {
+    if (!open) return;
+    const paginas = () => Navigator.entradas().filter((e) => e.tipo === "pagina").length;
+    const alAbrir = paginas();
+    const cerrar = () => {
+      const a = abridor.current;
+      if (a && papel.current?.contains(document.activeElement)) {
+        abridor.current = null;
+        a.focus({ preventScroll: true });
+      }
+      onClose();
+    };
+    const dejar = Navigator.suscribir(() => {
+      if (paginas() > alAbrir) cerrar();
+    });
+    const alTeclear = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      // A dialog over the menu, or a page over the one holding it, takes its own Escape.
+      if (papel.current?.closest("[inert], [aria-hidden=true]")) return;
+      if (e.target instanceof Element && e.target.closest(".MuiDialog-root")) return;
+      e.preventDefault();
+      onClose();
+    };
+    window.addEventListener("keydown", alTeclear);
+    return () => {
+      dejar();
+      window.removeEventListener("keydown", alTeclear);
+    };
+  }, [open, onClose]);
   useEffect(() => {
     if (props.open) {
       const activo = document.activeElement;
@@ -55,60 +89,62 @@ export function MenuLateral(props: { open: boolean; onClose: () => void; entries
       </Fade>
       {/* A persistent drawer lives inside the page, not in a modal layer over the whole
           document: a page pushed over it hides it, and it is still open on return. */}
-      <Drawer
-        anchor="right"
-        variant="persistent"
-        open={props.open}
-        slotProps={{
-          paper: {
-            ref: papel,
-            tabIndex: -1,
-            role: "dialog",
-            "aria-modal": true,
-            "aria-label": "Menú",
-            onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
-              if (e.key === "Escape") {
-                e.stopPropagation();
-                props.onClose();
-              } else if (e.key === "Tab") encerrarFoco(e);
+      <Box component="nav" aria-label="Menú lateral">
+        <Drawer
+          anchor="right"
+          variant="persistent"
+          open={props.open}
+          slotProps={{
+            paper: {
+              ref: papel,
+              tabIndex: -1,
+              role: "dialog",
+              "aria-modal": true,
+              "aria-label": "Menú",
+              onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+                if (e.key === "Escape") {
+                  e.stopPropagation();
+                  props.onClose();
+                } else if (e.key === "Tab") encerrarFoco(e);
+              },
+              sx: {
+                width: Math.min(r.wp(78), 360),
+                backgroundColor: "#fff",
+                zIndex: 1201,
+                boxShadow: 16,
+              },
             },
-            sx: {
-              width: Math.min(r.wp(78), 360),
-              backgroundColor: "#fff",
-              zIndex: 1201,
-              boxShadow: 16,
-            },
-          },
-        }}
-      >
-        <Box
-          component="img"
-          src={rutaAsset("assets/img/agudos.jpg")}
-          alt=""
-          sx={{ width: "100%", height: r.hp(30), objectFit: "cover", display: "block" }}
-        />
-        <List sx={{ py: 1 }}>
-          {props.entries.map((e) => (
-            <ListItem key={e.text} disablePadding>
-              <ListItemButton
-                disabled={e.disabled}
-                onClick={() => e.onPressed()}
-                sx={{ color: e.color, py: 1.5, minHeight: 48 }}
-              >
-                <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
-                <ListItemText
-                  primary={e.text}
-                  // Bold and at least 18.67 px: the entries' fixed colours (red, green) read
-                  // as large text on the white.
-                  slotProps={{
-                    primary: { sx: { fontSize: Math.max(r.dp(1.9), 19), fontWeight: 700 } },
-                  }}
-                />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      </Drawer>
+          }}
+        >
+          <Box
+            component="img"
+            src={rutaAsset("assets/img/agudos.jpg")}
+            alt=""
+            sx={{ width: "100%", height: r.hp(30), objectFit: "cover", display: "block" }}
+          />
+          <List sx={{ py: 1 }}>
+            {props.entries.map((e) => (
+              <ListItem key={e.text} disablePadding>
+                <ListItemButton
+                  disabled={e.disabled}
+                  onClick={() => e.onPressed()}
+                  sx={{ color: e.color, py: 1.5, minHeight: 48 }}
+                >
+                  <ListItemIcon sx={{ color: e.color, minWidth: 44 }}>{e.icon}</ListItemIcon>
+                  <ListItemText
+                    primary={e.text}
+                    // Bold and at least 18.67 px: the entries' fixed colours (red, green) read
+                    // as large text on the white.
+                    slotProps={{
+                      primary: { sx: { fontSize: Math.max(r.dp(1.9), 19), fontWeight: 700 } },
+                    }}
+                  />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        </Drawer>
+      </Box>
     </>
   );
 }
