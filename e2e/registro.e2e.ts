@@ -129,6 +129,33 @@ test("the visit record's main road: a reason, a diagnosis and the medical text",
   await expect(texto).toHaveValue("Fiebre de 39 °C y cefalea retroocular desde hace 3 días.");
 });
 
+test("the reasons' and diagnoses' table headings read as large text on the header colour", async ({
+  page,
+}) => {
+  await abrirRegistro(page, /PÉREZ GÓMEZ/);
+  for (const pestania of ["Motivos", "Diagnosticos"]) {
+    await tab(page, pestania).click();
+    const titulos = page.locator('[data-parte="contenido"] th');
+    await expect(titulos.first()).toBeVisible();
+    const medidas = await titulos.evaluateAll((ths) =>
+      ths.map((th) => {
+        const e = getComputedStyle(th);
+        return {
+          texto: th.textContent,
+          px: Number.parseFloat(e.fontSize),
+          peso: Number(e.fontWeight),
+        };
+      }),
+    );
+    expect(medidas.length, pestania).toBeGreaterThan(0);
+    for (const m of medidas) {
+      expect(m.px, `${pestania}: ${m.texto}`).toBeGreaterThanOrEqual(18.66);
+      expect(m.peso, `${pestania}: ${m.texto}`).toBeGreaterThanOrEqual(700);
+    }
+    await revisarAccesibilidad(page);
+  }
+});
+
 test.describe("save failures", () => {
   test("the medical text answered 500 shows the status", async ({ page }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);

@@ -293,7 +293,9 @@ export function TablaRegistro<T>(props: {
                   textAlign: "left",
                   px: m.px,
                   py: 1.5,
-                  fontSize: m.fuenteTitulo,
+                  // White on the header colour reads only as large text: bold, 19 px at least.
+                  fontSize: Math.max(m.fuenteTitulo, 19),
+                  fontWeight: 700,
                   ...unaLinea,
                 }}
               >
