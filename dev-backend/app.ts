@@ -40,19 +40,53 @@ const AREAS: Area[] = [
   areaPases,
 ];
 
-/** The application's policy: no eval; pdf.js runs its worker from a blob. */
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "worker-src 'self' blob:",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src *",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join("; ");
+/**
+ * The frame source of the clinical-history viewer: the origin of its setting, or the page's
+ * own origin when the setting is a path (or missing).
+ */
+export function origenVisor(ajuste: string | undefined): string {
+  const v = ajuste?.trim() ?? "";
+  if (v === "" || v.startsWith("/")) return "'self'";
+  try {
+    return new URL(v).origin;
+  } catch {
+    return "'self'";
+  }
+}
+
+/** A `VITE_*` setting from the environment, else from the repository's `.env`. */
+function ajusteVite(nombre: string): string | undefined {
+  if (process.env[nombre] !== undefined) return process.env[nombre];
+  try {
+    const env = readFileSync(path.join(import.meta.dirname, "..", ".env"), "utf8");
+    const linea = env.split(/\r?\n/).find((l) => l.startsWith(`${nombre}=`));
+    return linea?.slice(nombre.length + 1);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The application's policy: no eval; pdf.js runs its worker from a blob; no other site may
+ * frame the application; the only framed page is the clinical-history viewer.
+ */
+export function politicaContenido(visorHost: string | undefined): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    `frame-src ${origenVisor(visorHost)}`,
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+}
+
+export const CSP = politicaContenido(ajusteVite("VITE_HC_VIEWER_HOST"));
 
 export function crearApp(opciones: { dist?: string } = {}) {
   const e = new Estado();

@@ -8,3 +8,17 @@ test("the application opens on the log-in page", async ({ page }) => {
   await expect(page).toHaveTitle("Ingreso");
   await revisarAccesibilidad(page);
 });
+
+test("the page is served with a policy that no other site may frame it under", async ({ page }) => {
+  const r = await page.goto("/");
+  const politica = new Map(
+    (r?.headers()["content-security-policy"] ?? "").split(";").map((d) => {
+      const [nombre, ...valores] = d.trim().split(/\s+/);
+      return [nombre, valores.join(" ")] as const;
+    }),
+  );
+  expect(politica.get("frame-ancestors")).toBe("'none'");
+  // The viewer's setting in the build is a path: only the page's own origin may be framed.
+  expect(politica.get("frame-src")).toBe("'self'");
+  await expect(ruta(page, "login")).toBeVisible();
+});
