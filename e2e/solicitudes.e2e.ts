@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   abrirTarjeta,
   captura,
   ESPERA_DOBLE_TOQUE,
+  esperarAnimaciones,
   falla,
   hastaMenuPaciente,
   pedidos,
@@ -358,6 +359,20 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await aceptar(page, "Error", "Se ha producido un error.\nPor favor, intente nuevamente");
 });
 
+/** The boxes of a dialog that stand partly outside it (nothing of the content cut off). */
+function recortado(paper: Locator) {
+  return paper.evaluate((p) => {
+    const caja = p.getBoundingClientRect();
+    const fuera = [...p.querySelectorAll<HTMLElement>("img, hr, p, span, div")]
+      .filter((e) => {
+        const b = e.getBoundingClientRect();
+        return b.width > 0 && (b.left < caja.left - 1 || b.right > caja.left + p.clientWidth + 1);
+      })
+      .map((e) => e.textContent ?? e.tagName);
+    return p.scrollWidth > p.clientWidth + 1 ? ["se desplaza de lado", ...fuera] : fuera;
+  });
+}
+
 async function hastaIntDom(page: Page, paciente: string) {
   await hastaSolicitudes(page, paciente);
   await page.getByRole("button", { name: "Solicitudes de internación domiciliaria" }).click();
@@ -431,6 +446,10 @@ test("a home-hospitalisation request filed, listed and its detail opened", async
   await abrirTarjeta(tabla.getByRole("row").nth(1));
   await expect(dialogo(page)).toContainText("INTERNACIÓN DOMICILIARIA");
   await expect(dialogo(page)).toContainText("Domicilio: JOSÉ ELLAURI 1020");
+  await esperarAnimaciones(page);
+  expect(
+    await recortado(page.locator(".MuiDialog-paper").filter({ hasText: "INTERNACIÓN" })),
+  ).toEqual([]);
   await captura(page, "solicitudes-intdom-detalle");
   await gate(page);
 });
@@ -447,6 +466,10 @@ test("the locked form for an episode that already has a request", async ({ page 
   await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
   await filas.nth(1).dblclick();
   await expect(dialogo(page)).toContainText("Completar tratamiento diurético.");
+  await esperarAnimaciones(page);
+  expect(
+    await recortado(page.locator(".MuiDialog-paper").filter({ hasText: "INTERNACIÓN" })),
+  ).toEqual([]);
   // Under the dialog the page is hidden from the accessibility tree.
   await expect(ruta(page, "solicitudesIntDom").locator("tbody tr").nth(1)).toHaveAttribute(
     "aria-selected",

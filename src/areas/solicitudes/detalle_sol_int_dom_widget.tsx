@@ -36,7 +36,7 @@ export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomicil
     <Box
       sx={{
         width: "80vw",
-        maxWidth: 640,
+        overflowWrap: "anywhere",
         maxHeight: "80vh",
         overflowY: "auto",
         p: 2,

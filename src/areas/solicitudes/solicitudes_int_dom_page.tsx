@@ -83,6 +83,8 @@ export function SolicitudesIntDom_page(): JSX.Element {
                 onDoubleTap={(i) =>
                   void Navigator.showDialog(() => <DetalleSolIntDom solicitud={lista[i]} />, {
                     ariaLabel: "Internación domiciliaria",
+                    // As wide as the detail: the dialog's own narrower limit would cut it.
+                    paperSx: { maxWidth: "none" },
                   })
                 }
                 columnas={[
