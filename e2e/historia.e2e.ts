@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { historia } from "../dev-backend/fixtures/historia";
 import {
   abrirTarjeta,
   captura,
@@ -12,7 +13,7 @@ import {
   ruta,
 } from "./soporte";
 
-// The selected event row and the board's triage colours are fixed pairs of the shared gate.
+// The selected event row is a fixed pair of the shared gate (white, outlined, on light green).
 const gate = (page: Page) => revisarAccesibilidad(page);
 
 const HOY = new Date("2026-12-21T10:30:00-03:00");
@@ -561,8 +562,36 @@ test.describe("emergency board", () => {
       ["verde", "rgb(76, 175, 80)"],
       ["azul", "rgb(33, 150, 243)"],
     ];
+    // The triage colour is the row's strip; every cell's text is dark on white.
     for (const [t, c] of colores) {
-      await expect(tablero.locator(`tr[data-triage="${t}"] td`).first()).toHaveCSS("color", c);
+      const primera = tablero.locator(`tr[data-triage="${t}"] td`).first();
+      await expect(primera).toHaveCSS("border-left-color", c);
+      await expect(primera).toHaveCSS("border-left-width", "10px");
+      for (const td of await tablero.locator(`tr[data-triage="${t}"] td`).all()) {
+        await expect(td).toHaveCSS("color", "rgb(33, 33, 33)");
+      }
+    }
+    // The counters keep their order and numbers; the colour is the band under the caption.
+    const triage = tablero.locator("[data-contador]");
+    await expect(triage).toHaveText([
+      /^Desc\. Sin registros\(hoy\)1$/,
+      /^Desc\. Sin registros\(ayer\)2$/,
+      /^Rojos1$/,
+      /^Naranjas\d+$/,
+      /^Amarillos3$/,
+      /^Verdes4$/,
+      /^Azules\d+$/,
+    ]);
+    for (const [caption, c] of [
+      ["Rojos", "rgb(244, 67, 54)"],
+      ["Naranjas", "rgb(255, 152, 0)"],
+      ["Amarillos", "rgb(253, 216, 53)"],
+      ["Verdes", "rgb(76, 175, 80)"],
+      ["Azules", "rgb(33, 150, 243)"],
+    ]) {
+      const banda = tablero.locator(`[data-contador="${caption}"] [data-parte=banda]`);
+      await expect(banda).toHaveCSS("background-color", c);
+      await expect(banda).toHaveCSS("color", "rgb(0, 0, 0)");
     }
     await expect(cuenta(tablero, "Rojos")).toHaveText("1");
     await expect(cuenta(tablero, "Verdes")).toHaveText("4");
@@ -579,6 +608,44 @@ test.describe("emergency board", () => {
     await expect.poll(async () => (await pedidos(page, "/estadoEmergencia")).length).toBe(2);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(filasTablero).toHaveCount(11);
+  });
+
+  test("a long text wraps inside its cell: the board keeps the screen's width", async ({
+    page,
+  }) => {
+    const tablero = await hastaTablero(page);
+    const tabla = historia().estadoEmergencia;
+    const largo = "Dolor abdominal difuso ".repeat(220).trim();
+    const sinBlancos = "X".repeat(5000);
+    const [a, b] = tabla.atenciones;
+    await falla(page, {
+      path: "/estadoEmergencia",
+      status: 200,
+      body: JSON.stringify({
+        object: {
+          ...tabla,
+          atenciones: [
+            { ...a, motivo: largo },
+            { ...b, nombre: sinBlancos },
+          ],
+        },
+      }),
+    });
+    await tablero.getByRole("button", { name: "Actualizar" }).click();
+    await expect(tablero.locator("tbody tr")).toHaveCount(2);
+    const ancho = page.viewportSize()?.width ?? 0;
+    const tablaAncho = await tablero.getByRole("table").evaluate((t) => t.scrollWidth);
+    expect(tablaAncho).toBeLessThan(Math.max(ancho, 1024) * 2);
+    for (const celda of [
+      tablero.locator("tbody tr").nth(0).locator("td").nth(3),
+      tablero.locator("tbody tr").nth(1).locator("td").nth(2),
+    ]) {
+      const caja = await celda.boundingBox();
+      expect(caja?.width ?? 0).toBeLessThan(500);
+      expect(caja?.height ?? 0).toBeGreaterThan(200);
+    }
+    await gate(page);
+    await captura(page, "historia-tablero-largo");
   });
 
   for (const [caso, f] of [

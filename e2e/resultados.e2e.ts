@@ -24,6 +24,12 @@ async function seguirDirecciones(page: Page) {
 
 const standIn = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799)}`;
 
+/**
+ * The notice dialog's red title and green button (3.7:1 and 2.8:1 on white) belong to the shared
+ * notice, not to these screens; they are left out where a notice is open.
+ */
+const AVISO = [".MuiDialogTitle-root", ".MuiDialogActions-root"];
+
 const visor = (page: Page) => page.locator('[data-route="VisorPdf"]');
 
 // The test page's dev server bundles a dependency the first time a page asks for it, then
@@ -40,12 +46,6 @@ test.beforeAll(async ({ browser }) => {
   }).toPass({ timeout: 100_000 });
   await page.close();
 });
-
-/**
- * Colour pairs that the reports' design fixes (captions in light blue or green, the provider in
- * red), and the notice's own title and button colours, which these tests do not own.
- */
-const FIJOS = ["[data-color-fijo]", ".MuiDialogTitle-root", ".MuiDialogActions-root"];
 
 /** The PDF viewer is open on top with the page label, then its back arrow closes it. */
 async function verPdfYVolver(page: Page, etiqueta: string, nombre?: string) {
@@ -82,7 +82,7 @@ test("electronic laboratory result: tables by exam, note, antibiogram and valida
   await captura(page, "resultado-electronico");
   await p.getByRole("table", { name: "Validación" }).scrollIntoViewIfNeeded();
   await captura(page, "resultado-electronico-final");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 });
 
 test("institutional laboratory: the result and the attached report open as PDFs and are released", async ({
@@ -91,7 +91,7 @@ test("institutional laboratory: the result and the attached report open as PDFs 
   await seguirDirecciones(page);
   const documentos = await abrirResultado(page, R.labInstitucionalVariantes.dosInterrogaciones());
   await captura(page, "resultado-lab-institucional");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 
   await page.getByRole("button", { name: "Ver resultado" }).click();
   await verPdfYVolver(page, "Página 1/2", "resultado-lab-pdf");
@@ -138,7 +138,7 @@ for (const [nombre, resultado, boton, aviso] of [
     const dialogo = page.getByRole("dialog");
     await expect(dialogo.getByText("Aviso")).toBeVisible();
     await expect(dialogo.getByText(aviso)).toBeVisible();
-    await revisarAccesibilidad(page, FIJOS);
+    await revisarAccesibilidad(page, AVISO);
     await dialogo.getByRole("button", { name: "Aceptar" }).click();
     await expect(visor(page)).toHaveCount(0);
     expect(documentos).toEqual([]);
@@ -157,7 +157,7 @@ test("institutional laboratory: an attached report answered 200 that is not a PD
   await expect(
     dialogo.getByText("No se pudo abrir el documento: no es un PDF válido."),
   ).toBeVisible();
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page, AVISO);
   await dialogo.getByRole("button", { name: "Aceptar" }).click();
   await expect(visor(page)).toHaveCount(0);
   await expect(page.getByText(/Página \d+\/0/)).toHaveCount(0);
@@ -181,7 +181,7 @@ test("institutional laboratory: the busy indicator stands while the attached rep
   const indicador = page.getByRole("dialog", { name: "Cargando" });
   await expect(indicador).toBeVisible();
   await captura(page, "resultado-lab-descargando");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
   // A tap outside does not dismiss it; it goes when the download ends.
   await page.mouse.click(5, 5);
   await expect(indicador).toBeVisible();
@@ -202,7 +202,7 @@ test("external reports: two documents of the same date and hour each open their 
   await expect(filas.nth(1)).toContainText("01/12/2026");
   await expect(filas.nth(1)).toContainText("10:00");
   await captura(page, "resultado-externos");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
   await p.getByRole("button", { name: "Documento 1: 01/12/2026 10:00" }).first().click();
   await verPdfYVolver(page, "Página 1/1");
   await p.getByRole("button", { name: "Documento 2: 01/12/2026 10:00" }).last().click();
@@ -217,21 +217,21 @@ test("imaging, tomography and generic reports show their header and the report a
   await expect(rad.getByRole("heading", { name: "RESULTADO EXAMEN RADIOLÓGICO" })).toBeVisible();
   await expect(rad.getByText(/^Examen realizado por /)).toBeVisible();
   await captura(page, "resultado-radiologico");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 
   await abrirResultado(page, R.informeTomografo());
   const p = ruta(page, "resultados");
   await expect(p.getByText("Afiliado  1  /  345612")).toBeVisible();
   await expect(p.getByText(/^TC {2}\d+$/)).toBeVisible();
   await captura(page, "resultado-tomografo");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 
   await abrirResultado(page, R.informeGenerico("ELECTROCARDIOGRAMA"));
   await expect(p.getByRole("heading", { name: "CARDIOLOGÍA - SEDE CENTRAL" })).toBeVisible();
   await expect(p.getByText("Estudio ELECTROCARDIOGRAMA")).toBeVisible();
   await expect(p.getByText("Responsable del estudio  DR. BENÍTEZ, RAÚL")).toBeVisible();
   await captura(page, "resultado-generico");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 });
 
 test("pathology reports: choosing a report switches every line and its attachments", async ({
@@ -246,7 +246,7 @@ test("pathology reports: choosing a report switches every line and its attachmen
   await expect(informe.getByText("Nro 26111")).toBeVisible();
   await expect(p.getByRole("button", { name: /^Adjunto/ })).toHaveCount(1);
   await captura(page, "resultado-patologia");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 
   await p.getByRole("row").nth(2).getByText("RODRÍGUEZ SOSA, LUIS").click();
   await expect(p.getByRole("button", { name: "Informe 26112" })).toHaveAttribute(
@@ -268,14 +268,14 @@ test("cytology and Pap reports of the named pathologist", async ({ page }) => {
   await expect(p.getByText("Otros  PUNCIÓN ECOGUIADA")).toBeVisible();
   await expect(p.getByText("Miscrocopía")).toBeVisible();
   await captura(page, "resultado-citologia");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 
   await abrirResultado(page, R.papVarseno());
   await expect(p.getByText("Atrofico")).toHaveCount(2);
   await expect(p.getByText("XX", { exact: true })).toBeVisible();
   await expect(p.getByText("Otros  ", { exact: false })).toHaveCount(1);
   await captura(page, "resultado-pap");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 });
 
 test("colpocytology report: ticked findings and clear boxes visible on white", async ({ page }) => {
@@ -296,7 +296,7 @@ test("colpocytology report: ticked findings and clear boxes visible on white", a
   await captura(page, "resultado-colpocitologia");
   await p.getByText("Validado  ").scrollIntoViewIfNeeded();
   await captura(page, "resultado-colpocitologia-final");
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
 });
 
 test("a kind without a viewer shows the bar over an empty body", async ({ page }) => {
@@ -304,7 +304,7 @@ test("a kind without a viewer shows the bar over an empty body", async ({ page }
   const p = ruta(page, "resultados");
   await expect(p.getByRole("button", { name: "Volver" })).toBeVisible();
   await expect(p.locator("main")).toBeEmpty();
-  await revisarAccesibilidad(page, FIJOS);
+  await revisarAccesibilidad(page);
   await p.getByRole("button", { name: "Volver" }).click();
   await expect(ruta(page, "inicio")).toBeVisible();
 });

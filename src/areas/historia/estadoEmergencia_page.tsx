@@ -24,7 +24,17 @@ import { _triageColor, fechaAtencion, horaAtencion, TRIAGE } from "./estadoEmerg
 
 const COLUMNAS = ["FECHA", "HORA", "SOCIO", "MOTIVO DE INGRESO", "EDAD", "NOI", "CONVENIO"];
 
-/** One counter box: caption above the count, in its colour. */
+/** Columns that keep one line (date, hour, age, number); the texts wrap inside their cells. */
+const CORTAS = new Set([0, 1, 4, 5]);
+
+/** Dark text on every triage colour: black reads at 5.7:1 or more on each of them. */
+const TEXTO_TRIAGE = "#000";
+const TEXTO = "#212121";
+
+/**
+ * One counter: the caption on a band of its triage colour, the count under it in dark text on
+ * white; the colour marks the counter, the text never depends on it.
+ */
 function Contador(props: {
   caption: string;
   valor: number;
@@ -35,23 +45,34 @@ function Contador(props: {
   return (
     <Box
       data-contador={props.caption}
-      // The counters' colours are the triage colours the board fixes.
-      data-contraste="fijado"
       sx={{
         width: props.ancho,
         flex: props.ancho === undefined ? "1 1 0" : undefined,
         boxSizing: "border-box",
         border: `2px solid ${props.color}`,
         borderRadius: "10px",
-        color: props.color,
+        overflow: "hidden",
         textAlign: "center",
-        py: 1,
-        px: 0.5,
         fontSize: props.fuente,
+        overflowWrap: "anywhere",
       }}
     >
-      <Box sx={{ fontWeight: props.ancho === undefined ? "bold" : "normal" }}>{props.caption}</Box>
-      <Box data-parte="cuenta" sx={{ fontWeight: "bold", fontSize: props.fuente * 1.3 }}>
+      <Box
+        data-parte="banda"
+        sx={{
+          backgroundColor: props.color,
+          color: TEXTO_TRIAGE,
+          fontWeight: "bold",
+          py: 0.5,
+          px: 0.5,
+        }}
+      >
+        {props.caption}
+      </Box>
+      <Box
+        data-parte="cuenta"
+        sx={{ color: TEXTO, fontWeight: "bold", fontSize: props.fuente * 1.3, py: 0.5 }}
+      >
         {props.valor}
       </Box>
     </Box>
@@ -190,15 +211,24 @@ export function EstadoEmergenciaPage(): JSX.Element {
                     // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received
                     key={i}
                     data-triage={a.triage}
-                    data-contraste="fijado"
-                    sx={{ color, borderBottom: "1px solid #E0E0E0", height: 44 }}
+                    sx={{ color: TEXTO, borderBottom: "1px solid #E0E0E0", height: 44 }}
                   >
                     {celdas.map((t, j) => (
                       <Box
                         component="td"
                         // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
                         key={j}
-                        sx={{ px: 1.5, whiteSpace: "nowrap" }}
+                        // The row's triage colour is the strip at its start; the text stays dark.
+                        data-parte={j === 0 ? "franja" : undefined}
+                        sx={{
+                          px: 1.5,
+                          py: 0.75,
+                          verticalAlign: "top",
+                          ...(j === 0 ? { borderLeft: `10px solid ${color}` } : {}),
+                          ...(CORTAS.has(j)
+                            ? { whiteSpace: "nowrap" }
+                            : { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" }),
+                        }}
                       >
                         {t}
                       </Box>

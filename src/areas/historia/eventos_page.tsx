@@ -29,6 +29,7 @@ import { FiltroEventos } from "./filtro_eventos_widget";
 import { _showErrorDialog } from "./informacion_dialog";
 
 const VERDE_SELECCION = "#A5D6A7";
+const CONTORNO = "-1px -1px 0 #064635, 1px -1px 0 #064635, -1px 1px 0 #064635, 1px 1px 0 #064635";
 
 const COLUMNAS: { titulo: string; valor: (e: Evento) => string }[] = [
   { titulo: "FECHA", valor: (e) => e.fecha },
@@ -232,6 +233,9 @@ export function EventosPage(): JSX.Element {
                         fontSize: fuente,
                         color: sel ? "#fff" : COLORES.primario,
                         fontWeight: sel ? "bold" : "normal",
+                        // The selected row's white on light green is fixed; a thin dark outline
+                        // keeps it legible.
+                        textShadow: sel ? CONTORNO : undefined,
                       }}
                     >
                       {c.valor(evento)}

@@ -19,9 +19,6 @@ export type VariantePaciente =
   | { variante: "C"; fecha: string; medico1: string }
   | { variante: "D"; numero: number; sexo: string };
 
-/** Marks a colour pair that the report's design fixes (left out of the contrast check). */
-export const COLOR_FIJO = { "data-color-fijo": "" } as const;
-
 /** Items of one row, with equal space around each; each wraps within its share. */
 export function FilaReparto(props: { children: ReactNode; sx?: SxProps<Theme> }): JSX.Element {
   return (

@@ -5,7 +5,7 @@ import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { AMARILLO } from "../../widgets/r_text2_widget";
 import { formatoDecimal, texto } from "./formato_resultado";
-import { COLOR_FIJO, MarcoResultado } from "./marco_resultado_widget";
+import { MarcoResultado } from "./marco_resultado_widget";
 import {
   agruparLineas,
   celdasValidacion,
@@ -59,14 +59,17 @@ function Resaltado(props: { children: ReactNode }): JSX.Element {
   );
 }
 
-/** A caption above its value in the first row of a table. */
+/**
+ * A caption above its value in the first row of a table. Its colour (light blue, header green)
+ * is the caption's band, under black text: as text on white it would not read.
+ */
 function Encabezado(props: { texto: string; color?: string }): JSX.Element {
   if (props.color === undefined) return <Resaltado>{props.texto}</Resaltado>;
   return (
     <Box
       component="span"
-      sx={{ fontWeight: 700, color: props.color, display: "block" }}
-      {...COLOR_FIJO}
+      data-parte="rotulo"
+      sx={{ fontWeight: 700, color: "#000", backgroundColor: props.color, display: "block" }}
     >
       {props.texto}
     </Box>

@@ -5,7 +5,7 @@ import type { Archivo } from "../../models/resultado_model";
 import { useColores } from "../../widgets/colores";
 import { AVISO_NO_DECODIFICA, abrirPdf, crearPdf, useAbrirDocumento } from "./documento_resultado";
 import { fechaVista, horaVista } from "./formato_resultado";
-import { COLOR_FIJO, MarcoResultado } from "./marco_resultado_widget";
+import { MarcoResultado } from "./marco_resultado_widget";
 
 const CELESTE = "#6AC0D0";
 
@@ -17,8 +17,9 @@ export function ResulExamenesInformExternos(props: {
   const { primario } = useColores();
   const unaVez = useAbrirDocumento();
   const abrir = (a: Archivo) => unaVez(() => abrirPdf(() => crearPdf(a), AVISO_NO_DECODIFICA));
+  // White on the light blue would not read: the header row keeps its colour under black text.
   const cabeza = {
-    color: "#fff",
+    color: "#000",
     backgroundColor: CELESTE,
     fontWeight: 700,
     p: 1.5,
@@ -32,10 +33,10 @@ export function ResulExamenesInformExternos(props: {
       >
         <thead>
           <tr>
-            <Box component="th" scope="col" sx={cabeza} {...COLOR_FIJO}>
+            <Box component="th" scope="col" sx={cabeza}>
               FECHA
             </Box>
-            <Box component="th" scope="col" sx={cabeza} {...COLOR_FIJO}>
+            <Box component="th" scope="col" sx={cabeza}>
               HORA
             </Box>
           </tr>

@@ -1,10 +1,11 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoRadiologico } from "../../models/informe_model";
-import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { useColores } from "../../widgets/colores";
-import { COLOR_FIJO, COLUMNA_INFORME } from "./marco_resultado_widget";
+import { COLUMNA_INFORME } from "./marco_resultado_widget";
+
+const ROJO_PROVEEDOR = "#D32F2F";
 
 /** An imaging report: its title on white, who performed it, then the report as it comes. */
 export function ResulRadiologico(props: { resultado: ResultadoRadiologico }): JSX.Element {
@@ -22,7 +23,8 @@ export function ResulRadiologico(props: { resultado: ResultadoRadiologico }): JS
       </Box>
       <Box component="p" sx={{ m: 0, px: 1 }}>
         {"Examen realizado por "}
-        <Box component="span" sx={{ fontWeight: 700, color: COLORES.rojo }} {...COLOR_FIJO}>
+        {/* A darker red than the theme's (3.7:1 on white): 5:1, still the report's red. */}
+        <Box component="span" sx={{ fontWeight: 700, color: ROJO_PROVEEDOR }}>
           {x.nombreProveedor}
         </Box>
       </Box>

@@ -205,7 +205,7 @@ describe("electronic laboratory viewer", () => {
 });
 
 describe("imaging, tomography and generic report viewers", () => {
-  it("imaging: the title on white, who performed it in red, the report with its line breaks", () => {
+  it("imaging: the title on white, who performed it in a red that reads (4.5:1), the report with its line breaks", () => {
     const m = montar(
       <ResulRadiologico
         resultado={ResultadoRadiologico.fromJson(con(resultadoRadiologico, { texto: "Uno\nDos" }))}
@@ -216,7 +216,7 @@ describe("imaging, tomography and generic report viewers", () => {
     ).toBeInTheDocument();
     expect(linea("Examen realizado por ")).toBe("Examen realizado por Nombreproveedor");
     expect(screen.getByText("Nombreproveedor")).toHaveStyle({
-      color: "#F44336",
+      color: "#D32F2F",
       fontWeight: "700",
     });
     expect(m.container.textContent).toContain("Uno\nDos");
