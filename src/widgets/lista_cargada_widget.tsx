@@ -14,7 +14,7 @@ export function ListaCargada<T>(props: {
   onReintentar: () => void;
   color?: string;
   children: (valor: T) => ReactNode;
-}): JSX.Element {
+}): JSX.Element | null {
   const { carga } = props;
   const expirada = carga.estado === "fallida" && esSesionExpirada(carga.error);
   useEffect(() => {
@@ -27,6 +27,7 @@ export function ListaCargada<T>(props: {
       </Box>
     );
   }
+  if (carga.estado === "sin pedir") return null;
   if (carga.estado === "fallida") {
     return (
       <CargaFallida mensaje={props.mensaje} onReintentar={props.onReintentar} color={props.color} />
