@@ -153,7 +153,7 @@ export function CertificacionesPage(): JSX.Element {
   );
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route="certificaciones"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
@@ -165,32 +165,37 @@ export function CertificacionesPage(): JSX.Element {
             onBack={() => Navigator.pop()}
           />
         </Box>
-        <Area<CertificacionBps>
-          titulo="Certificados BPS"
-          carga={agencia}
-          fallo="No se pudieron cargar los certificados de BPS"
-          fila={(b) => ({
-            celdas: [
-              fechaAgencia(b.fechaCertificacionDesde),
-              fechaAgencia(b.fechaCertificacionHasta),
-              b.descPatologia,
-            ],
-            abrir: () => mostrarDetalle(CertificacionMedica.vacio(), b),
-          })}
-        />
-        <Area<CertificacionMedica>
-          titulo="Certificados VORN"
-          carga={institucion}
-          fallo="No se pudieron cargar los certificados de la institución"
-          fila={(c) => ({
-            celdas: [
-              fechaGuardada(c.fecha_inicio),
-              fechaGuardada(c.fecha_fin),
-              c.diagnostico?.descSnomed ?? "",
-            ],
-            abrir: () => mostrarDetalle(c, CertificacionBps.vacio()),
-          })}
-        />
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        >
+          <Area<CertificacionBps>
+            titulo="Certificados BPS"
+            carga={agencia}
+            fallo="No se pudieron cargar los certificados de BPS"
+            fila={(b) => ({
+              celdas: [
+                fechaAgencia(b.fechaCertificacionDesde),
+                fechaAgencia(b.fechaCertificacionHasta),
+                b.descPatologia,
+              ],
+              abrir: () => mostrarDetalle(CertificacionMedica.vacio(), b),
+            })}
+          />
+          <Area<CertificacionMedica>
+            titulo="Certificados VORN"
+            carga={institucion}
+            fallo="No se pudieron cargar los certificados de la institución"
+            fila={(c) => ({
+              celdas: [
+                fechaGuardada(c.fecha_inicio),
+                fechaGuardada(c.fecha_fin),
+                c.diagnostico?.descSnomed ?? "",
+              ],
+              abrir: () => mostrarDetalle(c, CertificacionBps.vacio()),
+            })}
+          />
+        </Box>
       </Box>
     </ContainerPrincipal>
   );

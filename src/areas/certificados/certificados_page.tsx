@@ -259,13 +259,16 @@ export function CertificadosPage(): JSX.Element {
   };
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route="certificados"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraTrabajo transparent onBack={() => Navigator.pop()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        >
           <Box sx={{ maxWidth: 760, mx: "auto", px: 2, pb: 6, boxSizing: "border-box" }}>
             <Box
               component="h1"
