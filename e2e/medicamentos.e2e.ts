@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   captura,
   falla,
@@ -31,7 +31,7 @@ test("the medication menu leads to the supplied list, which marks cancelled rows
   await menu.getByRole("button", { name: "Ver medicamentos" }).click();
   const lista = ruta(page, "medicamentos");
   const tabla = lista.getByRole("table", { name: "Medicamentos suministrados" });
-  await expect(tabla.getByRole("row")).toHaveCount(9);
+  await expect(tabla.getByRole("row")).toHaveCount(11);
   await expect(tabla.getByRole("columnheader")).toHaveText([
     "NOMBRE MEDICAMENTO",
     "GENÉRICO",
@@ -84,7 +84,7 @@ test("a supplied list that fails to load says so and loads again on request", as
   await expect(lista.getByRole("alert")).toContainText("No se pudieron cargar");
   await revisarAccesibilidad(page);
   await lista.getByRole("button", { name: "Reintentar" }).click();
-  await expect(lista.getByRole("table").getByRole("row")).toHaveCount(9);
+  await expect(lista.getByRole("table").getByRole("row")).toHaveCount(11);
 });
 
 // ---- prescribing ----------------------------------------------------------------------------
@@ -323,7 +323,7 @@ test("two supplied rows are repeated as one chronic prescription after the row c
     .click();
   const pagina = ruta(page, "medicamentos repetir");
   const tabla = pagina.getByRole("table", { name: "Medicamentos para repetir" });
-  await expect(tabla.getByRole("row")).toHaveCount(9);
+  await expect(tabla.getByRole("row")).toHaveCount(11);
   const casilla = (nombre: string, n = 0) =>
     tabla.getByRole("checkbox", { name: `Indicar ${nombre}` }).nth(n);
 
@@ -356,7 +356,7 @@ test("two supplied rows are repeated as one chronic prescription after the row c
   await casilla("METFORMINA 850 MG").uncheck();
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "Medicación guardada exitosamente");
-  await expect(tabla.getByRole("row")).toHaveCount(11);
+  await expect(tabla.getByRole("row")).toHaveCount(13);
   await expect(pagina.getByRole("button", { name: "Generar OMUP" })).toHaveCount(0);
 
   const [envio] = await pedidos(page, "/repetirMedicamentos");
@@ -386,7 +386,7 @@ test("a prescription is cancelled with a reason, a date and observations", async
     .click();
   const pagina = ruta(page, "cancelarMedicamento");
   const tabla = pagina.getByRole("table", { name: "Medicamentos del paciente" });
-  await expect(tabla.getByRole("row")).toHaveCount(9);
+  await expect(tabla.getByRole("row")).toHaveCount(11);
   const fila = (texto: string) => tabla.getByRole("row").filter({ hasText: texto });
   const medicamento = pagina.getByText("Medicamento", { exact: true }).locator("..").locator("..");
 
@@ -491,8 +491,276 @@ test("after an accepted repetition a failed reload says the repetition was saved
   await elegirDia(page, "Hasta", "27/01/2027");
   await falla(page, { path: "/getMedicamentosSuministrados", status: 500 });
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
+  await responder(page, "ALTO RIESGO", "Aceptar");
   await responder(page, "Medicación guardada exitosamente");
   await responder(page, "La medicación se guardó, pero no se pudo actualizar la lista");
-  await expect(pagina.getByRole("table").getByRole("row")).toHaveCount(9);
+  await expect(pagina.getByRole("table").getByRole("row")).toHaveCount(11);
   await expect(pagina.getByRole("checkbox", { name: "Indicar WARFARINA 5 MG" })).not.toBeChecked();
+});
+
+// ---- safety on every road -------------------------------------------------------------------
+
+const campo = (page: Page, nombre: string) =>
+  ruta(page, "indicarMedicamento").getByRole("textbox", { name: nombre, exact: true });
+const indicador = (page: Page) => page.getByRole("dialog", { name: "Cargando" });
+
+/** Swaps the viewport's sides, as a turned device does. */
+async function rotar(page: Page): Promise<void> {
+  const v = page.viewportSize();
+  if (v !== null) await page.setViewportSize({ width: v.height, height: v.width });
+}
+
+test("the indication typed survives Atras, Siguiente and a rotation, and is sent", async ({
+  page,
+}) => {
+  await recetaDeIbuprofeno(page);
+  const form = ruta(page, "indicarMedicamento");
+  await campo(page, "Indicaciones").fill("Un comprimido\ncada 8 horas");
+  await form.getByRole("button", { name: "Atras" }).click();
+  await rotar(page);
+  await form.getByRole("button", { name: "Siguiente" }).click();
+  await expect(campo(page, "Indicaciones")).toHaveValue("Un comprimido\ncada 8 horas");
+  await rotar(page);
+  await expect(campo(page, "Indicaciones")).toHaveValue("Un comprimido\ncada 8 horas");
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await responder(page, "Medicación guardada exitosamente");
+  const [envio] = await pedidos(page, "/indicarMedicamento");
+  expect(JSON.parse(envio.body).indicacion).toBe("Un comprimido\ncada 8 horas");
+});
+
+test("an edit of Droga or Fantasía after a pick drops the product: Guardar sends nothing", async ({
+  page,
+}) => {
+  await abrirIndicar(page);
+  const form = ruta(page, "indicarMedicamento");
+  await form.getByRole("button", { name: "AGUDOS" }).click();
+  await form.getByRole("textbox", { name: "Cantidad" }).fill("1");
+  for (const editado of ["Droga", "Fantasía"] as const) {
+    if (await form.getByRole("button", { name: "Atras" }).isVisible()) {
+      await form.getByRole("button", { name: "Atras" }).click();
+    }
+    await buscarYAgregar(page, "Droga", "enala", "ENALAPRIL");
+    await expect(campo(page, "Fantasía")).toHaveValue("ENALAPRIL 10 MG COMP. X 30");
+    await campo(page, editado).fill(editado === "Droga" ? "IBUPROFENO" : "IBUPROFENO 400 MG");
+    await siguienteYGuardar(page);
+    await responder(page, "Debe completar todos los campos solicitados");
+  }
+  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(0);
+  expect(await pedidos(page, "/medicamentoRiesgo")).toHaveLength(0);
+});
+
+test("a drug that needs an authorisation is refused through Droga as through Fantasía", async ({
+  page,
+}) => {
+  await abrirIndicar(page);
+  for (const [road, texto, fila] of [
+    ["Droga", "isotre", "ISOTRETINOÍNA"],
+    ["Fantasía", "isotret", /Codigo: ISO20/],
+  ] as const) {
+    await buscarYAgregar(page, road, texto, fila);
+    await responder(page, "Paciente sin habilitación para consumo de la Droga Indicada");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(campo(page, "Droga")).toHaveValue("");
+    await expect(campo(page, "Fantasía")).toHaveValue("");
+  }
+  expect((await pedidos(page, "/drogaHabilitada")).map((p) => p.body)).toEqual([
+    '{"droga":"ISOT","pertenencia":1,"socio":"412398"}',
+    '{"droga":"ISOT","pertenencia":1,"socio":"412398"}',
+  ]);
+  await revisarAccesibilidad(page);
+});
+
+test("a pick-time check that could not be made stops the pick and keeps the list open", async ({
+  page,
+}) => {
+  await abrirIndicar(page);
+  const casos = [
+    ["/reaccionAdversa", { status: 500 }, "No se pudo comprobar si el paciente tiene alertas"],
+    [
+      "/reaccionAdversa",
+      { body: '{"object":-1}' },
+      "No se pudo comprobar si el paciente tiene alertas",
+    ],
+    ["/drogaHabilitada", { status: 500 }, "No se pudo comprobar si el paciente está habilitado"],
+    [
+      "/drogaHabilitada",
+      { body: '{"object":""}' },
+      "No se pudo comprobar si el paciente está habilitado",
+    ],
+  ] as const;
+  for (const [road, texto, fila] of [
+    ["Droga", "enala", "ENALAPRIL"],
+    ["Fantasía", "ENA", /Codigo: ENA10/],
+  ] as const) {
+    for (const [path, f, mensaje] of casos) {
+      await falla(page, { path, ...f });
+      await buscarYAgregar(page, road, texto, fila);
+      await responder(page, mensaje);
+      // The list stays for another try; nothing was taken.
+      await expect(dialogo(page).getByRole("button", { name: "Agregar" })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(campo(page, "Fantasía")).not.toHaveValue("ENALAPRIL 10 MG COMP. X 30");
+    }
+  }
+  await campo(page, "Droga").fill("");
+  await elegirDia(page, "Desde", "28/12/2026");
+  await elegirDia(page, "Hasta", "28/01/2027");
+  await ruta(page, "indicarMedicamento").getByRole("textbox", { name: "Dosis" }).fill("1");
+  await siguienteYGuardar(page);
+  await responder(page, "Debe completar todos los campos solicitados");
+});
+
+test("the busy indicator shows while a pick-time and a press-time check are awaited", async ({
+  page,
+}) => {
+  await abrirIndicar(page);
+  const form = ruta(page, "indicarMedicamento");
+  await form.getByRole("button", { name: "AGUDOS" }).click();
+  await falla(page, { path: "/reaccionAdversa", delayMs: 1500 });
+  await buscarYAgregar(page, "Droga", "ibupro", "IBUPROFENO");
+  await expect(indicador(page)).toBeVisible();
+  await expect(indicador(page)).toHaveCount(0);
+  await expect(campo(page, "Droga")).toHaveValue("IBUPROFENO");
+  await form.getByRole("textbox", { name: "Cantidad" }).fill("1");
+  await falla(page, { path: "/medicamentoRiesgo", delayMs: 1500 });
+  await siguienteYGuardar(page);
+  await expect(indicador(page)).toBeVisible();
+  await responder(page, "Medicación guardada exitosamente");
+});
+
+test("a prescription stored but its reply lost: the next Guardar asks the repeated-drug question", async ({
+  page,
+}) => {
+  await recetaDeIbuprofeno(page);
+  const form = ruta(page, "indicarMedicamento");
+  await falla(page, { path: "/indicarMedicamento", lost: true });
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await responder(page, "No se ha podido guardar.");
+  // The browser sent it again on its own; the stand-in stored it once.
+  const intentos = (await pedidos(page, "/indicarMedicamento")).length;
+  await form.getByRole("button", { name: "Guardar" }).click();
+  await responder(page, "El paciente ya posee prescripción de la droga", "Cancelar");
+  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(intentos);
+  expect(await pedidos(page, "/medicamentoRiesgo")).toHaveLength(2);
+  await page.getByRole("button", { name: "Volver" }).click();
+  await ruta(page, "menuMedicamentos").getByRole("button", { name: "Ver medicamentos" }).click();
+  await expect(
+    ruta(page, "medicamentos").getByRole("row").filter({ hasText: "IBUPROFENO 400 MG" }),
+  ).toHaveCount(1);
+});
+
+// ---- repeating and cancelling, safely ---------------------------------------------------------
+
+async function abrirRepetir(page: Page): Promise<Locator> {
+  await abrirIndicar(page);
+  await ruta(page, "indicarMedicamento")
+    .getByRole("button", { name: "Repetir medicación" })
+    .click();
+  const pagina = ruta(page, "medicamentos repetir");
+  await expect(pagina.getByRole("table")).toBeVisible();
+  return pagina;
+}
+
+test("a repetition meets the form's adverse-reaction check and high-risk question, row by row", async ({
+  page,
+}) => {
+  const pagina = await abrirRepetir(page);
+  const casilla = (nombre: string) => pagina.getByRole("checkbox", { name: `Indicar ${nombre}` });
+  const generar = pagina.getByRole("button", { name: "Generar OMUP" });
+  await casilla("ENALAPRIL 10 MG").first().check();
+  await casilla("AMOXICILINA 500 MG").check();
+  await elegirDia(page, "Desde", "28/12/2026");
+  await elegirDia(page, "Hasta", "27/01/2027");
+  // The reaction on record stops the whole repetition, naming the drug.
+  await generar.click();
+  await responder(page, /AMOXICILINA 500 MG\nHa sido registrada una Alerta de Reacción Adversa/);
+  // A reaction check that could not be made stops it too.
+  await casilla("AMOXICILINA 500 MG").uncheck();
+  await casilla("WARFARINA 5 MG").check();
+  await falla(page, { path: "/reaccionAdversa", status: 500 });
+  await generar.click();
+  await responder(page, "No se pudo comprobar si el paciente tiene alertas");
+  // The high-risk drug asks the form's question: nothing goes out until "Aceptar".
+  await generar.click();
+  await responder(
+    page,
+    /WARFARINA 5 MG\nUsted ha indicado un medicamento de ALTO RIESGO/,
+    "Cancelar",
+  );
+  expect(await pedidos(page, "/repetirMedicamentos")).toHaveLength(0);
+  await generar.click();
+  await expect(dialogo(page)).toContainText("ALTO RIESGO");
+  await revisarAccesibilidad(page);
+  await responder(page, "ALTO RIESGO", "Aceptar");
+  await responder(page, "Medicación guardada exitosamente");
+  const [envio] = await pedidos(page, "/repetirMedicamentos");
+  expect(JSON.parse(envio.body).map((m: { codigo: string }) => m.codigo)).toEqual([
+    "ENA10",
+    "WAR5",
+  ]);
+  expect((await pedidos(page, "/reaccionAdversa")).map((p) => JSON.parse(p.body).droga)).toEqual([
+    "ENAL",
+    "AMOX",
+    "ENAL",
+    "ENAL",
+    "WARF",
+    "ENAL",
+    "WARF",
+  ]);
+});
+
+test("the dose dialog keeps every digit typed, and a dose that is no number is not taken", async ({
+  page,
+}) => {
+  const pagina = await abrirRepetir(page);
+  await pagina.getByRole("checkbox", { name: "Indicar OMEPRAZOL 20 MG" }).check();
+  const dosis = pagina.getByRole("button", { name: /^Dosis de OMEPRAZOL 20 MG/ });
+  await dosis.click();
+  const campoDosis = dialogo(page).getByRole("textbox", { name: "Ingreso de Dosis" });
+  await campoDosis.fill("");
+  await campoDosis.pressSequentially("0.1.2,5");
+  await expect(campoDosis).toHaveValue("0.125");
+  await revisarAccesibilidad(page);
+  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await expect(dosis).toHaveText("0.125");
+  await dosis.click();
+  await campoDosis.fill("");
+  await campoDosis.pressSequentially("1,75");
+  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await expect(dosis).toHaveText("1.75");
+  await elegirDia(page, "Desde", "28/12/2026");
+  await elegirDia(page, "Hasta", "27/01/2027");
+  await pagina.getByRole("button", { name: "Generar OMUP" }).click();
+  await responder(page, "Medicación guardada exitosamente");
+  const [envio] = await pedidos(page, "/repetirMedicamentos");
+  expect(envio.body).toContain('"dosisDiaria":1.75,');
+});
+
+test("two products of one order are two rows: the second is selected alone and cancelled by its own code", async ({
+  page,
+}) => {
+  await hastaMenuMedicamentos(page);
+  await ruta(page, "menuMedicamentos")
+    .getByRole("button", { name: "Cancelar medicamentos" })
+    .click();
+  const pagina = ruta(page, "cancelarMedicamento");
+  const tabla = pagina.getByRole("table", { name: "Medicamentos del paciente" });
+  const fila = (texto: string) => tabla.getByRole("row").filter({ hasText: texto });
+  await fila("LEVOTIROXINA").getByRole("cell").first().click();
+  await fila("DICLOFENAC").getByRole("cell").first().click();
+  await expect(fila("DICLOFENAC")).toHaveAttribute("aria-current", "true");
+  await expect(tabla.locator("tr[aria-current]")).toHaveCount(1);
+  await expect(fila("LEVOTIROXINA").getByRole("cell").first()).toHaveCSS("font-weight", "400");
+  await elegirDia(page, "A partir de:", "30/12/2026");
+  await pagina.getByRole("button", { name: "Guardar" }).click();
+  await responder(page, "¿Está seguro/a que desea cancelar el medicamento?", "Si");
+  await expect(page.getByRole("status")).toHaveText("Medicación cancelada");
+  const [envio] = await pedidos(page, "/cancelarMedicamento");
+  expect(JSON.parse(envio.body)).toMatchObject({ medicamento: "DIC75", numeroOrden: 5110 });
+  await expect(fila("DICLOFENAC").getByRole("cell").first()).toHaveCSS("color", "rgb(198, 40, 40)");
+  await expect(fila("LEVOTIROXINA").getByRole("cell").first()).not.toHaveCSS(
+    "color",
+    "rgb(198, 40, 40)",
+  );
 });

@@ -27,15 +27,34 @@ export function esCancelado(m: MedicamentoCancelar): boolean {
   return m.cancelado.toUpperCase() === "S";
 }
 
+/** A prescription's identity: one order may hold several products, each a row of its own. */
+export interface ClaveFila {
+  orden: number;
+  codigo: string;
+}
+
+export function claveDe(m: MedicamentoCancelar): ClaveFila {
+  return { orden: m.numero_orden, codigo: m.codigo_medicamento };
+}
+
+export function esFila(m: MedicamentoCancelar, c: ClaveFila | null): boolean {
+  return c !== null && m.numero_orden === c.orden && m.codigo_medicamento === c.codigo;
+}
+
+/** The row's key in the table, unique for the pair. */
+export function claveTexto(m: MedicamentoCancelar): string {
+  return `${m.numero_orden}\u0000${m.codigo_medicamento}`;
+}
+
 /**
- * The selection across a new list: the row of the same order number, or null when that row is
- * gone or now cancelled.
+ * The selection across a new list: the row of the same order and product, or null when that row
+ * is gone or now cancelled.
  */
 export function seguirSeleccion(
   lista: MedicamentoCancelar[],
-  numeroOrden: number | null,
-): number | null {
-  if (numeroOrden === null) return null;
-  const fila = lista.find((m) => m.numero_orden === numeroOrden);
-  return fila === undefined || esCancelado(fila) ? null : numeroOrden;
+  clave: ClaveFila | null,
+): ClaveFila | null {
+  if (clave === null) return null;
+  const fila = lista.find((m) => esFila(m, clave));
+  return fila === undefined || esCancelado(fila) ? null : clave;
 }

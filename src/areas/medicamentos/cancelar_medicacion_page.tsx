@@ -26,7 +26,11 @@ import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import {
+  type ClaveFila,
+  claveDe,
+  claveTexto,
   esCancelado,
+  esFila,
   idMotivo,
   MOTIVO_INICIAL,
   MOTIVOS,
@@ -99,8 +103,8 @@ export function CancelarMedicacionPage(): JSX.Element {
   const controllerObs = useTextEditingController();
   const [motivo, setMotivo] = useState(MOTIVO_INICIAL);
   const [fechaCancelacion, setFechaCancelacion] = useState("");
-  /** The selected row, by its order number. */
-  const [seleccion, setSeleccion] = useState<number | null>(null);
+  /** The selected row, by its order number and product. */
+  const [seleccion, setSeleccion] = useState<ClaveFila | null>(null);
   const [version, setVersion] = useState(0);
 
   const lista = useListaRemota(
@@ -113,12 +117,12 @@ export function CancelarMedicacionPage(): JSX.Element {
     if (filas !== null) setSeleccion((s) => seguirSeleccion(filas, s));
   }, [filas]);
 
-  const seleccionado = filas?.find((m) => m.numero_orden === seleccion) ?? null;
+  const seleccionado = filas?.find((m) => esFila(m, seleccion)) ?? null;
 
   const seleccionar = (i: number) => {
     const m = filas?.[i];
     if (m === undefined || esCancelado(m)) return;
-    setSeleccion(m.numero_orden);
+    setSeleccion(claveDe(m));
   };
 
   const fecha = () =>
@@ -205,14 +209,14 @@ export function CancelarMedicacionPage(): JSX.Element {
               etiqueta="Medicamentos del paciente"
               columnas={COLUMNAS}
               filas={filas}
-              clave={(m) => m.numero_orden}
+              clave={claveTexto}
               height="100%"
               maxHeight="100%"
               onSeleccionar={seleccionar}
-              seleccionada={(m) => m.numero_orden === seleccion}
+              seleccionada={(m) => esFila(m, seleccion)}
               estilo={(m) => {
                 if (m.cancelado === "S") return { color: ROJO_CANCELADO };
-                if (m.numero_orden === seleccion) {
+                if (esFila(m, seleccion)) {
                   return { color: "#fff", fontWeight: 700, fondo: VERDE_SELECCION };
                 }
                 return { color: COLORES.primario };

@@ -408,7 +408,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
   );
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route="indicarMedicamento"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}

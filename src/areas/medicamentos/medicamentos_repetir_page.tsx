@@ -15,7 +15,11 @@ import { conIndicador } from "../../utils/con_indicador";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import {
+  mostrarMensaje,
+  mostrarSesionExpirada,
+  showAlertaControl,
+} from "../../widgets/alerta_control_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
@@ -26,11 +30,13 @@ import {
   mostrarGuardado,
   mostrarNoGuardado,
   PaginaMedicamentos,
+  pedirDosis,
   TablaMedicamentos,
   useListaRemota,
 } from "./medicamentos_widgets";
 import {
   AVISO_CARTILLA_REPETIR,
+  controlarSeguridad,
   FRECUENCIAS_REPETIR,
   marcarFila,
   prepararRepeticion,
@@ -107,8 +113,8 @@ export function MedicamentosRepetirPage(): JSX.Element {
 
   const editarDosis = (f: MedicamentoSuministrado) =>
     unaVez(async () => {
-      const v = await showTextDialog<number>("Ingreso de Dosis", f.dosisDiaria);
-      if (typeof v !== "number" || !Number.isFinite(v)) return;
+      const v = await pedirDosis("Ingreso de Dosis", f.dosisDiaria);
+      if (v === undefined) return;
       f.dosisDiaria = v;
       redibujar();
     });
@@ -143,6 +149,21 @@ export function MedicamentosRepetirPage(): JSX.Element {
         await mostrarMensaje(r.aviso.title, r.aviso.text);
         return;
       }
+      const seguro = await controlarSeguridad(seleccionados.current, {
+        mensaje: (a) => mostrarMensaje(a.title, a.text),
+        confirmar: (a) =>
+          showAlertaControl({
+            title: a.title,
+            content: a.text,
+            showCancel: true,
+            okText: "Aceptar",
+            cancelText: "Cancelar",
+          }),
+        reaccionAdversa: (d) =>
+          conIndicador(() => S.checkReaccionAdversaDroga(p.pertenencia, p.socio, d)),
+        altoRiesgo: (d) => conIndicador(() => S.chequearMedicamentoAltoRiesgo(d)),
+      });
+      if (!seguro) return;
       let aceptada: boolean;
       try {
         aceptada = await conIndicador(() => S.repetirMedicamentos(r.registros));

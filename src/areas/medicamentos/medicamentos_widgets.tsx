@@ -6,21 +6,26 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
+import TextField from "@mui/material/TextField";
 import {
   type JSX,
   type KeyboardEvent,
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { decimalText } from "../../models/json";
 import { COLORES } from "../../theme";
+import { leerDecimal } from "../../utils/decimal";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { useColores } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { dosisTecleable } from "./repetir_logica";
 
 /** The page's own result dialog: centred title, the text, one bold "Aceptar". */
 export function mostrarResultado(
@@ -38,6 +43,60 @@ export function mostrarResultado(
         </Button>
       </DialogActions>
     </>
+  ));
+}
+
+/**
+ * The dose dialog: one decimal field that keeps every digit typed (an edit that would not read
+ * as a dose is not taken); "Aceptar" answers the dose read by `leerDecimal`, and stays open on a
+ * text that is not one. Dismissed, it answers nothing.
+ */
+function DialogoDosis(props: {
+  titulo: string;
+  valor: number;
+  close: (v?: number) => void;
+}): JSX.Element {
+  const [texto, setTexto] = useState(() => decimalText(props.valor));
+  const aceptar = () => {
+    const n = leerDecimal(texto);
+    if (n !== null) props.close(n);
+  };
+  return (
+    <>
+      <DialogTitle>{props.titulo}</DialogTitle>
+      <DialogContent>
+        <TextField
+          value={texto}
+          onChange={(e) => {
+            if (dosisTecleable(e.target.value)) setTexto(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") aceptar();
+          }}
+          fullWidth
+          margin="dense"
+          slotProps={{ htmlInput: { inputMode: "decimal", "aria-label": props.titulo } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button
+          variant="contained"
+          onClick={aceptar}
+          sx={{
+            backgroundColor: COLORES.cabecera,
+            "&:hover": { backgroundColor: COLORES.cabecera },
+          }}
+        >
+          Aceptar
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function pedirDosis(titulo: string, valor: number): Promise<number | undefined> {
+  return Navigator.showDialog<number>((close) => (
+    <DialogoDosis titulo={titulo} valor={valor} close={close} />
   ));
 }
 
@@ -122,13 +181,18 @@ export function PaginaMedicamentos(props: {
   children: ReactNode;
 }): JSX.Element {
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
         data-route={props.ruta}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraMedicamentos title={props.titulo} />
-        {props.children}
+        <Box
+          component="main"
+          sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+        >
+          {props.children}
+        </Box>
       </Box>
     </ContainerPrincipal>
   );
@@ -148,10 +212,42 @@ export interface EstiloFila {
   fondo?: string;
 }
 
+/** Lists longer than this draw only the rows near the view. */
+const FILAS_SIN_VENTANA = 60;
+/** Rows drawn beyond each edge of the view, so Tab and the arrows always find the next row. */
+const FILAS_EXTRA = 8;
+
+/**
+ * The rows to draw of a long table: those in the scrolling box's view and a margin each side,
+ * from the box's scroll position and the height of a drawn row.
+ */
+function useVentana(total: number, caja: HTMLElement | null) {
+  const [alto, setAlto] = useState(49);
+  const [vista, setVista] = useState({ arriba: 0, altura: 800 });
+  useEffect(() => {
+    if (caja === null) return;
+    const medir = () => setVista({ arriba: caja.scrollTop, altura: caja.clientHeight || 800 });
+    medir();
+    caja.addEventListener("scroll", medir, { passive: true });
+    const ro = new ResizeObserver(medir);
+    ro.observe(caja);
+    return () => {
+      caja.removeEventListener("scroll", medir);
+      ro.disconnect();
+    };
+  }, [caja]);
+  if (total <= FILAS_SIN_VENTANA) return { desde: 0, hasta: total, alto, setAlto };
+  const desde = Math.max(0, Math.floor(vista.arriba / alto) - FILAS_EXTRA);
+  const hasta = Math.min(total, Math.ceil((vista.arriba + vista.altura) / alto) + FILAS_EXTRA);
+  return { desde, hasta, alto, setAlto };
+}
+
 /**
  * The medication tables: header in the secondary header colour with white labels, white rows,
  * column spacing of 3 % of the width; they scroll both ways inside their box, the header with
- * the rows.
+ * the rows. A long list draws only the rows near the view (the others stand as blank space of
+ * their height), so a thousand rows open at once; the table still tells its full row count.
+ * Selectable rows take Tab, the arrows, Home and End, and Enter or Space to select.
  */
 export function TablaMedicamentos<T>(props: {
   etiqueta: string;
@@ -166,14 +262,101 @@ export function TablaMedicamentos<T>(props: {
 }): JSX.Element {
   const r = useResponsive();
   const { cabecera } = useColores();
+  const [caja, setCaja] = useState<HTMLElement | null>(null);
+  const total = props.filas.length;
+  const v = useVentana(total, caja);
+  const primera = useRef<HTMLTableRowElement | null>(null);
+  const focoPendiente = useRef<number | null>(null);
   const medio = `${r.wp(3) / 2}px`;
+  const seleccionable = props.onSeleccionar !== undefined;
+  const ncol = props.columnas.length;
+
+  useLayoutEffect(() => {
+    const h = primera.current?.getBoundingClientRect().height;
+    if (h !== undefined && h > 0 && Math.abs(h - v.alto) > 0.5) v.setAlto(h);
+    const i = focoPendiente.current;
+    if (i !== null && caja !== null) {
+      const fila = caja.querySelector<HTMLElement>(`tr[aria-rowindex="${i + 2}"]`);
+      if (fila !== null) {
+        focoPendiente.current = null;
+        fila.focus();
+      }
+    }
+  });
+
+  const enfocar = (i: number) => {
+    if (caja === null) return;
+    const destino = Math.max(0, Math.min(total - 1, i));
+    focoPendiente.current = destino;
+    const fila = caja.querySelector<HTMLElement>(`tr[aria-rowindex="${destino + 2}"]`);
+    if (fila !== null) {
+      focoPendiente.current = null;
+      fila.focus();
+      return;
+    }
+    // Not drawn yet: scroll it into the window, then focus it once drawn.
+    caja.scrollTop = Math.max(0, destino * v.alto - caja.clientHeight / 2);
+    caja.dispatchEvent(new Event("scroll"));
+  };
+
   const tecla = (i: number) => (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    const mover: Record<string, number> = {
+      ArrowDown: i + 1,
+      ArrowUp: i - 1,
+      Home: 0,
+      End: total - 1,
+    };
+    if (e.key in mover) {
+      e.preventDefault();
+      enfocar(mover[e.key]);
+      return;
+    }
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
     props.onSeleccionar?.(i);
   };
+
+  const hueco = (altura: number, clave: string) =>
+    altura > 0 ? (
+      // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a blank row, never focused
+      <tr key={clave} aria-hidden="true" data-hueco="">
+        <td colSpan={ncol} style={{ height: altura, padding: 0, border: 0 }} />
+      </tr>
+    ) : null;
+
+  const filas: ReactNode[] = [];
+  for (let i = v.desde; i < v.hasta; i++) {
+    const fila = props.filas[i];
+    const e = props.estilo(fila, i);
+    const sel = props.seleccionada?.(fila, i) ?? false;
+    filas.push(
+      <tr
+        key={props.clave(fila, i)}
+        ref={i === v.desde ? primera : undefined}
+        aria-rowindex={i + 2}
+        tabIndex={seleccionable ? 0 : undefined}
+        aria-current={sel ? "true" : undefined}
+        onKeyDown={seleccionable ? tecla(i) : undefined}
+        style={{ color: e.color, fontWeight: e.fontWeight ?? 400, backgroundColor: e.fondo }}
+      >
+        {props.columnas.map((c) => (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the row takes Enter and Space
+          <td
+            key={c.titulo}
+            onClick={c.selecciona ? () => props.onSeleccionar?.(i) : undefined}
+            data-selecciona={c.selecciona ? "" : undefined}
+          >
+            {c.celda(fila, i)}
+          </td>
+        ))}
+      </tr>,
+    );
+  }
+
   return (
     <Box
+      ref={setCaja}
       role="region"
       aria-label={props.etiqueta}
       // The box scrolls: the keyboard reaches it too.
@@ -190,75 +373,53 @@ export function TablaMedicamentos<T>(props: {
       <Box
         component="table"
         aria-label={props.etiqueta}
-        sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: 15 }}
+        aria-rowcount={total + 1}
+        sx={{
+          borderCollapse: "collapse",
+          minWidth: "100%",
+          fontSize: 15,
+          "& th": {
+            color: "#fff",
+            fontWeight: "bold",
+            // Large bold text: white stays readable on the header colour.
+            fontSize: 19,
+            textAlign: "left",
+            whiteSpace: "nowrap",
+            py: 1.5,
+            px: medio,
+            position: "sticky",
+            top: 0,
+            backgroundColor: cabecera,
+            zIndex: 1,
+          },
+          "& tbody tr": { backgroundColor: "#fff" },
+          "& tbody tr:focus-visible": {
+            outline: `3px solid ${COLORES.azul}`,
+            outlineOffset: -3,
+          },
+          "& tbody td": {
+            whiteSpace: "nowrap",
+            py: 1.5,
+            px: medio,
+            minHeight: 48,
+            borderBottom: "1px solid #E0E0E0",
+          },
+          "& td[data-selecciona]": { cursor: "pointer" },
+        }}
       >
         <thead>
-          <Box component="tr" sx={{ backgroundColor: cabecera }}>
+          <Box component="tr" aria-rowindex={1} sx={{ backgroundColor: cabecera }}>
             {props.columnas.map((c) => (
-              <Box
-                component="th"
-                scope="col"
-                key={c.titulo}
-                sx={{
-                  color: "#fff",
-                  fontWeight: "bold",
-                  // Large bold text: white stays readable on the header colour.
-                  fontSize: 19,
-                  textAlign: "left",
-                  whiteSpace: "nowrap",
-                  py: 1.5,
-                  px: medio,
-                  position: "sticky",
-                  top: 0,
-                  backgroundColor: cabecera,
-                  zIndex: 1,
-                }}
-              >
+              <th scope="col" key={c.titulo}>
                 {c.titulo}
-              </Box>
+              </th>
             ))}
           </Box>
         </thead>
         <tbody>
-          {props.filas.map((fila, i) => {
-            const e = props.estilo(fila, i);
-            const sel = props.seleccionada?.(fila, i) ?? false;
-            const seleccionable = props.onSeleccionar !== undefined;
-            return (
-              <Box
-                component="tr"
-                key={props.clave(fila, i)}
-                tabIndex={seleccionable ? 0 : undefined}
-                aria-current={sel ? "true" : undefined}
-                onKeyDown={seleccionable ? tecla(i) : undefined}
-                sx={{
-                  backgroundColor: "#fff",
-                  "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: -3 },
-                }}
-              >
-                {props.columnas.map((c) => (
-                  <Box
-                    component="td"
-                    key={c.titulo}
-                    onClick={c.selecciona ? () => props.onSeleccionar?.(i) : undefined}
-                    sx={{
-                      color: e.color,
-                      fontWeight: e.fontWeight ?? 400,
-                      backgroundColor: e.fondo,
-                      whiteSpace: "nowrap",
-                      py: 1.5,
-                      px: medio,
-                      minHeight: 48,
-                      borderBottom: "1px solid #E0E0E0",
-                      cursor: c.selecciona ? "pointer" : undefined,
-                    }}
-                  >
-                    {c.celda(fila, i)}
-                  </Box>
-                ))}
-              </Box>
-            );
-          })}
+          {hueco(v.desde * v.alto, "antes")}
+          {filas}
+          {hueco((total - v.hasta) * v.alto, "despues")}
         </tbody>
       </Box>
     </Box>

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { MedicamentoSuministrado } from "../../models/medicamento_model";
-import { controlarFila, marcarFila, prepararRepeticion } from "./repetir_logica";
+import {
+  controlarFila,
+  controlarSeguridad,
+  dosisTecleable,
+  type EfectosRepetir,
+  marcarFila,
+  prepararRepeticion,
+} from "./repetir_logica";
 
 function fila(extra: Partial<MedicamentoSuministrado> = {}): MedicamentoSuministrado {
   return new MedicamentoSuministrado({
@@ -131,5 +138,120 @@ describe("the checks of a repeated row", () => {
     expect(mala).toEqual({
       aviso: { title: "Atención", text: "No puede duplicar METFORMINA en la misma consulta" },
     });
+  });
+});
+
+describe("the safety checks of a repetition", () => {
+  /** Effects over answers by drug code; records what was asked and shown. */
+  function efectos(
+    reacciones: Record<string, number | "falla">,
+    riesgo: Record<string, boolean | "falla">,
+    respuesta?: boolean,
+  ) {
+    const hechos: string[] = [];
+    const ef: EfectosRepetir = {
+      mensaje: async (a) => hechos.push(`mensaje: ${a.text}`),
+      confirmar: async (a) => {
+        hechos.push(`pregunta: ${a.text}`);
+        return respuesta;
+      },
+      reaccionAdversa: async (d) => {
+        hechos.push(`reaccion ${d}`);
+        const r = reacciones[d] ?? 0;
+        if (r === "falla") throw new Error("sin respuesta");
+        return r;
+      },
+      altoRiesgo: async (d) => {
+        hechos.push(`riesgo ${d}`);
+        const r = riesgo[d] ?? false;
+        if (r === "falla") throw new Error("sin respuesta");
+        return r;
+      },
+    };
+    return { ef, hechos };
+  }
+  const filas = () => [
+    fila(),
+    fila({ codigo: "WAR5", droga: "WARF", nombreMedicamento: "WARFARINA 5 MG" }),
+  ];
+
+  it.each([
+    ["every row passes", {}, {}, undefined, true, /^riesgo WARF$/],
+    [
+      "a registered reaction stops it naming the drug",
+      { WARF: 1 },
+      {},
+      undefined,
+      false,
+      /^mensaje: WARFARINA 5 MG\nHa sido registrada una Alerta de Reacción Adversa/,
+    ],
+    [
+      "a reaction check answered -1 stops it",
+      { WARF: -1 },
+      {},
+      undefined,
+      false,
+      /^mensaje: WARFARINA 5 MG\nNo se pudo comprobar si el paciente tiene alertas/,
+    ],
+    [
+      "a failed reaction check stops it",
+      { WARF: "falla" },
+      {},
+      undefined,
+      false,
+      /^mensaje: WARFARINA 5 MG\nNo se pudo comprobar si el paciente tiene alertas/,
+    ],
+    [
+      "a failed high-risk check stops it",
+      {},
+      { WARF: "falla" },
+      undefined,
+      false,
+      /^mensaje: WARFARINA 5 MG\nNo se pudo comprobar si el medicamento es de alto riesgo/,
+    ],
+    [
+      "a high-risk drug accepted goes on",
+      {},
+      { WARF: true },
+      true,
+      true,
+      /^pregunta: WARFARINA 5 MG\nUsted ha indicado un medicamento de ALTO RIESGO/,
+    ],
+    [
+      "a high-risk drug cancelled stops it",
+      {},
+      { WARF: true },
+      false,
+      false,
+      /^pregunta: WARFARINA 5 MG/,
+    ],
+    [
+      "a high-risk question dismissed stops it",
+      {},
+      { WARF: true },
+      undefined,
+      false,
+      /^pregunta: WARFARINA 5 MG/,
+    ],
+  ] as const)("%s", async (_n, reac, riesgo, respuesta, pasa, ultimo) => {
+    const { ef, hechos } = efectos(reac, riesgo, respuesta);
+    await expect(controlarSeguridad(filas(), ef)).resolves.toBe(pasa);
+    expect(hechos.slice(0, 2)).toEqual(["reaccion ENAL", "riesgo ENAL"]);
+    expect(hechos.at(-1)).toMatch(ultimo);
+  });
+
+  it("a row that stops the repetition leaves the later rows unasked", async () => {
+    const { ef, hechos } = efectos({ ENAL: 1 }, {});
+    await controlarSeguridad(filas(), ef);
+    expect(hechos.filter((h) => h.includes("WARF"))).toEqual([]);
+  });
+});
+
+describe("the dose as typed", () => {
+  it.each(["", "0", "0.125", "0,125", "12.", ".5", "1234567"])("%j may be typed", (t) => {
+    expect(dosisTecleable(t)).toBe(true);
+  });
+  it.each(["1.2.3", "1,5,2", "-1", "1e3", "a"])("%j may not", (t) => {
+    expect(dosisTecleable(t)).toBe(false);
   });
 });

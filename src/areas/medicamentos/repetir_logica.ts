@@ -1,6 +1,7 @@
 import { MedicamentoSuministrado } from "../../models/medicamento_model";
+import { TEXTOS_PICK } from "../../utils/busqueda_medicamento_logica";
 import { FechaHora } from "../../utils/fecha_hora";
-import type { Aviso } from "./indicar_logica";
+import { type Aviso, PREGUNTA_ALTO_RIESGO, SIN_CONTROL_ALTO_RIESGO } from "./indicar_logica";
 
 /** The frequencies a repeated row may take, in the order the list offers them. */
 export const FRECUENCIAS_REPETIR = ["DIARIA", "SEMANAL", "MENSUAL"] as const;
@@ -140,4 +141,62 @@ export function prepararRepeticion(
     registros.push(registroRepetido(fila, desde, hasta, paciente, numMedico));
   }
   return { registros };
+}
+
+/** What the safety checks of a repetition do outside themselves. */
+export interface EfectosRepetir {
+  mensaje(a: Aviso): Promise<unknown>;
+  /** "Aceptar" answers true, "Cancelar" false, a dismissed dialog undefined. */
+  confirmar(a: Aviso): Promise<boolean | undefined>;
+  /** The patient's adverse-reaction alerts for a drug code; -1 when it could not be checked. */
+  reaccionAdversa(droga: string): Promise<number>;
+  /** Fails when it could not be checked. */
+  altoRiesgo(droga: string): Promise<boolean>;
+}
+
+/** A message of the prescription form, naming the row it is about. */
+function sobre(fila: MedicamentoSuministrado, a: Aviso): Aviso {
+  return { title: a.title, text: `${fila.nombreMedicamento}\n${a.text}` };
+}
+
+/**
+ * The checks a prescription made in the form meets, run on every ticked row in order: a
+ * registered adverse reaction stops the repetition, a high-risk drug asks the form's question and
+ * goes on only after "Aceptar"; a check that could not be made stops it. True when every row
+ * passed; nothing is remembered for the next press.
+ */
+export async function controlarSeguridad(
+  filas: MedicamentoSuministrado[],
+  ef: EfectosRepetir,
+): Promise<boolean> {
+  for (const fila of filas) {
+    let n: number;
+    try {
+      n = await ef.reaccionAdversa(fila.droga);
+    } catch {
+      n = -1;
+    }
+    if (n < 0) {
+      await ef.mensaje(sobre(fila, TEXTOS_PICK.sinControlReaccion));
+      return false;
+    }
+    if (n >= 1) {
+      await ef.mensaje(sobre(fila, TEXTOS_PICK.reaccion));
+      return false;
+    }
+    let riesgo: boolean;
+    try {
+      riesgo = await ef.altoRiesgo(fila.droga);
+    } catch {
+      await ef.mensaje(sobre(fila, SIN_CONTROL_ALTO_RIESGO));
+      return false;
+    }
+    if (riesgo && (await ef.confirmar(sobre(fila, PREGUNTA_ALTO_RIESGO))) !== true) return false;
+  }
+  return true;
+}
+
+/** Digits with at most one decimal point or comma: what the dose field lets the doctor type. */
+export function dosisTecleable(t: string): boolean {
+  return /^\d*[.,]?\d*$/.test(t);
 }
