@@ -13,7 +13,15 @@ export class EstadoEmergencia {
   verdes!: number; // patients with green triage
 
   constructor(init: Init<EstadoEmergencia>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.amarillos = init.amarillos;
+    this.atenciones = init.atenciones ?? null;
+    this.azules = init.azules;
+    this.desc_ayer = init.desc_ayer;
+    this.desc_hoy = init.desc_hoy;
+    this.naranjas = init.naranjas;
+    this.rojos = init.rojos;
+    this.verdes = init.verdes;
   }
 
   /** The board before any fetch: every count 0 and no list. */
@@ -79,7 +87,16 @@ export class Atencion {
   descripcion_convenio!: string; // description of the patient's agreement
 
   constructor(init: Init<Atencion>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.edad = init.edad;
+    this.fecha = init.fecha;
+    this.hora = init.hora;
+    this.motivo = init.motivo;
+    this.noi = init.noi;
+    this.nombre = init.nombre;
+    this.pertenencia = init.pertenencia;
+    this.triage = init.triage;
+    this.descripcion_convenio = init.descripcion_convenio;
   }
 
   static fromJson(json: unknown): Atencion {

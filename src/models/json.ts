@@ -81,7 +81,11 @@ function comoRegistro<T>(key: string, v: unknown, leer: FromJson<T>): T {
   return leer(v);
 }
 
-/** Reads the fields of one JSON object. Each call reads one key; the first failure throws. */
+/**
+ * Reads the fields of one JSON object. Each call reads one key; the first failure throws.
+ * Each read looks its key up once and takes the expected kind at once; only a value of another
+ * kind goes the long way, to the failure that names the key.
+ */
 export class JsonReader {
   readonly o: JsonMap;
 
@@ -90,90 +94,125 @@ export class JsonReader {
     this.o = json;
   }
 
-  private req(key: string): unknown {
-    const v = this.o[key];
-    if (v === undefined || v === null) fallo(key, "un valor", v ?? null);
-    return v;
-  }
-
-  private hay(key: string): boolean {
-    const v = this.o[key];
-    return v !== undefined && v !== null;
-  }
-
   text(key: string): string {
-    return comoTexto(key, this.req(key));
+    const v = this.o[key];
+    if (typeof v === "string") return v;
+    return comoTexto(key, requerido(key, v));
   }
   textOrNull(key: string): string | null {
-    return this.hay(key) ? comoTexto(key, this.o[key]) : null;
+    const v = this.o[key];
+    if (typeof v === "string") return v;
+    return v == null ? null : comoTexto(key, v);
   }
   textOr(key: string, def: string): string {
-    return this.hay(key) ? comoTexto(key, this.o[key]) : def;
+    const v = this.o[key];
+    if (typeof v === "string") return v;
+    return v == null ? def : comoTexto(key, v);
   }
 
   int(key: string): number {
-    return comoEntero(key, this.req(key));
+    const v = this.o[key];
+    if (esEntero(v)) return v;
+    return comoEntero(key, requerido(key, v));
   }
   intOrNull(key: string): number | null {
-    return this.hay(key) ? comoEntero(key, this.o[key]) : null;
+    const v = this.o[key];
+    if (esEntero(v)) return v;
+    return v == null ? null : comoEntero(key, v);
   }
   intOr(key: string, def: number): number {
-    return this.hay(key) ? comoEntero(key, this.o[key]) : def;
+    const v = this.o[key];
+    if (esEntero(v)) return v;
+    return v == null ? def : comoEntero(key, v);
   }
 
   double(key: string): number {
-    return comoDecimal(key, this.req(key));
+    const v = this.o[key];
+    if (typeof v === "number" && Number.isFinite(v)) return v;
+    return comoDecimal(key, requerido(key, v));
   }
   doubleOrNull(key: string): number | null {
-    return this.hay(key) ? comoDecimal(key, this.o[key]) : null;
+    const v = this.o[key];
+    return v == null ? null : comoDecimal(key, v);
   }
   doubleOr(key: string, def: number): number {
-    return this.hay(key) ? comoDecimal(key, this.o[key]) : def;
+    const v = this.o[key];
+    return v == null ? def : comoDecimal(key, v);
   }
 
   bool(key: string): boolean {
-    return comoBooleano(key, this.req(key));
+    const v = this.o[key];
+    if (typeof v === "boolean") return v;
+    return comoBooleano(key, requerido(key, v));
   }
   boolOrNull(key: string): boolean | null {
-    return this.hay(key) ? comoBooleano(key, this.o[key]) : null;
+    const v = this.o[key];
+    return v == null ? null : comoBooleano(key, v);
   }
   boolOr(key: string, def: boolean): boolean {
-    return this.hay(key) ? comoBooleano(key, this.o[key]) : def;
+    const v = this.o[key];
+    return v == null ? def : comoBooleano(key, v);
   }
 
   /** A back-end date "yyyyMMdd" converted to "dd/MM/yyyy". */
   fecha(key: string): string {
-    return convertir(key, this.text(key), FechaHora.fBDToFront);
+    return fecha(key, this.text(key));
   }
   fechaOrNull(key: string): string | null {
     const t = this.textOrNull(key);
-    return t === null ? null : convertir(key, t, FechaHora.fBDToFront);
+    return t === null ? null : fecha(key, t);
   }
   /** A back-end time of four digits converted to "HH:mm". */
   hora(key: string): string {
-    return convertir(key, this.text(key), FechaHora.hBDToFront);
+    return hora(key, this.text(key));
   }
   horaOrNull(key: string): string | null {
     const t = this.textOrNull(key);
-    return t === null ? null : convertir(key, t, FechaHora.hBDToFront);
+    return t === null ? null : hora(key, t);
   }
 
   obj<T>(key: string, leer: FromJson<T>): T {
-    return comoRegistro(key, this.req(key), leer);
+    return comoRegistro(key, requerido(key, this.o[key]), leer);
   }
   objOrNull<T>(key: string, leer: FromJson<T>): T | null {
-    return this.hay(key) ? comoRegistro(key, this.o[key], leer) : null;
+    const v = this.o[key];
+    return v == null ? null : comoRegistro(key, v, leer);
   }
 
   list<T>(key: string, leer: FromJson<T>): T[] {
-    return comoLista(key, this.req(key), leer);
+    return comoLista(key, requerido(key, this.o[key]), leer);
   }
   listOrNull<T>(key: string, leer: FromJson<T>): T[] | null {
-    return this.hay(key) ? comoLista(key, this.o[key], leer) : null;
+    const v = this.o[key];
+    return v == null ? null : comoLista(key, v, leer);
   }
   listOr<T>(key: string, leer: FromJson<T>, def: () => T[]): T[] {
-    return this.hay(key) ? comoLista(key, this.o[key], leer) : def();
+    const v = this.o[key];
+    return v == null ? def() : comoLista(key, v, leer);
   }
+}
+
+/** A value a key must hold: missing or null fails, naming the key. */
+function requerido(key: string, v: unknown): unknown {
+  if (v === undefined || v === null) fallo(key, "un valor", null);
+  return v;
+}
+
+function esEntero(v: unknown): v is number {
+  return typeof v === "number" && Number.isInteger(v) && Math.abs(v) <= MAX_ENTERO;
+}
+
+// The common shapes are cut at once; anything else goes through FechaHora, which refuses it.
+function fecha(key: string, t: string): string {
+  if (t.length >= 8) return `${t.substring(6, 8)}/${t.substring(4, 6)}/${t.substring(0, 4)}`;
+  if (t === "") return "";
+  return convertir(key, t, FechaHora.fBDToFront);
+}
+
+function hora(key: string, t: string): string {
+  if (t.length >= 4) return `${t.substring(0, 2)}:${t.substring(2, 4)}`;
+  if (t === "") return "";
+  return convertir(key, t, FechaHora.hBDToFront);
 }
 
 function convertir(key: string, t: string, f: (s: string) => string): string {

@@ -11,7 +11,14 @@ export class ResultadoElectronico {
   validacionRenglones!: ValidacionRenglones[]; // release and validation of each study
 
   constructor(init: Init<ResultadoElectronico>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.antibiograma = init.antibiograma;
+    this.clasificacionHemograma = init.clasificacionHemograma;
+    this.hemogramaClasificado = init.hemogramaClasificado;
+    this.nota = init.nota ?? null;
+    this.orina = init.orina;
+    this.renglones = init.renglones;
+    this.validacionRenglones = init.validacionRenglones;
   }
 
   static fromJson(json: unknown): ResultadoElectronico {
@@ -51,7 +58,13 @@ class LineaLaboratorio {
   val_min: string | null = null; // lower reference value
 
   constructor(init: Init<LineaLaboratorio>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.nombre_estudio = init.nombre_estudio ?? null;
+    this.nombre_examen = init.nombre_examen ?? null;
+    this.resultado = init.resultado ?? null;
+    this.unidad = init.unidad ?? null;
+    this.val_max = init.val_max ?? null;
+    this.val_min = init.val_min ?? null;
   }
 }
 
@@ -97,7 +110,11 @@ export class ClasificacionHemograma {
   valor_absoluto: number | null = null; // the absolute count
 
   constructor(init: Init<ClasificacionHemograma>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.item = init.item ?? null;
+    this.porcentaje = init.porcentaje ?? null;
+    this.referencia = init.referencia ?? null;
+    this.valor_absoluto = init.valor_absoluto ?? null;
   }
 
   static fromJson(json: unknown): ClasificacionHemograma {
@@ -121,7 +138,12 @@ export class Antibiograma {
   nombre_examen: string | null = null; // the exam
 
   constructor(init: Init<Antibiograma>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.titulo = init.titulo ?? null;
+    this.antibiotico = init.antibiotico ?? null;
+    this.diametro = init.diametro ?? null;
+    this.grado_resistencia = init.grado_resistencia ?? null;
+    this.nombre_examen = init.nombre_examen ?? null;
   }
 
   static fromJson(json: unknown): Antibiograma {
@@ -145,7 +167,13 @@ export class ValidacionRenglones {
   nombre_examen: string | null = null;
 
   constructor(init: Init<ValidacionRenglones>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.descripcion = init.descripcion ?? null;
+    this.fecha_liberado = init.fecha_liberado ?? null;
+    this.fecha_validado = init.fecha_validado ?? null;
+    this.hora_liberado = init.hora_liberado ?? null;
+    this.hora_validado = init.hora_validado ?? null;
+    this.nombre_examen = init.nombre_examen ?? null;
   }
 
   static fromJson(json: unknown): ValidacionRenglones {
@@ -175,7 +203,9 @@ export class ResultadoLabInstitucional {
   url: string | null = null; // address of an attached report
 
   constructor(init: Init<ResultadoLabInstitucional>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.base64 = init.base64 ?? null;
+    this.url = init.url ?? null;
   }
 
   static fromJson(json: unknown): ResultadoLabInstitucional {

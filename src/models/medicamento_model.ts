@@ -19,7 +19,22 @@ export class Medicamento {
   omupExcepcion!: boolean;
 
   constructor(init: Init<Medicamento>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.codigo = init.codigo;
+    this.descripcion = init.descripcion;
+    this.droga = init.droga;
+    this.nivel1 = init.nivel1;
+    this.nivel2 = init.nivel2;
+    this.nivel3 = init.nivel3;
+    this.nivel4 = init.nivel4;
+    this.nivel5 = init.nivel5;
+    this.nombre = init.nombre;
+    this.stock = init.stock;
+    this.unidad = init.unidad;
+    this.dias = init.dias;
+    this.droga_numero = init.droga_numero;
+    this.omup = init.omup;
+    this.omupExcepcion = init.omupExcepcion;
   }
 
   static vacio(): Medicamento {
@@ -101,7 +116,10 @@ export class Droga {
   medicamento: Medicamento[] | null = null;
 
   constructor(init: Init<Droga>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.descripcion = init.descripcion;
+    this.droga = init.droga;
+    this.medicamento = init.medicamento ?? null;
   }
 
   static vacio(): Droga {
@@ -142,7 +160,18 @@ export class MedicamentoCancelar {
   numero_orden!: number;
 
   constructor(init: Init<MedicamentoCancelar>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.cancelado = init.cancelado;
+    this.codigo_medicamento = init.codigo_medicamento;
+    this.dosis_diaria = init.dosis_diaria;
+    this.fecha_cancelacion = init.fecha_cancelacion;
+    this.fecha_desde = init.fecha_desde;
+    this.fecha_hasta = init.fecha_hasta;
+    this.generico = init.generico;
+    this.medico_cancelacion = init.medico_cancelacion;
+    this.motivo_cancelacion = init.motivo_cancelacion;
+    this.nombre_medicamento = init.nombre_medicamento;
+    this.numero_orden = init.numero_orden;
   }
 
   static vacio(): MedicamentoCancelar {
@@ -227,7 +256,28 @@ export class MedicamentoSuministrado {
   omupExcepcion!: boolean;
 
   constructor(init: Init<MedicamentoSuministrado>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.cantidad = init.cantidad;
+    this.cancelado = init.cancelado;
+    this.codigo = init.codigo;
+    this.dosisDiaria = init.dosisDiaria;
+    this.fechaDesde = init.fechaDesde;
+    this.fechaHasta = init.fechaHasta;
+    this.frecuencia = init.frecuencia;
+    this.generico = init.generico;
+    this.indicacion = init.indicacion;
+    this.noi = init.noi;
+    this.nombreMedicamento = init.nombreMedicamento;
+    this.orden = init.orden;
+    this.nombre_medico = init.nombre_medico;
+    this.dias = init.dias;
+    this.droga = init.droga;
+    this.numero_medico = init.numero_medico;
+    this.unidades_caja = init.unidades_caja;
+    this.pertenencia = init.pertenencia;
+    this.socio = init.socio;
+    this.omup = init.omup;
+    this.omupExcepcion = init.omupExcepcion;
   }
 
   static fromJson(json: unknown): MedicamentoSuministrado {

@@ -12,7 +12,15 @@ export class Alerta {
   tipo_alerta!: string;
 
   constructor(init: Init<Alerta>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.desde_fecha = init.desde_fecha;
+    this.fecha_sistema = init.fecha_sistema;
+    this.fecha_ultima_modificacion = init.fecha_ultima_modificacion;
+    this.hasta_fecha = init.hasta_fecha;
+    this.hora_sistema = init.hora_sistema;
+    this.hora_ultima_modificacion = init.hora_ultima_modificacion;
+    this.observaciones = init.observaciones;
+    this.tipo_alerta = init.tipo_alerta;
   }
 
   static fromJson(json: unknown): Alerta {
@@ -72,7 +80,31 @@ export class Paciente {
   telefono!: string;
 
   constructor(init: Init<Paciente>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.asistio = init.asistio;
+    this.barrio = init.barrio;
+    this.calle = init.calle;
+    this.categoria = init.categoria;
+    this.convenio = init.convenio;
+    this.correlativo = init.correlativo;
+    this.descripcion = init.descripcion;
+    this.localidad = init.localidad;
+    this.noi = init.noi;
+    this.nombre = init.nombre;
+    this.pertenencia = init.pertenencia;
+    this.puerta = init.puerta;
+    this.socio = init.socio;
+    this.tipo_orden = init.tipo_orden;
+    this.alertas = init.alertas ?? null;
+    this.historiaCerrada = init.historiaCerrada;
+    this.cedula = init.cedula;
+    this.fechaNacimiento = init.fechaNacimiento;
+    this.medicoReferencia = init.medicoReferencia;
+    this.edad = init.edad;
+    this.activo = init.activo;
+    this.sexo = init.sexo;
+    this.celular = init.celular;
+    this.telefono = init.telefono;
   }
 
   static vacio(): Paciente {
@@ -188,7 +220,17 @@ export class Persona {
   socio!: string;
 
   constructor(init: Init<Persona>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.nom1 = init.nom1;
+    this.nom2 = init.nom2;
+    this.ape1 = init.ape1;
+    this.ape2 = init.ape2;
+    this.fecha_nacimiento = init.fecha_nacimiento;
+    this.cedula = init.cedula;
+    this.sexo = init.sexo;
+    this.domicilio = init.domicilio;
+    this.pertenencia = init.pertenencia;
+    this.socio = init.socio;
   }
 
   toJson() {
@@ -216,7 +258,12 @@ export class Domicilio {
   tipo_domicilio!: string;
 
   constructor(init: Init<Domicilio>) {
-    Object.assign(this, init);
+    // Field by field, not Object.assign: a record is built once per element of a long reply.
+    this.calle = init.calle;
+    this.id_domicilio = init.id_domicilio;
+    this.puerta = init.puerta;
+    this.sub_puerta = init.sub_puerta;
+    this.tipo_domicilio = init.tipo_domicilio;
   }
 
   static fromJson(json: unknown): Domicilio {
