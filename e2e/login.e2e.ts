@@ -255,3 +255,79 @@ test("the log-in page paints before its JavaScript arrives, and nothing moves wh
   expect(cls).toBeLessThanOrEqual(0.05);
   await revisarAccesibilidad(page);
 });
+
+test("the doctor's name is asked once per number left in the field", async ({ page }) => {
+  await page.goto("/");
+  await expect(login(page)).toBeVisible();
+  const usuario = page.getByLabel("usuario");
+  const contrasena = page.getByLabel("contraseña");
+  const salirCon = async (texto: string) => {
+    await usuario.fill(texto);
+    await contrasena.focus();
+  };
+  const nombre = page.getByText("RODRÍGUEZ SOSA, LUIS");
+  const veces = async () => (await pedidos(page, "/nombreMedico")).length;
+
+  // Each step: what the field is left with, and how many lookups have been made by then.
+  const pasos: { texto: string; total: number; conNombre: boolean }[] = [
+    { texto: "99999", total: 1, conNombre: true },
+    { texto: "99999", total: 1, conNombre: true }, // the same number again: nothing asked
+    { texto: "99999x", total: 1, conNombre: true }, // not a number: nothing asked, name kept
+    { texto: "99999", total: 1, conNombre: true },
+    { texto: "1234", total: 2, conNombre: false },
+    { texto: "99999", total: 3, conNombre: true },
+    { texto: "", total: 3, conNombre: false }, // emptied: the name goes
+    { texto: "99999", total: 4, conNombre: true }, // and is asked for again
+  ];
+  for (const p of pasos) {
+    await salirCon(p.texto);
+    await expect.poll(veces, { message: `after leaving "${p.texto}"` }).toBe(p.total);
+    if (p.conNombre) await expect(nombre).toBeVisible();
+    else await expect(nombre).toHaveCount(0);
+  }
+  // Pressing INGRESAR from the field with the number already asked asks nothing more.
+  await usuario.focus();
+  await contrasena.fill("prueba");
+  await usuario.focus();
+  await page.getByRole("button", { name: "INGRESAR" }).click();
+  await expect(ruta(page, "pacientes")).toBeVisible();
+  expect(await veces()).toBe(4);
+  await revisarAccesibilidad(page);
+});
+
+test("the pre-painted page is what paints first; its logo and icon cost one request", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vivo?: number };
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('[data-route="login"]')) {
+        w.__vivo = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const imagenes: string[] = [];
+  page.on("request", (q) => {
+    if (q.url().includes("/assets/img/")) imagenes.push(new URL(q.url()).pathname);
+  });
+  await page.goto("/");
+  await expect(login(page)).toBeVisible();
+  const { primera, vivo } = await page.evaluate(() => ({
+    primera:
+      performance.getEntriesByType("paint").find((e) => e.name === "first-paint")?.startTime ?? -1,
+    vivo: (window as unknown as { __vivo: number }).__vivo,
+  }));
+  expect(primera).toBeGreaterThan(0);
+  expect(vivo, "the live page came after the first paint").toBeGreaterThan(primera);
+
+  // The logo is drawn inline, in the static markup and in the live page.
+  await expect(page.getByRole("img", { name: "Logotipo de la institución" })).toBeVisible();
+  expect(
+    await page.getByRole("img", { name: "Logotipo de la institución" }).evaluate((e) => e.tagName),
+  ).toBe("svg");
+  await page.waitForLoadState("networkidle");
+  expect(imagenes.filter((p) => p.includes("logo-orv"))).toEqual([]);
+  expect(imagenes.filter((p) => p.endsWith("/doctor-icon.png"))).toHaveLength(1);
+  await revisarAccesibilidad(page);
+});

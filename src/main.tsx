@@ -25,8 +25,19 @@ export function MyApp(): JSX.Element {
   );
 }
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+/**
+ * Runs once the browser has painted what it holds: the log-in page's static markup paints first,
+ * and the live page replaces it only afterwards. A frame callback runs before a paint; the task
+ * it queues runs after that paint.
+ */
+function trasPrimeraPintura(f: () => void): void {
+  requestAnimationFrame(() => setTimeout(f, 0));
+}
+
+trasPrimeraPintura(() => {
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});

@@ -5,6 +5,8 @@
  * diagonal (`hypot(100vw, 100vh)`).
  */
 
+import { logoSvg } from "./logo_ingreso";
+
 const CABECERA = "#519259";
 const PRIMARIO = "#064635";
 
@@ -18,7 +20,7 @@ body{font-family:"Roboto","Helvetica","Arial",sans-serif;background:${PRIMARIO}}
 #ingreso-estatico{position:fixed;inset:0;overflow:hidden;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;padding:8px 16px 32px;gap:8px;background-image:linear-gradient(to bottom,${CABECERA},${PRIMARIO});color:#fff}
 #ingreso-estatico .ie-version{align-self:stretch;text-align:right;font-style:italic;font-size:${dp(1.5)}}
 #ingreso-estatico .ie-hueco{flex:1}
-#ingreso-estatico .ie-logo{height:${dp(13)};max-width:90%;object-fit:contain}
+#ingreso-estatico .ie-logo{height:${dp(13)};width:${dp(26)};max-width:90%;flex-shrink:0}
 #ingreso-estatico .ie-avatar{width:${dp(12)};height:${dp(12)};border-radius:50%;background:#fff;display:flex;align-items:center;justify-content:center;margin-top:1.5dvh}
 #ingreso-estatico .ie-avatar img{width:80%;height:80%;object-fit:contain}
 #ingreso-estatico form{display:flex;flex-direction:column;align-items:center;gap:16px;margin-top:2.5dvh}
@@ -28,8 +30,8 @@ body{font-family:"Roboto","Helvetica","Arial",sans-serif;background:${PRIMARIO}}
   const html = `<div id="ingreso-estatico" aria-hidden="true">
 <div class="ie-version">Versión: ${version}</div>
 <div class="ie-hueco"></div>
-<img class="ie-logo" src="/assets/img/logo-orv-blanco.png" alt="" />
-<div class="ie-avatar"><img src="/assets/img/doctor-icon.png" alt="" /></div>
+${logoSvg("ie-logo")}
+<div class="ie-avatar"><img src="/assets/img/doctor-icon.png" alt="" fetchpriority="high" /></div>
 <form><div class="ie-campo">usuario</div><div class="ie-campo">contraseña</div><div class="ie-boton">INGRESAR</div></form>
 <div class="ie-hueco"></div>
 </div>`;

@@ -29,6 +29,7 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { LOGO_TRAZOS, LOGO_VISTA } from "./logo_ingreso";
 import { hayVersionNueva } from "./version";
 
 const servicios = { ...loginServices, ...trabajoServices };
@@ -209,15 +210,21 @@ export function LoginPage(): JSX.Element {
 
   // Only the answer to the latest question may write the name: a late one never overwrites it.
   const preguntaNombre = useRef(0);
+  // The number whose name was last asked for (answered or on its way): leaving the field again
+  // with it asks nothing. A failed lookup, or an emptied field, forgets it.
+  const numeroPreguntado = useRef<number | null>(null);
   const obtenerNombreMedico = (texto: string) => {
     const numero = enteroONull(texto);
-    if (numero === null) return;
+    if (numero === null || numero === numeroPreguntado.current) return;
     const turno = ++preguntaNombre.current;
+    numeroPreguntado.current = numero;
     servicios.nombreMedico(numero).then(
       (nombre) => {
         if (vivo.current && turno === preguntaNombre.current) setNombreMedico(nombre);
       },
-      () => {},
+      () => {
+        if (turno === preguntaNombre.current) numeroPreguntado.current = null;
+      },
     );
   };
 
@@ -225,6 +232,7 @@ export function LoginPage(): JSX.Element {
     const texto = refUsuario.current;
     if (texto === "") {
       preguntaNombre.current++;
+      numeroPreguntado.current = null;
       setNombreMedico("");
       return;
     }
@@ -311,11 +319,24 @@ export function LoginPage(): JSX.Element {
         {/* The rest stands centred in the height left under the version. */}
         <Box sx={{ flex: 1 }} />
         <Box
-          component="img"
-          src={rutaAsset("assets/img/logo-orv-blanco.png")}
-          alt="Logotipo de la institución"
-          sx={{ height: r.dp(13), maxWidth: "90%", objectFit: "contain" }}
-        />
+          component="svg"
+          viewBox={LOGO_VISTA}
+          role="img"
+          aria-label="Logotipo de la institución"
+          sx={{ height: r.dp(13), width: r.dp(26), maxWidth: "90%", flexShrink: 0 }}
+        >
+          {LOGO_TRAZOS.map((t) => (
+            <path
+              key={t.d}
+              d={t.d}
+              fill={t.relleno ?? "none"}
+              stroke={t.color}
+              strokeWidth={t.ancho}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ))}
+        </Box>
         {/* The round white avatar with the doctor icon (a plain box: the log-in page stays small). */}
         <Box
           sx={{
@@ -334,6 +355,7 @@ export function LoginPage(): JSX.Element {
             component="img"
             src={rutaAsset("assets/img/doctor-icon.png")}
             alt=""
+            fetchPriority="high"
             sx={{ objectFit: "contain", width: "80%", height: "80%" }}
           />
         </Box>
