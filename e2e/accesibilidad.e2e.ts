@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   CONTRASTE_FIJADO,
+  captura,
   hastaMenuPaciente,
   hastaPacientes,
   reiniciarStandIn,
@@ -65,6 +66,7 @@ test("keyboard only: log in, open a consultation and a patient, the side menu, a
   const rosa = pacientes.getByRole("option", { name: "SUÁREZ LÓPEZ, ROSA ELENA" });
   await tabularHasta(page, pacientes.getByRole("option").first());
   await flechaHasta(page, rosa);
+  await captura(page, "foco-tarjeta");
   await page.keyboard.press(" ");
   await expect(rosa).toHaveAttribute("aria-selected", "true");
   await page.keyboard.press("Enter");
@@ -115,6 +117,7 @@ test("a page opened from a tile gives the focus back to that tile", async ({ pag
   if (await entendido.isVisible()) await entendido.press("Enter");
   const otros = menu.getByRole("button", { name: "Otros registros" });
   await otros.focus();
+  await captura(page, "foco-mosaico");
   await page.keyboard.press("Enter");
   const registros = ruta(page, "menuRegistros");
   await expect(registros).toBeVisible();

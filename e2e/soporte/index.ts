@@ -347,11 +347,13 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
         desplazados: [Element, number, number][];
         ventana: [number, number];
       };
+      // The field that had the focus hears it come back (its page remembers it for the return
+      // from a page above); the control left hears nothing.
+      for (const t of ["focus", "focusin"]) window.removeEventListener(t, g.retener, true);
       if (g.activo instanceof HTMLElement && g.activo !== document.body)
         g.activo.focus({ preventScroll: true });
       else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      for (const t of ["focus", "blur", "focusin", "focusout"])
-        window.removeEventListener(t, g.retener, true);
+      for (const t of ["blur", "focusout"]) window.removeEventListener(t, g.retener, true);
       for (const el of Array.from(document.querySelectorAll("*")))
         if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
           el.scrollTop = 0;
