@@ -318,10 +318,10 @@ test.describe("patient hub", () => {
     await revisarAccesibilidad(page);
     await captura(page, "datos-patronimicos");
 
-    // Back to the menu (its side menu still open), then to the list, then a name without comma.
+    // Back to the menu (its side menu closed when the entry opened the page), then to the
+    // list, then a name without comma.
     await datos.getByRole("button", { name: "Volver" }).click();
-    await expect(menu).toBeVisible();
-    await page.mouse.click(5, 400);
+    await expect(ruta(page, "menuPaciente")).toBeVisible();
     await expect(menu).toBeHidden();
     await ruta(page, "menuPaciente").getByRole("button", { name: "Volver" }).click();
     await abrirTarjeta(paciente(page, "RODRÍGUEZ BENTANCOR ALICIA"));
@@ -393,6 +393,27 @@ test.describe("rural consultation", () => {
     await expect(fila).toHaveAttribute("aria-selected", "true");
     await revisarAccesibilidad(page);
     await captura(page, "agregar-afiliados");
+    // White on the header green is large text: every head bold and at least 18.66 px.
+    const cabezas = await p
+      .getByRole("table", { name: "Afiliados encontrados" })
+      .locator("th")
+      .evaluateAll((ths) =>
+        ths.map((th) => {
+          const c = getComputedStyle(th);
+          return { texto: th.textContent, px: Number.parseFloat(c.fontSize), peso: c.fontWeight };
+        }),
+      );
+    expect(cabezas.map((c) => c.texto)).toEqual([
+      "Pertenencia",
+      "Socio",
+      "Nombre",
+      "Fecha de nacimeiento",
+      "C.I.",
+    ]);
+    for (const c of cabezas) {
+      expect(c.px, c.texto ?? "").toBeGreaterThanOrEqual(18.66);
+      expect(Number(c.peso), c.texto ?? "").toBeGreaterThanOrEqual(700);
+    }
 
     await p.getByRole("button", { name: "Agregar a la consulta" }).dblclick();
     await expect(page.getByText("Paciente agregado a la consulta")).toBeVisible();
@@ -517,5 +538,191 @@ test.describe("rural consultation", () => {
     await f.getByRole("button", { name: "Grabar" }).click();
     await expect(page.getByRole("dialog").getByText("El afiliado ya fue ingresado.")).toBeVisible();
     expect(await pedidos(page, "/agregarNuevoAfiliado")).toHaveLength(1);
+  });
+});
+
+test.describe("a long patient list", () => {
+  const nombreDe = (i: number) => `APELLIDO${i} GÓMEZ, NOMBRE ${i}`;
+
+  test.beforeEach(async ({ page }) => {
+    // The consultation's reply stretched to 500 patients, each its own affiliate.
+    await page.route("**/pacientesConsulta", async (r) => {
+      const respuesta = await r.fetch();
+      const j = (await respuesta.json()) as { object: Record<string, unknown>[] };
+      const base = j.object[0];
+      const object = Array.from({ length: 500 }, (_, i) => ({
+        ...base,
+        socio: String(800000 + i),
+        noi: String(900000 + i),
+        nombre: nombreDe(i),
+        historiaCerrada: i % 7 === 0,
+      }));
+      await r.fulfill({ response: respuesta, body: JSON.stringify({ ...j, object }) });
+    });
+    await hastaPacientes(page);
+  });
+
+  test("draws only the cards near the view, each telling its place in 500", async ({ page }) => {
+    const opciones = ruta(page, "pacientes").getByRole("option");
+    await expect(opciones.first()).toHaveAccessibleName(nombreDe(0));
+    const dibujadas = await opciones.count();
+    expect(dibujadas).toBeGreaterThan(2);
+    expect(dibujadas).toBeLessThan(60);
+    for (const i of [0, 1, dibujadas - 1]) {
+      await expect(opciones.nth(i)).toHaveAttribute("aria-setsize", "500");
+      await expect(opciones.nth(i)).toHaveAttribute("aria-posinset", String(i + 1));
+    }
+    await captura(page, "lista-500");
+    await revisarAccesibilidad(page);
+  });
+
+  test("the keyboard walks the whole list, and a card far down opens from it", async ({ page }) => {
+    const lista = ruta(page, "pacientes").getByRole("listbox", { name: "Pacientes" });
+    await paciente(page, nombreDe(0)).focus();
+    // Each key, and the card (by place) that has the focus after it.
+    const pasos: [string, number][] = [
+      ["ArrowDown", 2],
+      ["End", 500],
+      ["ArrowUp", 499],
+      ["ArrowDown", 500],
+      ["ArrowDown", 500],
+      ["Home", 1],
+      ["ArrowUp", 1],
+    ];
+    for (const [tecla, lugar] of pasos) {
+      await page.keyboard.press(tecla);
+      const enfocada = lista.locator('[role="option"]:focus');
+      await expect(enfocada, `after ${tecla}`).toHaveAttribute("aria-posinset", String(lugar));
+      await expect(enfocada).toHaveAccessibleName(nombreDe(lugar - 1));
+      await expect(enfocada).toBeInViewport();
+    }
+    await page.keyboard.press("End");
+    const ultima = paciente(page, nombreDe(499));
+    await expect(ultima).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(ultima).toHaveAttribute("aria-selected", "true");
+    await revisarAccesibilidad(page);
+    await page.keyboard.press("Enter");
+    // The stand-in knows no attendance of these made-up patients: the request is what counts.
+    await expect
+      .poll(async () => (await pedidos(page, "/getConsulta/Registro")).at(-1)?.body)
+      .toContain("900499");
+  });
+});
+
+test.describe("typed text survives a step change and a rotation", () => {
+  /** Turns the device: width and height swap. */
+  async function girar(page: Page) {
+    const v = page.viewportSize();
+    if (v === null) throw new Error("sin tamaño");
+    await page.setViewportSize({ width: v.height, height: v.width });
+    await esperarAnimaciones(page);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+  });
+
+  // Each search method, the text typed in its fields, and the body the search then sends.
+  const metodos: { metodo: string; campos: [string, string][]; cuerpo: Record<string, unknown> }[] =
+    [
+      {
+        metodo: "N° de socio",
+        campos: [
+          ["Pertenencia", "1"],
+          ["Socio", "610045"],
+        ],
+        cuerpo: { pertenencia: 1, socio: "610045" },
+      },
+      {
+        metodo: "Nombres y/o Apellidos",
+        campos: [
+          ["Primer nombre", "Carlos"],
+          ["Segundo nombre", "Alberto"],
+          ["Primer apellido", "Viera"],
+          ["Segundo apellido", "Piriz"],
+        ],
+        cuerpo: { nom1: "Carlos", nom2: "Alberto", ape1: "Viera", ape2: "Piriz" },
+      },
+      {
+        metodo: "Cédula de Identidad",
+        campos: [["C.I.", "38903450"]],
+        cuerpo: { cedula: "38903450" },
+      },
+    ];
+  for (const m of metodos) {
+    test(`affiliate search by "${m.metodo}": back a step, turned, and forth by its title`, async ({
+      page,
+    }) => {
+      const menu = await abrirMenuLateral(page, "pacientes");
+      await menu.getByRole("button", { name: "Agregar pacientes" }).click();
+      const p = ruta(page, "agregarPaciente");
+      await p.getByRole("radio", { name: m.metodo }).check();
+      await p.getByRole("button", { name: "Siguiente" }).click();
+      for (const [campo, texto] of m.campos) await p.getByLabel(campo, { exact: true }).fill(texto);
+
+      await p.getByRole("button", { name: "Atrás" }).click();
+      await expect(p.getByRole("radio", { name: m.metodo })).toBeVisible();
+      await girar(page);
+      await p.getByRole("button", { name: "Datos de búsqueda" }).click();
+      for (const [campo, texto] of m.campos) {
+        await expect(p.getByLabel(campo, { exact: true })).toHaveValue(texto);
+      }
+      await girar(page);
+      for (const [campo, texto] of m.campos) {
+        await expect(p.getByLabel(campo, { exact: true })).toHaveValue(texto);
+      }
+      await revisarAccesibilidad(page);
+
+      await p.getByRole("button", { name: "Buscar afiliado" }).click();
+      await expect.poll(async () => (await pedidos(page, "/buscarAfiliado")).length).toBe(1);
+      const enviado = JSON.parse((await pedidos(page, "/buscarAfiliado"))[0].body);
+      expect(enviado).toMatchObject(m.cuerpo);
+    });
+  }
+
+  test("the enrolment form keeps every field through two turns and sends them", async ({
+    page,
+  }) => {
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Ingresar nuevo afiliado" }).click();
+    const f = ruta(page, "ingresarAfiliado");
+    const campos: [string, string][] = [
+      ["cédula", "12345672"],
+      ["primer apellido", "Acosta"],
+      ["segundo apellido", "Núñez"],
+      ["primer nombre", "Inés"],
+      ["segundo nombre", "María"],
+      ["id domicilio", "210002"],
+    ];
+    for (const [campo, texto] of campos) await f.getByLabel(campo, { exact: true }).fill(texto);
+    await f.getByLabel("fecha de nacimiento").pressSequentially("14031990");
+    await f.getByRole("radio", { name: "Femenino" }).check();
+
+    for (let vuelta = 0; vuelta < 2; vuelta++) {
+      await girar(page);
+      for (const [campo, texto] of campos) {
+        await expect(f.getByLabel(campo, { exact: true })).toHaveValue(texto);
+      }
+      await expect(f.getByLabel("fecha de nacimiento")).toHaveValue("14/03/1990");
+      await expect(f.getByRole("radio", { name: "Femenino" })).toBeChecked();
+    }
+    await revisarAccesibilidad(page);
+
+    await f.getByRole("button", { name: "Grabar" }).click();
+    await expect(page.getByText("Afiliado ingresado")).toBeVisible();
+    const enviados = await pedidos(page, "/agregarNuevoAfiliado");
+    expect(JSON.parse(enviados[0].body)).toEqual({
+      nom1: "Inés",
+      nom2: "María",
+      ape1: "Acosta",
+      ape2: "Núñez",
+      fecha_nacimiento: "19900314",
+      cedula: "12345672",
+      sexo: "F",
+      domicilio: "210002",
+      pertenencia: "1",
+      socio: "",
+    });
   });
 });

@@ -14,6 +14,13 @@ export interface ListaTarjetas {
   abrir: (clave: string) => void;
   /** Starts fetching the code of the page a card opens, as soon as a tap or key begins. */
   precargar?: () => void;
+  /**
+   * For a list that draws only the cards near the view: its full size, and how to bring the
+   * card at an index into view with the focus. The arrows then move by the cards' places
+   * (`aria-posinset`), not by the cards drawn.
+   */
+  total?: number;
+  enfocar?: (indice: number) => void;
 }
 
 function tarjetas(lista: HTMLElement): HTMLElement[] {
@@ -24,6 +31,15 @@ function tarjetaDe(lista: HTMLElement, objetivo: EventTarget | null): HTMLElemen
   if (!(objetivo instanceof Element)) return null;
   const t = objetivo.closest<HTMLElement>(`[${ATRIBUTO_CLAVE}]`);
   return t !== null && lista.contains(t) ? t : null;
+}
+
+/** Where an arrow, Home or End leads from card i of n; -1 for any other key. */
+export function destino(tecla: string, i: number, n: number): number {
+  if (tecla === "ArrowDown" || tecla === "ArrowRight") return Math.min(i + 1, n - 1);
+  if (tecla === "ArrowUp" || tecla === "ArrowLeft") return Math.max(i - 1, 0);
+  if (tecla === "Home") return 0;
+  if (tecla === "End") return n - 1;
+  return -1;
 }
 
 /**
@@ -54,13 +70,16 @@ export function manejadoresLista(l: ListaTarjetas) {
         else if (e.key === "Enter") l.abrir(clave);
         return;
       }
+      if (l.total !== undefined && l.enfocar !== undefined) {
+        const j = destino(e.key, Number(t.getAttribute("aria-posinset")) - 1, l.total);
+        if (j < 0) return;
+        e.preventDefault();
+        l.enfocar(j);
+        return;
+      }
       const todas = tarjetas(e.currentTarget);
       const i = todas.indexOf(t);
-      let j = -1;
-      if (e.key === "ArrowDown" || e.key === "ArrowRight") j = Math.min(i + 1, todas.length - 1);
-      else if (e.key === "ArrowUp" || e.key === "ArrowLeft") j = Math.max(i - 1, 0);
-      else if (e.key === "Home") j = 0;
-      else if (e.key === "End") j = todas.length - 1;
+      const j = destino(e.key, i, todas.length);
       if (j < 0) return;
       e.preventDefault();
       todas[j].focus();

@@ -17,6 +17,10 @@ export interface PacienteItemProps {
   onClick?: () => void;
   /** The patient's key, for a list that handles its cards' clicks and keys itself. */
   clave?: string;
+  /** The card's place in the list (from 1) and the list's size: a list that draws only the
+   * cards near the view still tells each card where it stands. */
+  posicion?: number;
+  total?: number;
 }
 
 /**
@@ -25,6 +29,7 @@ export interface PacienteItemProps {
  */
 export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps) {
   const { name, locality, neighbourhood, street, door, color, selected, onClick, clave } = props;
+  const { posicion, total } = props;
   const r = useResponsive();
   const icono = r.dp(4);
   const linea = {
@@ -33,22 +38,14 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
     lineHeight: 1.35,
   };
   return (
-    <Box
-      component="li"
-      role="none"
-      sx={{
-        listStyle: "none",
-        // Cards off screen are neither laid out nor painted until they come near: long lists
-        // stay quick to draw and to restyle.
-        contentVisibility: "auto",
-        containIntrinsicSize: "auto 170px",
-      }}
-    >
+    <Box role="none" sx={{ minWidth: 0 }}>
       <Box
         role="option"
         tabIndex={0}
         aria-selected={selected}
         aria-label={name}
+        aria-posinset={posicion}
+        aria-setsize={total}
         onClick={onClick}
         {...(clave === undefined ? {} : { [ATRIBUTO_CLAVE]: clave })}
         sx={{

@@ -10,6 +10,13 @@ export interface Columna<T> {
 
 export const VERDE_SELECCION = "#A5D6A7";
 
+/** The index of the row an event happened in, or -1. */
+function filaDe(objetivo: EventTarget | null): number {
+  if (!(objetivo instanceof Element)) return -1;
+  const tr = objetivo.closest("tr[data-fila]");
+  return tr === null ? -1 : Number(tr.getAttribute("data-fila"));
+}
+
 /**
  * A table of records that scrolls both ways inside its box, one row per record in order. Rows
  * react to a tap (select) and a double tap (open) when asked; from the keyboard, Enter or Space
@@ -38,7 +45,7 @@ export function TablaDatos<T>(props: {
     onDoubleTap: (i) => onDoubleTap?.(i, columna.current),
   });
   const interactiva = onTap !== undefined || onDoubleTap !== undefined;
-  const tecla = (i: number) => (e: KeyboardEvent) => {
+  const tecla = (i: number, e: KeyboardEvent) => {
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
     if (onTap && (e.key === " " || props.seleccionado !== i)) onTap(i);
@@ -56,80 +63,88 @@ export function TablaDatos<T>(props: {
       <Box
         component="table"
         aria-label={props.etiqueta}
-        sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: 16 }}
+        // One style sheet for the whole table: cells are plain elements, so a table of a
+        // thousand rows opens without a style of its own for each cell.
+        sx={{
+          borderCollapse: "collapse",
+          minWidth: "100%",
+          fontSize: 16,
+          "& th, & td": { p: pad, height: 48, whiteSpace: "nowrap" },
+          "& th": {
+            color: "#fff",
+            // White on the header colours stays readable only bold and large.
+            fontWeight: "bold",
+            fontSize: 19,
+            textAlign: "left",
+          },
+          "& tbody tr": {
+            backgroundColor: "#fff",
+            color: COLORES.primario,
+            fontWeight: "normal",
+            cursor: interactiva ? "pointer" : undefined,
+            touchAction: "manipulation",
+            userSelect: "none",
+            borderBottom: "1px solid #e0e0e0",
+          },
+          "& tbody tr:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: -3 },
+        }}
       >
         <thead>
-          <Box component="tr" sx={{ backgroundColor: props.cabecera ?? COLORES.primario }}>
+          <tr style={{ backgroundColor: props.cabecera ?? COLORES.primario }}>
             {props.columnas.map((c) => (
-              <Box
-                component="th"
-                scope="col"
-                key={c.titulo}
-                sx={{
-                  color: "#fff",
-                  // White on the header colours stays readable only bold and large.
-                  fontWeight: "bold",
-                  fontSize: 19,
-                  p: pad,
-                  height: 48,
-                  whiteSpace: "nowrap",
-                  textAlign: "left",
-                }}
-              >
+              <th scope="col" key={c.titulo}>
                 {c.titulo}
-              </Box>
+              </th>
             ))}
-          </Box>
+          </tr>
         </thead>
-        <tbody>
+        <tbody
+          // One handler for every row: the row is found from the event, so a long table
+          // makes no handler of its own for each row.
+          onClick={
+            interactiva
+              ? (e) => {
+                  const i = filaDe(e.target);
+                  if (i < 0) return;
+                  const td = (e.target as HTMLElement).closest("td");
+                  columna.current = td ? td.cellIndex : 0;
+                  tap(i);
+                }
+              : undefined
+          }
+          onKeyDown={
+            interactiva
+              ? (e) => {
+                  const i = filaDe(e.target);
+                  if (i >= 0) tecla(i, e);
+                }
+              : undefined
+          }
+        >
           {props.filas.map((f, i) => {
             const sel = props.seleccionado === i;
             const estilo = props.estiloFila?.(f, i);
             return (
-              <Box
-                component="tr"
+              <tr
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows equal field by field are still two rows
                 key={i}
+                data-fila={i}
                 tabIndex={interactiva ? 0 : undefined}
                 aria-selected={onTap ? sel : undefined}
-                onClick={
-                  interactiva
-                    ? (e) => {
-                        const td = (e.target as HTMLElement).closest("td");
-                        columna.current = td ? td.cellIndex : 0;
-                        tap(i);
+                style={
+                  sel
+                    ? {
+                        backgroundColor: props.colorSeleccion ?? VERDE_SELECCION,
+                        color: "#000",
+                        fontWeight: props.negritaSeleccion !== false ? "bold" : undefined,
                       }
-                    : undefined
+                    : estilo
                 }
-                onKeyDown={interactiva ? tecla(i) : undefined}
-                sx={{
-                  backgroundColor: sel ? (props.colorSeleccion ?? VERDE_SELECCION) : "#fff",
-                  color: sel ? "#000" : (estilo?.color ?? COLORES.primario),
-                  cursor: interactiva ? "pointer" : undefined,
-                  touchAction: "manipulation",
-                  userSelect: "none",
-                  borderBottom: "1px solid #e0e0e0",
-                  "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: -3 },
-                }}
               >
                 {props.columnas.map((c) => (
-                  <Box
-                    component="td"
-                    key={c.titulo}
-                    sx={{
-                      p: pad,
-                      height: 48,
-                      whiteSpace: "nowrap",
-                      fontWeight:
-                        sel && props.negritaSeleccion !== false
-                          ? "bold"
-                          : (estilo?.fontWeight ?? "normal"),
-                    }}
-                  >
-                    {c.valor(f)}
-                  </Box>
+                  <td key={c.titulo}>{c.valor(f)}</td>
                 ))}
-              </Box>
+              </tr>
             );
           })}
         </tbody>

@@ -371,7 +371,9 @@ export function AgregarPacientePage(): JSX.Element {
                     sx={{
                       backgroundColor: COLORES.cabecera,
                       color: "#fff",
+                      // White on the header green reads only as large text: bold and 19 px.
                       fontWeight: "bold",
+                      fontSize: 19,
                       whiteSpace: "nowrap",
                     }}
                   >
