@@ -16,5 +16,10 @@ it.each([
   { caso: "earlier episodes only", nois: ["7200001", "73001010"], guardada: false },
   { caso: "one of the episode among others", nois: ["7200001", "7300101"], guardada: true },
 ])("requests read back, $caso: stored is $guardada", ({ nois, guardada }) => {
-  expect(episodioConSolicitud(nois.map((noi) => ({ noi })), "7300101")).toBe(guardada);
+  expect(
+    episodioConSolicitud(
+      nois.map((noi) => ({ noi })),
+      "7300101",
+    ),
+  ).toBe(guardada);
 });
