@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import * as R from "../dev-backend/fixtures/resultados";
 import {
   captura,
@@ -122,3 +122,90 @@ for (const d of DESDE_LISTA) {
     }
   });
 }
+
+/** Every viewer, by the result it opens with. */
+const TODOS: [string, () => unknown][] = [
+  ...INFORMES.map((i): [string, () => unknown] => [i.nombre, i.datos]),
+  ["electronico", () => R.electronico("LABORATORIO CLÍNICO")],
+  ["radiologico", R.radiologico],
+  ["tomografo", R.informeTomografo],
+  ["generico", () => R.informeGenerico("ELECTROCARDIOGRAMA")],
+  ["anatomia-patologica", R.anatomiaPatologica],
+  ["citologia", R.anatPatCitVarseno],
+  ["pap", R.papVarseno],
+  ["colpocitologia", R.informeColpocitologia],
+  ["externos", R.examenesInformExternos],
+];
+
+/**
+ * The words of the result's body that the layout breaks across lines: a word's boxes standing
+ * on more than one line. Text clipped inside a box that scrolls sideways is read where it is.
+ */
+function palabrasPartidas(page: Page): Promise<string[]> {
+  return ruta(page, "resultados")
+    .locator("main")
+    .evaluate((main) => {
+      const partidas: string[] = [];
+      const textos = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+      for (let n = textos.nextNode(); n !== null; n = textos.nextNode()) {
+        const texto = n.textContent ?? "";
+        for (const m of texto.matchAll(/\S+/g)) {
+          const rango = document.createRange();
+          rango.setStart(n, m.index);
+          rango.setEnd(n, m.index + m[0].length);
+          const lineas = new Set(
+            [...rango.getClientRects()].filter((c) => c.width > 0).map((c) => Math.round(c.top)),
+          );
+          if (lineas.size > 1) partidas.push(m[0]);
+        }
+      }
+      return partidas;
+    });
+}
+
+for (const [nombre, datos] of TODOS) {
+  test(`the ${nombre} viewer breaks no word across lines`, async ({ page }) => {
+    await abrirResultado(page, datos(), "INFORMES DE ESTUDIOS EXTERNOS");
+    await expect(ruta(page, "resultados").getByRole("heading").first()).toBeVisible();
+    expect(await palabrasPartidas(page)).toEqual([]);
+    // The affiliate's number stands on one line.
+    const afiliado = ruta(page, "resultados").locator("p", { hasText: /^Afiliado/ });
+    for (const p of await afiliado.all()) {
+      const lineas = await p.evaluate((e) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+      });
+      expect(lineas, await p.innerText()).toBe(1);
+    }
+  });
+}
+
+test("the biometry: each measurement's weeks and percentile stand level with it", async ({
+  page,
+}) => {
+  await abrirResultado(page, R.ecoObsSegTerTrim());
+  const medidas = ruta(page, "resultados").locator("[data-parte=biometria] > [data-medida]");
+  await expect(medidas).toHaveCount(4);
+  const tops = await ruta(page, "resultados")
+    .locator("[data-parte=biometria]")
+    .evaluate((g) =>
+      [...g.querySelectorAll("[data-medida]")].map((m) =>
+        [...m.children].map((c) => Math.round(c.getBoundingClientRect().top)),
+      ),
+    );
+  for (const fila of tops) expect(new Set(fila).size, JSON.stringify(tops)).toBe(1);
+  // Rows go down the page in their order, one under another.
+  const primeras = tops.map((f) => f[0]);
+  expect([...primeras].sort((a, b) => a - b)).toEqual(primeras);
+  expect(new Set(primeras).size).toBe(4);
+  await captura(page, "resultado-biometria");
+});
+
+test('the endometrial line keeps its blank: "Línea Endometrial Si (De 8 mm)"', async ({ page }) => {
+  await abrirResultado(page, R.ecoGinecologica());
+  const fila = ruta(page, "resultados").locator("[data-parte=linea-endometrial]");
+  expect((await fila.innerText()).replace(/\s+/g, " ")).toMatch(
+    /^Línea Endometrial Si \(De \d+ mm\)$/,
+  );
+});

@@ -59,6 +59,14 @@ export function Linea(props: {
   );
 }
 
+/**
+ * An item of a patient row kept on one line at its full width (the affiliate's number is read
+ * as one); the other items of the row share what is left.
+ */
+function UnaLinea(props: { children: ReactNode }): JSX.Element {
+  return <Box sx={{ "&&": { flexShrink: 0 }, whiteSpace: "nowrap" }}>{props.children}</Box>;
+}
+
 /** The current patient's identification lines in one of the variants. */
 export function LineasPaciente(props: {
   variante: VariantePaciente;
@@ -75,11 +83,13 @@ export function LineasPaciente(props: {
     const blancos = v === "A" ? "  " : " ";
     return (
       <FilaReparto>
-        <Linea
-          label={`Afiliado${blancos}`}
-          value={`${pertenencia}${sep}${p.socio}`}
-          color={color}
-        />
+        <UnaLinea>
+          <Linea
+            label={`Afiliado${blancos}`}
+            value={`${pertenencia}${sep}${p.socio}`}
+            color={color}
+          />
+        </UnaLinea>
         <Linea label={`Nombre${blancos}`} value={p.nombre} color={color} />
       </FilaReparto>
     );
@@ -105,7 +115,9 @@ export function LineasPaciente(props: {
         <Box component="p" sx={{ m: 0, fontWeight: 700, color: primario }}>
           {`Nro. ${formatoEntero(v.numero)}`}
         </Box>
-        <Linea label="Afiliado " value={`${pertenencia}  /  ${p.socio}`} color={color} />
+        <UnaLinea>
+          <Linea label="Afiliado " value={`${pertenencia}  /  ${p.socio}`} color={color} />
+        </UnaLinea>
         <Linea label="Sexo " value={v.sexo} color={color} />
       </FilaReparto>
       <Box sx={{ px: 1 }}>

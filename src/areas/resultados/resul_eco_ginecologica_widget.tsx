@@ -116,7 +116,11 @@ export function ResulEcoGinecologica(props: { resultado: R }): JSX.Element {
               value={esSi(x.eco_homogeneo) ? "Homogéneo" : "No homogéneo"}
               hl
             />
-            <Box sx={{ display: "flex" }}>
+            {/* The blank that opens " (De " would be dropped at the start of its own line box. */}
+            <Box
+              data-parte="linea-endometrial"
+              sx={{ display: "flex", flexWrap: "wrap", whiteSpace: "pre-wrap" }}
+            >
               <Linea
                 label="Línea Endometrial "
                 value={esSi(x.linea_endometrial) ? "Si" : "No"}

@@ -216,37 +216,34 @@ export function ResulEcoObsSegTerTrim(props: { resultado: R }): JSX.Element {
         )}
         <Regla />
         <Titulo>BIOMETRÍA</Titulo>
-        <Box sx={{ display: "flex", px: 1 }}>
-          <Box
-            sx={{
-              flex: "3 1 0",
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: ancho ? "center" : "flex-start",
-            }}
-          >
-            {BIOMETRIA.map((b) => (
-              <Box key={b.label} sx={{ pt: `${r.hp(1)}px` }}>
+        {/* One grid row per measurement: its weeks and percentile stand level with it at any
+            width, however its name wraps. */}
+        <Box
+          data-parte="biometria"
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 3fr) minmax(0, 2fr) minmax(0, 1fr)",
+            columnGap: 1,
+            rowGap: `${r.hp(1)}px`,
+            pt: `${r.hp(1)}px`,
+            px: 1,
+            alignItems: "start",
+          }}
+        >
+          {BIOMETRIA.map((b) => (
+            <Box key={b.label} data-medida={b.label.trim()} sx={{ display: "contents" }}>
+              <Box sx={{ justifySelf: ancho ? "center" : "start", minWidth: 0 }}>
                 <Linea label={b.label} value={txt(b.mm)} suffix=" mm." hl />
               </Box>
-            ))}
-          </Box>
-          <Box sx={{ flex: "2 1 0", minWidth: 0, textAlign: "center" }}>
-            {BIOMETRIA.map((b) => (
-              <Box key={b.label} component="p" sx={{ m: 0, pt: `${r.hp(1)}px` }}>
+              <Box component="p" sx={{ m: 0, textAlign: "center", minWidth: 0 }}>
                 <b>{txt(b.sem)}</b>
                 <span>{"  semanas"}</span>
               </Box>
-            ))}
-          </Box>
-          <Box sx={{ flex: "1 1 0", minWidth: 0, textAlign: "left" }}>
-            {BIOMETRIA.map((b) => (
-              <Box key={b.label} sx={{ pt: `${r.hp(1)}px` }}>
+              <Box sx={{ textAlign: "left", minWidth: 0 }}>
                 <Linea label="P: " value={txt(b.p)} hl />
               </Box>
-            ))}
-          </Box>
+            </Box>
+          ))}
         </Box>
         <Regla />
         <Titulo>MORFOLOGÍA</Titulo>

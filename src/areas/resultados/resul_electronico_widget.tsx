@@ -23,29 +23,42 @@ function Tabla(props: { titulo: string; columnas: number; children: ReactNode })
   const r = useResponsive();
   return (
     <Box
-      component="table"
-      aria-label={props.titulo}
+      role="group"
+      aria-label={`Tabla ${props.titulo}`}
+      // Scrolls sideways when its columns do not fit; reachable from the keyboard for that.
+      tabIndex={0}
       sx={{
-        width: "100%",
-        tableLayout: "fixed",
-        fontSize: r.width < 600 ? 13 : 16,
-        borderCollapse: "collapse",
-        "& td": {
-          border: "2px solid #000",
-          textAlign: "center",
-          verticalAlign: "middle",
-          p: 0.5,
-          overflowWrap: "break-word",
-        },
+        overflowX: "auto",
+        "&:focus-visible": { outline: "3px solid #000", outlineOffset: -3 },
       }}
     >
-      <colgroup>
-        {Array.from({ length: props.columnas }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
-          <col key={i} />
-        ))}
-      </colgroup>
-      <tbody>{props.children}</tbody>
+      <Box
+        component="table"
+        aria-label={props.titulo}
+        sx={{
+          width: "100%",
+          // Equal columns, each wide enough for a caption's word; a table with many columns
+          // scrolls sideways in its box rather than break "AMPICILINA" in two.
+          minWidth: `${props.columnas * 7.5}em`,
+          tableLayout: "fixed",
+          fontSize: r.width < 600 ? 13 : 16,
+          borderCollapse: "collapse",
+          "& td": {
+            border: "2px solid #000",
+            textAlign: "center",
+            verticalAlign: "middle",
+            p: 0.5,
+          },
+        }}
+      >
+        <colgroup>
+          {Array.from({ length: props.columnas }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
+            <col key={i} />
+          ))}
+        </colgroup>
+        <tbody>{props.children}</tbody>
+      </Box>
     </Box>
   );
 }

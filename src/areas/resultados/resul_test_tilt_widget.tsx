@@ -63,64 +63,74 @@ function Tabla(props: { x: R; primera: string; filas: FilaTilt[] }): JSX.Element
     p: 0.5,
     textAlign: "center" as const,
     verticalAlign: "middle",
-    overflowWrap: "break-word" as const,
-    hyphens: "auto" as const,
   };
   return (
     <Box
-      component="table"
-      aria-label={props.primera}
+      role="group"
+      aria-label={`Tabla ${props.primera}`}
+      // Scrolls sideways when a heading's word does not fit its column; reachable from the keyboard.
+      tabIndex={0}
       sx={{
-        borderCollapse: "collapse",
-        width: "100%",
-        tableLayout: "fixed",
-        // Six columns on a phone: the headings fit their cells without breaking a word.
-        fontSize: Math.min(14, r.wp(3.1)),
+        overflowX: "auto",
+        "&:focus-visible": { outline: "3px solid #000", outlineOffset: -3 },
       }}
     >
-      <thead>
-        <tr>
-          {[props.primera, ...MEDIDAS].map((h) => (
-            <Box
-              component="th"
-              scope="col"
-              key={h}
-              sx={{ ...celda, backgroundColor: COLORES.primario, color: "#fff", fontWeight: 700 }}
-            >
-              {h}
-            </Box>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {props.filas.map((f) =>
-          f.tipo === "fase" ? (
-            <Box component="tr" key={f.texto} sx={{ backgroundColor: AMARILLO }}>
-              <Box component="th" scope="rowgroup" sx={celda}>
-                {f.texto}
+      <Box
+        component="table"
+        aria-label={props.primera}
+        sx={{
+          borderCollapse: "collapse",
+          width: "100%",
+          minWidth: "39em",
+          tableLayout: "fixed",
+          // Six columns on a phone: the headings fit their cells without breaking a word.
+          fontSize: Math.min(14, r.wp(3.1)),
+        }}
+      >
+        <thead>
+          <tr>
+            {[props.primera, ...MEDIDAS].map((h) => (
+              <Box
+                component="th"
+                scope="col"
+                key={h}
+                sx={{ ...celda, backgroundColor: COLORES.primario, color: "#fff", fontWeight: 700 }}
+              >
+                {h}
               </Box>
-              <Box component="td" sx={celda}>
-                {f.texto}
-              </Box>
-              {[1, 2, 3, 4].map((i) => (
-                <Box component="td" key={i} sx={celda} />
-              ))}
-            </Box>
-          ) : (
-            <tr key={f.punto}>
-              <Box component="th" scope="row" sx={{ ...celda, fontWeight: 400 }}>
-                {f.tiempo}
-              </Box>
-              {lecturasTilt(props.x, f.punto).map((v, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the five readings of a point
-                <Box component="td" key={i} sx={celda}>
-                  {v}
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {props.filas.map((f) =>
+            f.tipo === "fase" ? (
+              <Box component="tr" key={f.texto} sx={{ backgroundColor: AMARILLO }}>
+                <Box component="th" scope="rowgroup" sx={celda}>
+                  {f.texto}
                 </Box>
-              ))}
-            </tr>
-          ),
-        )}
-      </tbody>
+                <Box component="td" sx={celda}>
+                  {f.texto}
+                </Box>
+                {[1, 2, 3, 4].map((i) => (
+                  <Box component="td" key={i} sx={celda} />
+                ))}
+              </Box>
+            ) : (
+              <tr key={f.punto}>
+                <Box component="th" scope="row" sx={{ ...celda, fontWeight: 400 }}>
+                  {f.tiempo}
+                </Box>
+                {lecturasTilt(props.x, f.punto).map((v, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the five readings of a point
+                  <Box component="td" key={i} sx={celda}>
+                    {v}
+                  </Box>
+                ))}
+              </tr>
+            ),
+          )}
+        </tbody>
+      </Box>
     </Box>
   );
 }

@@ -40,7 +40,19 @@ export function ResultadosPage(props: { examen: Examen }): JSX.Element {
         // Reachable from the keyboard, so a long report can be scrolled without a pointer.
         tabIndex={0}
         aria-label="Resultado"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          // Lines wrap between words, never inside one: a word wider than its box lets the
+          // report scroll sideways (tables scroll in their own box).
+          "& p, & span, & td, & th, & div": {
+            overflowWrap: "normal",
+            wordBreak: "normal",
+            hyphens: "manual",
+          },
+        }}
       >
         <Suspense
           fallback={
