@@ -221,6 +221,12 @@ test.describe("the pick", () => {
       via: "fantasia",
       fila: "IBUPROFENO 400 MG",
     },
+    {
+      nombre: "enablement answered the empty text",
+      f: { path: "/drogaHabilitada", body: '{"object":""}' },
+      via: "droga",
+      fila: "IBUPROFENO",
+    },
   ];
   for (const c of casos) {
     test(`a check that could not be made stops the pick: ${c.nombre}`, async ({ page }) => {

@@ -15,9 +15,9 @@ import {
   type Tratamiento,
 } from "../../models";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
-import { medicamentosServices } from "../../services/medicamentos_services";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
+import { textosPick } from "../../utils/busqueda_medicamento_logica";
 import { conIndicador } from "../../utils/con_indicador";
 import { leerDecimal } from "../../utils/decimal";
 import { FechaHora } from "../../utils/fecha_hora";
@@ -27,6 +27,7 @@ import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { useBusquedaMedicamento } from "../../widgets/busqueda_medicamento_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
@@ -35,7 +36,6 @@ import { BotonPaso, PasosVerticales } from "../../widgets/pasos_verticales_widge
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import { avisarFalla } from "./avisar_falla";
-import { abrirBusqueda } from "./campos_widget";
 import {
   codigoDeEtiqueta,
   etiquetaProcedimiento,
@@ -55,6 +55,14 @@ const hoy = () => FechaHora.convertirFecha(new Date());
 const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
 const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";
 const NO_VERIFICADO = "No se ha podido verificar el medicamento.\nPor favor intente nuevamente";
+
+const TEXTOS_PICK_ENF = textosPick({
+  sinBusqueda: { title: "Error", text: ERROR_GUARDAR },
+  sinControlReaccion: { title: "Atención", text: NO_VERIFICADO },
+  sinControlHabilitacion: { title: "Atención", text: NO_VERIFICADO },
+  listaDrogas: "Drogas",
+  listaMedicamentos: "Medicamentos",
+});
 
 /** The page's working state; the screen redraws after changing it. */
 class Estado {
@@ -159,185 +167,36 @@ export function EnfermeriaExternaPage(props: {
 
   const dejarFoco = () => (document.activeElement as HTMLElement | null)?.blur();
 
-  /** A refused pick leaves no product taken, so nothing stale can be added. */
-  const rechazarProducto = () => {
-    st.medicamento = Medicamento.vacio();
-    st.medicamentoValido = false;
-    st.cDroga.clear();
-    st.cFantasia.clear();
-  };
-
-  /** The adverse-reaction check; false stops the pick (an alert, or no answer). */
-  const sinReaccion = async (droga: string): Promise<boolean> => {
-    let n: number;
-    try {
-      n = await conIndicador(() =>
-        medicamentosServices.checkReaccionAdversaDroga(paciente.pertenencia, paciente.socio, droga),
-      );
-    } catch (e) {
-      await avisarFalla(e, "Atención", NO_VERIFICADO);
-      return false;
-    }
-    if (n < 0) {
-      await mostrarMensaje("Atención", NO_VERIFICADO);
-      return false;
-    }
-    if (n >= 1) {
-      await mostrarMensaje(
-        "Advertencia",
-        "Ha sido registrada una Alerta de Reacción Adversa para la Droga que desea suministrar",
-      );
-      return false;
-    }
-    return true;
-  };
-
-  /**
-   * The enablement check of the product about to be taken: "si" takes it, "no" refuses it (the
-   * caller empties the fields and closes the list), null when it could not be made (the list
-   * stays for another try).
-   */
-  const habilitado = async (m: Medicamento): Promise<boolean | null> => {
-    try {
-      return await conIndicador(() =>
-        medicamentosServices.chequearDrogaHabilitadaPaciente(
-          m.droga_numero,
-          paciente.pertenencia,
-          paciente.socio,
-        ),
-      );
-    } catch (e) {
-      await avisarFalla(e, "Atención", NO_VERIFICADO);
-      return null;
-    }
-  };
-
-  const SIN_HABILITACION =
-    "Paciente sin habilitación para consumo de la Droga Indicada. Deberá realizar solicitud especial para su suministro";
-
-  const tomar = (m: Medicamento, droga: string) => {
-    st.medicamento = m;
-    st.medicamentoValido = true;
-    st.cDroga.text = droga;
-    st.cFantasia.text = `${m.nombre}${m.descripcion}`;
-  };
-
-  const buscarDrogas = () =>
-    unaVez(async () => {
-      let drogas: Droga[];
-      try {
-        drogas = await conIndicador(() =>
-          medicamentosServices.getDrogas(
-            medico.especialidad,
-            paciente.medicoReferencia,
-            medico.numMedico,
-            st.cDroga.text,
-            paciente.pertenencia,
-            paciente.socio,
-          ),
-        );
-      } catch (e) {
-        await avisarFalla(e, "Error", ERROR_GUARDAR);
-        return;
-      }
-      if (drogas.length === 0) {
-        await mostrarMensaje(
-          "Atención",
-          "No se encontraron drogas relacionadas al texto ingresado",
-        );
-        return;
-      }
-      await abrirBusqueda({
-        titulo: "Drogas",
-        items: drogas,
-        nombre: (d) => d.descripcion,
-        fila: (d) => d.descripcion,
-        onAgregar: async (d, cerrar) => {
-          if (!(await sinReaccion(d.droga))) return;
-          st.droga = d;
-          const productos = d.medicamento ?? [];
-          if (productos.length === 0) {
-            dejarFoco();
-            cerrar();
-            showSnackBar("No hay medicamento en este momento", "error");
-            redibujar();
-            return;
-          }
-          const m = productos[0];
-          m.droga_numero = d.droga;
-          // The product the drug brings meets the same enablement test as through "Fantasía".
-          const h = await habilitado(m);
-          if (h === null) return;
-          if (!h) {
-            await mostrarMensaje("Atención", SIN_HABILITACION);
-            rechazarProducto();
-          } else {
-            tomar(m, d.descripcion);
-          }
-          dejarFoco();
-          cerrar();
-          redibujar();
-        },
-      });
-    });
-
-  const buscarMedicamentos = () =>
-    unaVez(async () => {
-      let productos: Medicamento[];
-      try {
-        productos = await conIndicador(() =>
-          medicamentosServices.getMedicamentos(
-            medico.especialidad,
-            paciente.medicoReferencia,
-            medico.numMedico,
-            st.cFantasia.text,
-          ),
-        );
-      } catch (e) {
-        await avisarFalla(e, "Error", ERROR_GUARDAR);
-        return;
-      }
-      if (productos.length === 0) {
-        await mostrarMensaje(
-          "Atención",
-          "No se encontraron medicamentos relacionados al texto ingresado",
-        );
-        return;
-      }
-      await abrirBusqueda({
-        titulo: "Medicamentos",
-        items: productos,
-        nombre: (m) => m.nombre,
-        fila: (m) => `Codigo: ${m.codigo}\nNombre: ${m.nombre}\nDescripcion: ${m.descripcion}`,
-        onAgregar: async (m, cerrar) => {
-          if (!(await sinReaccion(m.droga_numero))) return;
-          if (m.droga === "") {
-            await mostrarMensaje("Atención", "No existe droga para el medicamento seleccionado");
-            rechazarProducto();
-            cerrar();
-            redibujar();
-            return;
-          }
-          const h = await habilitado(m);
-          if (h === null) return;
-          if (!h) {
-            await mostrarMensaje("Atención", SIN_HABILITACION);
-            rechazarProducto();
-          } else {
-            tomar(m, m.droga);
-          }
-          cerrar();
-          redibujar();
-        },
-      });
-    });
-
-  /** An edit of a search text drops the product taken: the one added is the one last picked. */
-  const editarBusqueda = () => {
-    if (!st.medicamentoValido) return;
-    st.medicamento = Medicamento.vacio();
-    st.medicamentoValido = false;
-  };
+  // The shared medication pick, with this screen's texts: both roads run the adverse-reaction
+  // and the enablement checks on the product they would take.
+  const pick = useBusquedaMedicamento({
+    droga: st.cDroga,
+    fantasia: st.cFantasia,
+    parametros: () => ({
+      especialidad: medico.especialidad,
+      medicoRef: paciente.medicoReferencia,
+      medicoAct: medico.numMedico,
+      pertenencia: paciente.pertenencia,
+      socio: paciente.socio,
+    }),
+    textos: TEXTOS_PICK_ENF,
+    alTomar: (m) => {
+      st.medicamento = m;
+      st.medicamentoValido = true;
+      redibujar();
+    },
+    alSoltar: () => {
+      // A refused pick or an edit of a search text leaves no product to add.
+      if (!st.medicamentoValido) return;
+      st.medicamento = Medicamento.vacio();
+      st.medicamentoValido = false;
+      redibujar();
+    },
+    alElegirDroga: (d) => {
+      st.droga = d;
+    },
+    etiquetaAgregar: (nombre) => `Agregar ${nombre}`,
+  });
 
   const agregarMedicamento = () =>
     unaVez(async () => {
@@ -549,9 +408,9 @@ export function EnfermeriaExternaPage(props: {
         }}
         fechaFin={st.fechaFin}
         onFechaFin={fecha("fechaFin", "Duración")}
-        onBuscarDroga={buscarDrogas}
-        onBuscarFantasia={buscarMedicamentos}
-        onEditarBusqueda={editarBusqueda}
+        onBuscarDroga={pick.buscarDrogas}
+        onBuscarFantasia={pick.buscarMedicamentos}
+        onEditarBusqueda={pick.editado}
         onAgregar={agregarMedicamento}
         onQuitar={quitarMedicamento}
         pendientes={st.medicamentosExterna}

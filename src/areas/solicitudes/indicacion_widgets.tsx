@@ -7,12 +7,12 @@ import type { MedicamentoExterna } from "../../models";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { CampoBusquedaMedicamento } from "../../widgets/busqueda_medicamento_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import type { TextEditingController } from "../../widgets/text_controller";
-import { CampoBanda } from "./campos_widget";
 import { CAPTIONS_FUENTE, CAPTIONS_MODALIDAD, fechaVista } from "./enfermeria_externa_logica";
 
 /** The end-date box shared by the three forms. */
@@ -61,17 +61,19 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
   const ancho = p.ancho;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: ancho }}>
-      <CampoBanda
+      <CampoBusquedaMedicamento
         titulo="Droga"
         controller={p.droga}
         hint="Buscar por droga ..."
+        alturaTitulo={32}
         onBuscar={p.onBuscarDroga}
         onEditar={p.onEditarBusqueda}
       />
-      <CampoBanda
+      <CampoBusquedaMedicamento
         titulo="Fantasía"
         controller={p.fantasia}
         hint="Buscar por fantasía ..."
+        alturaTitulo={32}
         onBuscar={p.onBuscarFantasia}
         onEditar={p.onEditarBusqueda}
       />
@@ -186,7 +188,13 @@ export function IndicacionOxigeno(p: {
 }): JSX.Element {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: p.ancho }}>
-      <CampoBanda titulo="Dosis" controller={p.dosis} hint="0.00" decimal />
+      <CampoBusquedaMedicamento
+        titulo="Dosis"
+        controller={p.dosis}
+        hint="0.00"
+        inputMode="decimal"
+        alturaTitulo={32}
+      />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
         <GrupoRadio
           titulo="Fuente"
@@ -209,7 +217,13 @@ export function IndicacionOxigeno(p: {
         initialText=""
         title="Observaciones"
       />
-      <CampoBanda titulo="Horas x Día" controller={p.horasUso} hint="0.00" decimal />
+      <CampoBusquedaMedicamento
+        titulo="Horas x Día"
+        controller={p.horasUso}
+        hint="0.00"
+        inputMode="decimal"
+        alturaTitulo={32}
+      />
       <FechaFin titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={p.ancho} />
     </Box>
   );
