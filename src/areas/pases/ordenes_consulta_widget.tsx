@@ -140,7 +140,8 @@ export function OrdenesConsulta(
     onDoubleTap: (i) => reservar(ordenes[i]),
   });
 
-  const ancho = Math.min(100, (r.wp(80) - 40) / 3);
+  // At least three places a row inside the column's padding (16 a side) and gaps (20).
+  const ancho = Math.min(100, (r.wp(80) - 32 - 40) / 3);
   return (
     <Box
       sx={{
