@@ -298,8 +298,25 @@ test("the doctor's name is asked once per number left in the field", async ({ pa
 test("the pre-painted page is what paints first; its logo and icon cost one request", async ({
   page,
 }) => {
+  // The first paint held back a while by a slow style sheet: the script arrives before it, as
+  // it does on a slow phone, and must still wait for the pre-painted page to show.
+  await page.route("**/__lenta.css", async (r) => {
+    await new Promise((ok) => setTimeout(ok, 1500));
+    await r.fulfill({ contentType: "text/css", body: "" });
+  });
   await page.addInitScript(() => {
     const w = window as unknown as { __vivo?: number };
+    new MutationObserver((_, obs) => {
+      if (document.head) {
+        obs.disconnect();
+        const l = document.createElement("link");
+        l.id = "lenta";
+        l.rel = "stylesheet";
+        l.href = "/__lenta.css";
+        l.setAttribute("blocking", "render");
+        document.head.append(l);
+      }
+    }).observe(document, { subtree: true, childList: true });
     new MutationObserver((_, obs) => {
       if (document.querySelector('[data-route="login"]')) {
         w.__vivo = performance.now();
