@@ -1,4 +1,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 
@@ -11,11 +15,18 @@ export interface Cifras {
   /** JavaScript the log-in page loads, gzip. */
   jsKb: number;
   fcpMs: number;
+  /** Largest paint of the log-in page on the slow network, median of three loads. */
   lcpMs: number;
+  /** Every load's largest paint, in order. */
+  lcpTodos: number[];
+  /** Requests for the doctor icon in one load of the log-in page. */
+  iconos: number;
   /** From a tap to the next page's content, first visit, median of five. */
   paginaMs: number;
   /** From a tap's recognition to the selected card painted, 500 patients, median of five. */
   seleccionMs: number;
+  /** From the press that opens a 1,000-row data table to the table painted, median of five. */
+  tablaMs: number;
 }
 
 function mediana(xs: number[]): number {
@@ -35,8 +46,20 @@ async function esperar(url: string): Promise<void> {
   throw new Error(`El servidor no respondió en ${url}`);
 }
 
-/** A slowed phone: CPU 4x, fast 4G (60 ms, 9 Mbit/s down, 1.5 Mbit/s up). */
-async function telefonoLento(browser: Browser): Promise<Page> {
+/** A network for the slowed phone: round trip and throughput. */
+interface Red {
+  latenciaMs: number;
+  bajadaMbit: number;
+  subidaMbit: number;
+}
+
+/** A phone's slow network: 150 ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up. */
+export const RED_LENTA: Red = { latenciaMs: 150, bajadaMbit: 1.6, subidaMbit: 0.75 };
+/** Fast 4G: 60 ms, 9 Mbit/s down, 1.5 Mbit/s up. */
+const RED_4G: Red = { latenciaMs: 60, bajadaMbit: 9, subidaMbit: 1.5 };
+
+/** A slowed phone: CPU 4x and the given network. */
+async function telefonoLento(browser: Browser, red: Red = RED_4G): Promise<Page> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -52,9 +75,9 @@ async function telefonoLento(browser: Browser): Promise<Page> {
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
-    latency: 60,
-    downloadThroughput: (9000 * 1024) / 8,
-    uploadThroughput: (1500 * 1024) / 8,
+    latency: red.latenciaMs,
+    downloadThroughput: (red.bajadaMbit * 1_000_000) / 8,
+    uploadThroughput: (red.subidaMbit * 1_000_000) / 8,
   });
   return page;
 }
@@ -75,9 +98,15 @@ async function abrirTarjeta(page: Page, texto: string): Promise<void> {
   await t.dblclick();
 }
 
-async function paginaInicio(browser: Browser): Promise<Pick<Cifras, "jsKb" | "fcpMs" | "lcpMs">> {
-  const page = await telefonoLento(browser);
+async function paginaInicio(
+  browser: Browser,
+): Promise<{ jsKb: number; fcpMs: number; lcpMs: number; iconos: number }> {
+  const page = await telefonoLento(browser, RED_LENTA);
   let js = 0;
+  let iconos = 0;
+  page.on("request", (q) => {
+    if (q.url().endsWith("/assets/img/doctor-icon.png")) iconos++;
+  });
   const cuerpos: Promise<void>[] = [];
   page.on("response", (r) => {
     if (r.request().resourceType() === "script") {
@@ -107,7 +136,7 @@ async function paginaInicio(browser: Browser): Promise<Pick<Cifras, "jsKb" | "fc
     return { fcp: await ultima("paint"), lcp: await ultima("largest-contentful-paint") };
   });
   await page.context().close();
-  return { jsKb: js / 1024, fcpMs: fcp, lcpMs: lcp };
+  return { jsKb: js / 1024, fcpMs: fcp, lcpMs: lcp, iconos };
 }
 
 /** A raw tap at the middle of what the selector finds: no locator work runs in the page meanwhile. */
@@ -192,7 +221,7 @@ async function seleccionEn500(browser: Browser): Promise<number[]> {
   await ingresar(page);
   await abrirTarjeta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
   const lista = page.locator('[data-route="pacientes"]');
-  await lista.getByRole("option").nth(499).waitFor({ state: "attached" });
+  await lista.locator('[role="option"][aria-setsize="500"]').first().waitFor();
   const tiempos: number[] = [];
   for (let i = 0; i < 5; i++) {
     const nombre = `APELLIDO${i * 3 + 1} GÓMEZ, NOMBRE ${i * 3 + 1}`;
@@ -209,8 +238,56 @@ async function seleccionEn500(browser: Browser): Promise<number[]> {
   return tiempos;
 }
 
+/** Opening the shared data table with 1,000 rows, on its own bench page, five times. */
+export async function abrirTabla(browser: Browser, distTabla: string): Promise<number[]> {
+  const servidor = servirCarpeta(distTabla);
+  const puerto = await new Promise<number>((ok) =>
+    servidor.listen(0, "127.0.0.1", () => ok((servidor.address() as AddressInfo).port)),
+  );
+  try {
+    const tiempos: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const page = await telefonoLento(browser);
+      await page.goto(`http://127.0.0.1:${puerto}/`);
+      const pulsar = await tocarEn(page, "button");
+      tiempos.push(await medirToque(page, pulsar, "tbody tr:nth-child(1000)"));
+      await page.context().close();
+    }
+    return tiempos;
+  } finally {
+    servidor.close();
+  }
+}
+
+/** A plain static server over a built folder. */
+function servirCarpeta(carpeta: string) {
+  const raiz = path.resolve(carpeta);
+  const tipos: Record<string, string> = {
+    ".html": "text/html; charset=utf-8",
+    ".js": "text/javascript",
+    ".css": "text/css",
+  };
+  return createServer((q, r) => {
+    const ruta = decodeURIComponent(new URL(q.url ?? "/", "http://x").pathname);
+    const archivo = path.join(raiz, ruta === "/" ? "index.html" : ruta);
+    if (!archivo.startsWith(raiz)) {
+      r.writeHead(403).end();
+      return;
+    }
+    readFile(archivo).then(
+      (cuerpo) => {
+        r.writeHead(200, {
+          "content-type": tipos[path.extname(archivo)] ?? "application/octet-stream",
+        });
+        r.end(cuerpo);
+      },
+      () => r.writeHead(404).end(),
+    );
+  });
+}
+
 /** Starts the stand-in on the built application, measures, and stops every server it started. */
-export async function benchNavegador(dist = "dist"): Promise<Cifras> {
+export async function benchNavegador(dist: string, distTabla: string): Promise<Cifras> {
   const server: ChildProcess = spawn("npx", ["tsx", "dev-backend/server.ts"], {
     env: { ...process.env, PORT: String(PUERTO), DIST: dist },
     stdio: "ignore",
@@ -236,11 +313,23 @@ export async function benchNavegador(dist = "dist"): Promise<Cifras> {
       executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
       args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
     });
-    const inicio = await paginaInicio(browser);
+    const cargas = [];
+    for (let i = 0; i < 3; i++) cargas.push(await paginaInicio(browser));
+    const lcpTodos = cargas.map((c) => c.lcpMs);
     const paginas: number[] = [];
     for (let i = 0; i < 5; i++) paginas.push(await toqueAPagina(browser));
     const selecciones = await seleccionEn500(browser);
-    return { ...inicio, paginaMs: mediana(paginas), seleccionMs: mediana(selecciones) };
+    const tablas = await abrirTabla(browser, distTabla);
+    return {
+      jsKb: cargas[0].jsKb,
+      fcpMs: mediana(cargas.map((c) => c.fcpMs)),
+      lcpMs: mediana(lcpTodos),
+      lcpTodos,
+      iconos: Math.max(...cargas.map((c) => c.iconos)),
+      paginaMs: mediana(paginas),
+      seleccionMs: mediana(selecciones),
+      tablaMs: mediana(tablas),
+    };
   } finally {
     await browser?.close();
     parar();

@@ -29,10 +29,8 @@ export function benchMedicamentos(): { name: string; ratio: number } {
     /"dosisDiaria":(\d+)([,}])/g,
     '"dosisDiaria":$1.0$2',
   );
-  const ratio = ratioLectura(
-    texto,
-    (j) => readList((j as { object: unknown }).object, MedicamentoSuministrado.fromJson),
-    60,
+  const ratio = ratioLectura(texto, (j) =>
+    readList((j as { object: unknown }).object, MedicamentoSuministrado.fromJson),
   );
   return { name: "2.000 medicamentos suministrados (lectura / JSON.parse)", ratio };
 }

@@ -1,5 +1,6 @@
 import { EstadoEmergencia } from "../src/models/estadoEmergencia_model";
 import { ResultadoElectronico } from "../src/models/laboratorio_model";
+import { ratioLectura } from "./medir";
 
 const TRIAGES = ["AZUL", "VERDE", "AMARILLO", "NARANJA", "ROJO"];
 
@@ -77,39 +78,8 @@ function textoLaboratorio(): string {
   });
 }
 
-function mediana(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-/** Median time of parse alone vs parse + reader, over interleaved samples of `lote` runs each. */
 function medir(name: string, texto: string, leer: (json: unknown) => unknown) {
-  const lote = 20;
-  const muestras = 60;
-  let sumidero = 0;
-  const soloParse = () => {
-    const t0 = performance.now();
-    for (let i = 0; i < lote; i++) sumidero += (JSON.parse(texto) as object) ? 1 : 0;
-    return performance.now() - t0;
-  };
-  const conLectura = () => {
-    const t0 = performance.now();
-    for (let i = 0; i < lote; i++) sumidero += leer(JSON.parse(texto)) ? 1 : 0;
-    return performance.now() - t0;
-  };
-  for (let i = 0; i < 10; i++) {
-    soloParse();
-    conLectura();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < muestras; i++) {
-    a.push(soloParse());
-    b.push(conLectura());
-  }
-  if (sumidero === 0) throw new Error("sin resultados");
-  return { name, ratio: mediana(b) / mediana(a) };
+  return { name, ratio: ratioLectura(texto, leer, 60, 20) };
 }
 
 export function benchEstadoEmergencia(): { name: string; ratio: number } {
