@@ -2,6 +2,7 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
+import { type JSX, useRef } from "react";
 import { esSesionExpirada } from "../services/http_core";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
@@ -13,6 +14,11 @@ export interface BotonDialogo<T> {
   texto: string;
   valor: T;
   color?: string;
+  /**
+   * Runs on the press before the dialog closes; while it runs further presses do nothing, and
+   * an answer of false keeps the dialog open (a deletion that was refused).
+   */
+  alPulsar?: () => Promise<boolean>;
 }
 
 /** A message or confirmation dialog described as data. */
@@ -25,28 +31,54 @@ export interface Dialogo<T> {
   botones: BotonDialogo<T>[];
   /** Whether a tap outside closes it (answering undefined); true unless said. */
   cerrable?: boolean;
+  /** A bold title. */
+  tituloNegrita?: boolean;
+}
+
+function CuerpoDialogo<T>(props: { d: Dialogo<T>; close: (v?: T) => void }): JSX.Element {
+  const { d, close } = props;
+  const ocupado = useRef(false);
+  const pulsar = async (b: BotonDialogo<T>) => {
+    if (b.alPulsar === undefined) {
+      close(b.valor);
+      return;
+    }
+    if (ocupado.current) return;
+    ocupado.current = true;
+    try {
+      if (await b.alPulsar()) close(b.valor);
+    } finally {
+      ocupado.current = false;
+    }
+  };
+  return (
+    <>
+      <DialogTitle
+        sx={{
+          color: d.colorTitulo ?? COLORES.rojo,
+          textAlign: "center",
+          fontWeight: d.tituloNegrita ? 700 : undefined,
+        }}
+      >
+        {d.titulo}
+      </DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{d.texto}</DialogContent>
+      <DialogActions>
+        {d.botones.map((b) => (
+          <Button key={b.texto} sx={{ color: b.color }} onClick={() => void pulsar(b)}>
+            {b.texto}
+          </Button>
+        ))}
+      </DialogActions>
+    </>
+  );
 }
 
 /** Shows a message dialog; answers the pressed button's value, or undefined when closed otherwise. */
 export function mostrarDialogo<T>(d: Dialogo<T>): Promise<T | undefined> {
-  return Navigator.showDialog<T>(
-    (close) => (
-      <>
-        <DialogTitle sx={{ color: d.colorTitulo ?? COLORES.rojo, textAlign: "center" }}>
-          {d.titulo}
-        </DialogTitle>
-        <DialogContent sx={{ whiteSpace: "pre-line" }}>{d.texto}</DialogContent>
-        <DialogActions>
-          {d.botones.map((b) => (
-            <Button key={b.texto} sx={{ color: b.color }} onClick={() => close(b.valor)}>
-              {b.texto}
-            </Button>
-          ))}
-        </DialogActions>
-      </>
-    ),
-    { barrierDismissible: d.cerrable ?? true },
-  );
+  return Navigator.showDialog<T>((close) => <CuerpoDialogo d={d} close={close} />, {
+    barrierDismissible: d.cerrable ?? true,
+  });
 }
 
 /**
@@ -54,15 +86,22 @@ export function mostrarDialogo<T>(d: Dialogo<T>): Promise<T | undefined> {
  * session; any other failure shows the screen's message with "Aceptar".
  */
 export async function avisarFalla(e: unknown, titulo: string, mensaje: string): Promise<void> {
-  if (esSesionExpirada(e)) {
-    await mostrarSesionExpirada();
-    return;
-  }
+  if (await avisarSesionExpirada(e)) return;
   await mostrarDialogo({
     titulo,
     texto: mensaje,
     botones: [{ texto: "Aceptar", valor: true, color: COLORES.verde }],
   });
+}
+
+/**
+ * When the failure is the expired log-in, tells it (which ends the session) and answers true;
+ * any other failure is left to the caller (a snack bar, say) with false.
+ */
+export async function avisarSesionExpirada(e: unknown): Promise<boolean> {
+  if (!esSesionExpirada(e)) return false;
+  await mostrarSesionExpirada();
+  return true;
 }
 
 /** What a logic module needs to tell the doctor something; screens pass `avisos`, tests a fake. */
@@ -72,6 +111,10 @@ export interface Avisos {
   confirmar(titulo: string, texto: string, si?: string, no?: string): Promise<boolean>;
   snack(texto: string, tipo: TipoSnackBar): void;
   falla(e: unknown, titulo: string, mensaje: string): Promise<void>;
+  /** `avisarSesionExpirada`: true when the failure was the expired log-in, now told. */
+  sesionExpirada(e: unknown): Promise<boolean>;
+  /** Any dialog described as data. */
+  dialogo<T>(d: Dialogo<T>): Promise<T | undefined>;
 }
 
 export const avisos: Avisos = {
@@ -95,4 +138,6 @@ export const avisos: Avisos = {
   },
   snack: showSnackBar,
   falla: avisarFalla,
+  sesionExpirada: avisarSesionExpirada,
+  dialogo: mostrarDialogo,
 };
