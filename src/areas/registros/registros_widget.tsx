@@ -152,20 +152,17 @@ export function ListaRegistro(props: {
 }): JSX.Element {
   const r = useResponsive();
   const { ancho, altoTitulo } = useMedidasRegistro();
-  const fuente = Math.max(r.dp(1.6), 15);
-  // The box is at least 48 px tall, empty or not: its line is 1.4375 of the font.
-  const relleno = Math.max(4, Math.ceil((50 - fuente * 1.4375) / 2));
   return (
     <ListaDesplegable
       title={props.title}
       width={ancho}
       titleHeight={altoTitulo}
-      paddingTop={relleno}
-      paddingBottom={relleno}
+      paddingTop={4}
+      paddingBottom={4}
       paddingLeft={10}
       value={props.value}
       items={props.items}
-      fontSize={fuente}
+      fontSize={Math.max(r.dp(1.6), 15)}
       onChanged={props.onChanged}
       enabled
     />
