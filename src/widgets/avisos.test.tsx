@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FallaRemota } from "../services/http_core";
 import { Navigator, NavigatorView, reiniciarNavegador } from "../utils/navigator";
-import { avisarFalla, avisos, mostrarDialogo } from "./avisos";
+import { avisarFalla, avisos, type Dialogo, mostrarDialogo } from "./avisos";
 
 const borrarToken = vi.hoisted(() => vi.fn(async () => {}));
 const terminarSesion = vi.hoisted(() => vi.fn());
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe("mostrarDialogo", () => {
-  const pregunta = {
+  const pregunta: Dialogo<string | number> = {
     titulo: "Atención",
     texto: "Primera línea\nSegunda línea",
     botones: [
@@ -62,7 +62,7 @@ describe("mostrarDialogo", () => {
     ["No", "no"],
     ["Quizás", 0],
   ])("the button %s answers its value %j and closes", async (boton, valor) => {
-    const r = abrir(() => mostrarDialogo<string | number>(pregunta));
+    const r = abrir(() => mostrarDialogo(pregunta));
     const dialogo = await screen.findByRole("dialog");
     expect(dialogo).toHaveTextContent("Atención");
     expect(dialogo).toHaveTextContent("Primera línea");
