@@ -11,6 +11,10 @@ export const COLORES = {
   azul: "#2196F3",
   rojo: "#F44336",
   verde: "#4CAF50",
+  /** Green that reads on white and under white text (4.5:1 or more): buttons, success bars, captions. */
+  verdeLegible: "#2E7D32",
+  /** Red that reads on white and under white text (4.5:1 or more): refusals, cancel buttons, errors. */
+  rojoLegible: "#C62828",
   blanco: "#FFFFFF",
 } as const;
 
