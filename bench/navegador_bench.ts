@@ -250,7 +250,10 @@ export async function abrirTabla(browser: Browser, distTabla: string): Promise<n
       const page = await telefonoLento(browser);
       await page.goto(`http://127.0.0.1:${puerto}/`);
       const pulsar = await tocarEn(page, "button");
-      tiempos.push(await medirToque(page, pulsar, "tbody tr:nth-child(1000)"));
+      // The table of all 1,000 rows stands, with the rows that the screen shows drawn.
+      tiempos.push(
+        await medirToque(page, pulsar, 'table[aria-rowcount="1001"] tbody tr[data-fila="0"]'),
+      );
       await page.context().close();
     }
     return tiempos;
