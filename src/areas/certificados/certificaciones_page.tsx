@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { type JSX, useState } from "react";
 import { CertificacionBps } from "../../models/bps_model";
 import { CertificacionMedica } from "../../models/certificado_model";
@@ -8,11 +7,9 @@ import { certificadosServices } from "../../services/certificados_services";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
-import { useListaCargada } from "./certificaciones_carga";
+import { useCarga } from "../../utils/use_carga";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { fechaBps, fechaGuardada } from "./certificados_logica";
 import { DetalleCertificado, fechaAgencia } from "./detalle_certificado_widget";
 
@@ -48,7 +45,7 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
                   position: "sticky",
                   top: 0,
                   backgroundColor: COLORES.cabecera,
-                  color: "#fff",
+                  color: COLORES.blanco,
                   textAlign: "left",
                   px: 1.5,
                   py: 1.5,
@@ -85,7 +82,7 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
                   // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
                   key={j}
                   sx={{
-                    backgroundColor: "#fff",
+                    backgroundColor: COLORES.blanco,
                     color: COLORES.primario,
                     borderBottom: "1px solid #E0E0E0",
                     px: 1.5,
@@ -105,98 +102,72 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
   );
 }
 
+/**
+ * One source's history under its heading. Asked for again on a change of size or orientation,
+ * as the screen is built anew then; a failed reload keeps the rows shown.
+ */
 function Area<T>(props: {
   titulo: string;
-  carga: ReturnType<typeof useListaCargada<T>>;
+  cargar: () => Promise<T[]>;
   fallo: string;
   fila: (x: T) => Fila;
 }): JSX.Element {
   const r = useResponsive();
-  const { lista, fallida, reintentar } = props.carga;
-  let cuerpo: JSX.Element;
-  if (lista !== null) {
-    cuerpo = <Tabla titulo={props.titulo} filas={lista.map(props.fila)} />;
-  } else if (fallida) {
-    cuerpo = <CargaFallida mensaje={props.fallo} onReintentar={reintentar} />;
-  } else {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress sx={{ color: COLORES.primario }} aria-label="Cargando" />
-      </Box>
-    );
-  }
+  const { carga, recargar } = useCarga(props.cargar, { claves: [r.width, r.height] });
   return (
     <Box sx={{ flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box
         component="h2"
-        sx={{ m: 0, px: 2, py: 1, color: "#fff", fontSize: Math.max(r.dp(2), 16) }}
+        sx={{ m: 0, px: 2, py: 1, color: COLORES.blanco, fontSize: Math.max(r.dp(2), 16) }}
       >
         {props.titulo}
       </Box>
-      {cuerpo}
+      <ListaCargada carga={carga} mensaje={props.fallo} onReintentar={() => void recargar()}>
+        {(lista) => <Tabla titulo={props.titulo} filas={lista.map(props.fila)} />}
+      </ListaCargada>
     </Box>
   );
 }
 
 /** The patient's certificates: those the agency holds and those the institution issued. */
 export function CertificacionesPage(): JSX.Element {
-  useTituloDocumento("Certificaciones");
   const proveedores = useProveedores();
   const [fechaActual] = useState(() => fechaBps(new Date()));
   const p = proveedores.paciente.paciente;
 
-  const agencia = useListaCargada(() =>
-    certificadosServices.getCertificacionesBPS(p.cedula, fechaActual),
-  );
-  const institucion = useListaCargada(() =>
-    certificadosServices.certificacionesMedicas(p.pertenencia, p.socio),
-  );
-
   return (
-    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
-      <Box
-        data-route="certificaciones"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <Box data-color-cabecera>
-          <BarraTrabajo
-            title="CERTIFICACIONES"
-            color={COLORES.cabecera}
-            onBack={() => Navigator.pop()}
-          />
-        </Box>
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-        >
-          <Area<CertificacionBps>
-            titulo="Certificados BPS"
-            carga={agencia}
-            fallo="No se pudieron cargar los certificados de BPS"
-            fila={(b) => ({
-              celdas: [
-                fechaAgencia(b.fechaCertificacionDesde),
-                fechaAgencia(b.fechaCertificacionHasta),
-                b.descPatologia,
-              ],
-              abrir: () => mostrarDetalle(CertificacionMedica.vacio(), b),
-            })}
-          />
-          <Area<CertificacionMedica>
-            titulo="Certificados VORN"
-            carga={institucion}
-            fallo="No se pudieron cargar los certificados de la institución"
-            fila={(c) => ({
-              celdas: [
-                fechaGuardada(c.fecha_inicio),
-                fechaGuardada(c.fecha_fin),
-                c.diagnostico?.descSnomed ?? "",
-              ],
-              abrir: () => mostrarDetalle(c, CertificacionBps.vacio()),
-            })}
-          />
-        </Box>
-      </Box>
-    </ContainerPrincipal>
+    <PantallaLista
+      ruta="certificaciones"
+      titulo="Certificaciones"
+      barra={{ titulo: "CERTIFICACIONES" }}
+      desplazable={false}
+    >
+      <Area<CertificacionBps>
+        titulo="Certificados BPS"
+        cargar={() => certificadosServices.getCertificacionesBPS(p.cedula, fechaActual)}
+        fallo="No se pudieron cargar los certificados de BPS"
+        fila={(b) => ({
+          celdas: [
+            fechaAgencia(b.fechaCertificacionDesde),
+            fechaAgencia(b.fechaCertificacionHasta),
+            b.descPatologia,
+          ],
+          abrir: () => mostrarDetalle(CertificacionMedica.vacio(), b),
+        })}
+      />
+      <Area<CertificacionMedica>
+        titulo="Certificados VORN"
+        cargar={() => certificadosServices.certificacionesMedicas(p.pertenencia, p.socio)}
+        fallo="No se pudieron cargar los certificados de la institución"
+        fila={(c) => ({
+          celdas: [
+            fechaGuardada(c.fecha_inicio),
+            fechaGuardada(c.fecha_fin),
+            c.diagnostico?.descSnomed ?? "",
+          ],
+          abrir: () => mostrarDetalle(c, CertificacionBps.vacio()),
+        })}
+      />
+    </PantallaLista>
   );
 }

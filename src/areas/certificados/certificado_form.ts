@@ -3,20 +3,17 @@ import { CertificacionMedica } from "../../models/certificado_model";
 import { Termino } from "../../models/termino_model";
 import type { Proveedores } from "../../providers/providers";
 import { certificadosServices } from "../../services/certificados_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
-import { ProgressDialog } from "../../utils/progress_dialog";
-import { showSnackBar } from "../../utils/snack_bar";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
-import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
-import { type FilaActiva, mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
+import type { Avisos } from "../../widgets/avisos";
+import type { LimitesFecha } from "../../widgets/dialogo_fecha_widget";
+import type { FilaActiva } from "../../widgets/lista_terminos_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import {
   cieParaEnviar,
   DATOS_INCOMPLETOS,
+  dialogoAlertaRegistro,
   ERROR_BPS,
   FECHAS_INVERTIDAS,
   fechaBps,
@@ -24,7 +21,6 @@ import {
   limitesPicker,
   revisarPeriodo,
 } from "./certificados_logica";
-import { mostrarAlertaRegistro } from "./certificados_widget";
 
 export const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
 export const TERMINO_INACTIVO =
@@ -40,11 +36,25 @@ export const FUNCIONARIO_SIN_RESPUESTA =
 export const ERROR_GUARDAR = "Ha ocurrido un error, intente nuevamente";
 export const ERROR_BORRAR = "No se ha podido eliminar el certificado";
 
-const aviso = (texto: string) => mostrarMensaje("Atención", texto);
+/** What the form asks of its screen: messages, the two pickers and leaving the page. */
+export interface PuertoCertificado {
+  avisos: Avisos;
+  /** The date picker; undefined when cancelled. */
+  elegirFecha(caja: "Desde" | "Hasta", limites: LimitesFecha): Promise<Date | undefined>;
+  /** The list of terms found; `onAgregar` gets the term and a way to close the list. */
+  elegirTermino(
+    terminos: Termino[],
+    activa: FilaActiva,
+    onAgregar: (t: Termino, cerrar: () => void) => void,
+  ): Promise<unknown>;
+  /** Leaves the form after a save. */
+  volver(): void;
+}
 
 /**
  * The certificate form's state and roads, kept for the page's life. Fields hold what the screen
- * shows; `redibujar` asks the page to draw them again.
+ * shows; `redibujar` asks the page to draw them again; whatever it shows or asks goes through
+ * the port.
  */
 export class FormularioCertificado {
   certActual: CertificacionMedica;
@@ -72,6 +82,7 @@ export class FormularioCertificado {
   constructor(
     private readonly proveedores: Proveedores,
     private readonly redibujar: () => void,
+    private readonly puerto: PuertoCertificado,
   ) {
     const cert = proveedores.paciente.certificadoActual;
     this.certActual = cert;
@@ -84,6 +95,10 @@ export class FormularioCertificado {
     this.valueAccidente = cert.accidente_transito === "si";
     this.fechaDesde = fechaGuardada(cert.fecha_inicio);
     this.fechaHasta = fechaGuardada(cert.fecha_fin);
+  }
+
+  private aviso(texto: string): Promise<void> {
+    return this.puerto.avisos.mensaje("Atención", texto);
   }
 
   get enviado(): boolean {
@@ -139,7 +154,7 @@ export class FormularioCertificado {
   /** A tap on a date box: the picked day goes in; a cancelled picker leaves everything alone. */
   async elegir(caja: "Desde" | "Hasta"): Promise<void> {
     if (this.enviado) return;
-    const d = await elegirFecha(caja, limitesPicker(caja, Date.now()));
+    const d = await this.puerto.elegirFecha(caja, limitesPicker(caja, Date.now()));
     if (d === undefined) return;
     const texto = FechaHora.convertirFecha(d);
     if (caja === "Desde") this.fechaDesde = texto;
@@ -147,7 +162,7 @@ export class FormularioCertificado {
     this.redibujar();
     if (this.fechaDesde === "" || this.fechaHasta === "" || this.controllerDiag.text === "") return;
     const mensaje = await conIndicador(() => this.pasosAgencia());
-    if (mensaje !== null) await aviso(mensaje);
+    if (mensaje !== null) await this.aviso(mensaje);
   }
 
   async buscar(): Promise<void> {
@@ -159,16 +174,16 @@ export class FormularioCertificado {
         registroServices.getTerminos(this.controllerDiagnostico.text),
       );
     } catch {
-      await aviso(BUSQUEDA_FALLIDA);
+      await this.aviso(BUSQUEDA_FALLIDA);
       return;
     }
     this.terminos = terminos;
     if (terminos.length === 0) {
-      await aviso(SIN_TERMINOS);
+      await this.aviso(SIN_TERMINOS);
       return;
     }
     let ocupado = false;
-    await mostrarListaTerminos(terminos, this.active, (t, close) => {
+    await this.puerto.elegirTermino(terminos, this.active, (t, close) => {
       if (ocupado) return;
       ocupado = true;
       void this.agregarTermino(t, close).finally(() => {
@@ -182,52 +197,49 @@ export class FormularioCertificado {
     try {
       inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
     } catch {
-      await aviso(CHEQUEO_FALLIDO);
+      await this.aviso(CHEQUEO_FALLIDO);
       return;
     }
     if (inactivo) {
-      await aviso(TERMINO_INACTIVO);
+      await this.aviso(TERMINO_INACTIVO);
       return;
     }
-    ProgressDialog.show();
-    let mensaje: string | null = null;
-    try {
+    const mensaje = await conIndicador(async () => {
       if (this.termino.idSnomed !== t.idSnomed || this.termino.descSnomed !== t.descSnomed) {
         this.olvidarAgencia();
       }
       this.termino = t;
       this.controllerDiag.text = t.descSnomed;
       this.redibujar();
-      if (this.fechaDesde !== "" && this.fechaHasta !== "") mensaje = await this.pasosAgencia();
-    } finally {
-      ProgressDialog.dissmiss();
-    }
+      if (this.fechaDesde === "" || this.fechaHasta === "") return null;
+      return this.pasosAgencia();
+    });
     this.active.value = -1;
     cerrarLista();
-    if (mensaje !== null) await aviso(mensaje);
+    if (mensaje !== null) await this.aviso(mensaje);
   }
 
   /** The warning button: the messages are acknowledged as they are shown. */
   async verMensajes(): Promise<void> {
     this.verAlerta = false;
     this.redibujar();
-    await mostrarAlertaRegistro(this.admisible);
+    await this.puerto.avisos.dialogo(dialogoAlertaRegistro(this.admisible));
   }
 
   async guardar(): Promise<void> {
     if (this.verAlerta) {
-      await mostrarAlertaRegistro(this.admisible);
+      await this.puerto.avisos.dialogo(dialogoAlertaRegistro(this.admisible));
       this.verAlerta = false;
       this.redibujar();
       return;
     }
     if (this.controllerDiag.text === "" || this.fechaDesde === "" || this.fechaHasta === "") {
-      await aviso(DATOS_INCOMPLETOS);
+      await this.aviso(DATOS_INCOMPLETOS);
       return;
     }
     // No certificate goes out for a period and term the agency has not judged.
     if (this.sinVeredicto) {
-      await aviso(ERROR_BPS);
+      await this.aviso(ERROR_BPS);
       return;
     }
     const p = this.paciente;
@@ -242,16 +254,16 @@ export class FormularioCertificado {
     }
     // The check that could not be made stops the save as the refusal does.
     if (funcionario === 0) {
-      await aviso(FUNCIONARIO);
+      await this.aviso(FUNCIONARIO);
       return;
     }
     if (funcionario < 0) {
-      await aviso(FUNCIONARIO_SIN_RESPUESTA);
+      await this.aviso(FUNCIONARIO_SIN_RESPUESTA);
       return;
     }
     const periodo = revisarPeriodo(this.fechaDesde, this.fechaHasta);
     if (periodo !== null) {
-      await aviso(periodo === FECHAS_INVERTIDAS ? FECHAS_INVERTIDAS : DATOS_INCOMPLETOS);
+      await this.aviso(periodo === FECHAS_INVERTIDAS ? FECHAS_INVERTIDAS : DATOS_INCOMPLETOS);
       return;
     }
     const actualizar = this.certActual.noi === p.noi;
@@ -283,15 +295,15 @@ export class FormularioCertificado {
         ),
       );
     } catch (e) {
-      if (esSesionExpirada(e)) await mostrarSesionExpirada();
-      else showSnackBar(ERROR_GUARDAR, "error");
+      if (!(await this.puerto.avisos.sesionExpirada(e)))
+        this.puerto.avisos.snack(ERROR_GUARDAR, "error");
       return;
     }
     if (r === 1) {
-      showSnackBar("Los datos fueron guardados correctamente", "success");
-      Navigator.pop();
+      this.puerto.avisos.snack("Los datos fueron guardados correctamente", "success");
+      this.puerto.volver();
     } else {
-      showSnackBar(ERROR_GUARDAR, "error");
+      this.puerto.avisos.snack(ERROR_GUARDAR, "error");
     }
   }
 
@@ -313,15 +325,15 @@ export class FormularioCertificado {
         ),
       );
     } catch (e) {
-      if (esSesionExpirada(e)) await mostrarSesionExpirada();
-      else showSnackBar(ERROR_BORRAR, "error");
+      if (!(await this.puerto.avisos.sesionExpirada(e)))
+        this.puerto.avisos.snack(ERROR_BORRAR, "error");
       return false;
     }
     if (r < 1) {
-      showSnackBar(ERROR_BORRAR, "error");
+      this.puerto.avisos.snack(ERROR_BORRAR, "error");
       return false;
     }
-    showSnackBar("Se ha eliminado el certificado", "success");
+    this.puerto.avisos.snack("Se ha eliminado el certificado", "success");
     this.reiniciar();
     return true;
   }

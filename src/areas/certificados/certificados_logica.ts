@@ -1,7 +1,9 @@
 import type { AdmisibilidadBps, Cie10TerResponse } from "../../models/bps_model";
 import type { CertificacionMedica } from "../../models/certificado_model";
 import type { Termino } from "../../models/termino_model";
+import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
+import type { Dialogo } from "../../widgets/avisos";
 import type { LimitesFecha } from "../../widgets/dialogo_fecha_widget";
 
 const DIA_MS = 24 * 60 * 60 * 1000;
@@ -9,6 +11,15 @@ const DIA_MS = 24 * 60 * 60 * 1000;
 export const DATOS_INCOMPLETOS = "Por favor ingrese todos los datos solicitados";
 export const FECHAS_INVERTIDAS =
   "La fecha de finalizacion debe ser posterior a la de inicio de la certificación";
+export const INICIO_CERTIFICADO =
+  "La FECHA DE INICIO de la Certificación debe ser igual o anterior a la fecha actual, pudiéndo en caso que sea necesario, solaparse con otras anteriores.";
+
+/** Darker green and red than the palette's, so their captions read on white. */
+export const VERDE_TEXTO = "#2E7D32";
+export const ROJO_TEXTO = "#C62828";
+/** The agency warning's title: a dark amber that reads on white. */
+const AMBAR_TEXTO = "#8A6A00";
+
 export const ERROR_BPS =
   "Se ha producido un error en la comunicación con BPS.\nPor favor intente mas tarde.";
 
@@ -83,4 +94,35 @@ export function fechaGuardada(f: string): string {
   } catch {
     return f;
   }
+}
+
+/** A certificate dialog's message: its coloured bold title, the text and a green "Entendido". */
+function aviso(titulo: string, colorTitulo: string, texto: string): Dialogo<true> {
+  return {
+    titulo,
+    colorTitulo,
+    tituloNegrita: true,
+    texto,
+    botones: [{ texto: "Entendido", valor: true, color: VERDE_TEXTO }],
+  };
+}
+
+/** The "Atención" shown as an unsent certificate opens. */
+export const dialogoInicioCertificado = (): Dialogo<true> =>
+  aviso("Atención", COLORES.rojo, INICIO_CERTIFICADO);
+
+/** The agency's messages of the last verdict. */
+export const dialogoAlertaRegistro = (a: AdmisibilidadBps): Dialogo<true> =>
+  aviso("Alerta", AMBAR_TEXTO, textoAlerta(a));
+
+/** The delete confirmation; "Borrar" leaves it open while the deletion is refused. */
+export function dialogoBorrado(borrar: () => Promise<boolean>): Dialogo<boolean> {
+  return {
+    titulo: "Atención",
+    texto: "¿Está seguro/a que desea borrar el certificado?",
+    botones: [
+      { texto: "Borrar", valor: true, color: ROJO_TEXTO, alPulsar: borrar },
+      { texto: "Cancelar", valor: false, color: ROJO_TEXTO },
+    ],
+  };
 }

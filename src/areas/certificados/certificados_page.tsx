@@ -1,37 +1,41 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Switch from "@mui/material/Switch";
-import { type JSX, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type JSX, useEffect, useReducer, useRef, useState } from "react";
 import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { avisos } from "../../widgets/avisos";
 import { BandaTitulo } from "../../widgets/caja_titulada";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
-import { FormularioCertificado } from "./certificado_form";
-import { textoBotonPrincipal } from "./certificados_logica";
+import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
+import { mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
+import { type BotonDePaso, PantallaPasos } from "../../widgets/pantalla_pasos_widget";
+import { FormularioCertificado, type PuertoCertificado } from "./certificado_form";
 import {
-  AlertaRegistro,
-  BannerTer,
-  confirmarBorrado,
-  mostrarInicioCertificado,
-  Pasos,
-} from "./certificados_widget";
+  dialogoBorrado,
+  dialogoInicioCertificado,
+  ROJO_TEXTO,
+  textoBotonPrincipal,
+  VERDE_TEXTO,
+} from "./certificados_logica";
+import { AlertaRegistro, BannerTer } from "./certificados_widget";
 
 const PASOS = ["Período de certificación", "Datos adicionales", "Diagnóstico"];
-const VERDE = "#2E7D32";
-const ROJO = "#C62828";
+
+const PUERTO: PuertoCertificado = {
+  avisos,
+  elegirFecha,
+  elegirTermino: mostrarListaTerminos,
+  volver: () => Navigator.pop(),
+};
 
 function CajaFecha(props: {
   titulo: string;
@@ -51,7 +55,7 @@ function CajaFecha(props: {
           width: "100%",
           minHeight: 52,
           boxSizing: "border-box",
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "0 0 20px 20px",
           display: "flex",
           justifyContent: "space-between",
@@ -67,41 +71,14 @@ function CajaFecha(props: {
   );
 }
 
-function Controles(props: { children: ReactNode }): JSX.Element {
-  return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, mt: 2, alignItems: "center" }}>
-      {props.children}
-    </Box>
-  );
-}
-
-function BotonAtras(props: { onPressed: () => void }): JSX.Element {
-  return (
-    <Button
-      variant="contained"
-      onClick={props.onPressed}
-      sx={{
-        backgroundColor: "#fff",
-        color: COLORES.primario,
-        borderRadius: "30px",
-        px: 3,
-        "&:hover": { backgroundColor: "#fff" },
-      }}
-    >
-      Atras
-    </Button>
-  );
-}
-
 /** The sick-leave certificate of the patient's episode, in three steps. */
 export function CertificadosPage(): JSX.Element {
-  useTituloDocumento("Registro de certificado");
   const proveedores = useProveedores();
   const pacientes = usePacienteProvider();
   useMedicoProvider();
   const r = useResponsive();
   const [, redibujar] = useReducer((x: number) => x + 1, 0);
-  const [f] = useState(() => new FormularioCertificado(proveedores, redibujar));
+  const [f] = useState(() => new FormularioCertificado(proveedores, redibujar, PUERTO));
   const unaVez = useUnaVez();
 
   // Once per opening, even where effects run twice.
@@ -109,7 +86,7 @@ export function CertificadosPage(): JSX.Element {
   useEffect(() => {
     if (avisado.current || f.enviado) return;
     avisado.current = true;
-    void mostrarInicioCertificado();
+    void avisos.dialogo(dialogoInicioCertificado());
   }, [f]);
 
   const enviado = f.enviado;
@@ -140,13 +117,13 @@ export function CertificadosPage(): JSX.Element {
     <Box
       key="datos"
       sx={{
-        border: "2px solid #fff",
+        border: `2px solid ${COLORES.blanco}`,
         borderRadius: "20px",
         px: 2,
         py: 1,
         display: "flex",
         flexDirection: "column",
-        color: "#fff",
+        color: COLORES.blanco,
       }}
     >
       {(
@@ -169,9 +146,9 @@ export function CertificadosPage(): JSX.Element {
               }}
               color="default"
               sx={{
-                "& .MuiSwitch-switchBase.Mui-checked": { color: "#fff" },
+                "& .MuiSwitch-switchBase.Mui-checked": { color: COLORES.blanco },
                 "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": {
-                  backgroundColor: "#fff",
+                  backgroundColor: COLORES.blanco,
                   opacity: 0.6,
                 },
               }}
@@ -194,7 +171,7 @@ export function CertificadosPage(): JSX.Element {
             sx={{
               display: "flex",
               alignItems: "center",
-              backgroundColor: "#fff",
+              backgroundColor: COLORES.blanco,
               borderRadius: "0 0 20px 20px",
               pl: "10px",
             }}
@@ -228,76 +205,58 @@ export function CertificadosPage(): JSX.Element {
     </Box>,
   ];
 
-  const controles = (paso: number) => {
-    if (paso < 2) {
-      return (
-        <Controles>
-          <BotonPrincipal text="Siguiente" color={VERDE} onPressed={() => irA(paso + 1)} />
-          {paso > 0 && <BotonAtras onPressed={() => irA(paso - 1)} />}
-        </Controles>
-      );
-    }
-    return (
-      <Controles>
-        {!enviado && (
-          <BotonPrincipal
-            text={textoBotonPrincipal(f.certActual, noi)}
-            color={VERDE}
-            onPressed={() => unaVez(() => f.guardar())}
-          />
-        )}
-        {!enviado && f.certActual.noi === noi && (
-          <BotonPrincipal
-            text="Borrar"
-            color={ROJO}
-            onPressed={() => unaVez(() => confirmarBorrado(() => f.borrar()))}
-          />
-        )}
-        <BotonAtras onPressed={() => irA(1)} />
-      </Controles>
-    );
-  };
+  const siguiente = (paso: number): BotonDePaso => ({
+    texto: "Siguiente",
+    fondo: VERDE_TEXTO,
+    color: COLORES.blanco,
+    onClick: () => irA(paso + 1),
+  });
+  const atras = (paso: number): BotonDePaso => ({
+    texto: "Atras",
+    fondo: COLORES.blanco,
+    color: COLORES.primario,
+    onClick: () => irA(paso - 1),
+  });
+  const botones: BotonDePaso[][] = [
+    [siguiente(0)],
+    [siguiente(1), atras(1)],
+    [
+      ...(enviado
+        ? []
+        : [
+            {
+              texto: textoBotonPrincipal(f.certActual, noi),
+              fondo: VERDE_TEXTO,
+              color: COLORES.blanco,
+              onClick: () => unaVez(() => f.guardar()),
+            },
+          ]),
+      ...(!enviado && f.certActual.noi === noi
+        ? [
+            {
+              texto: "Borrar",
+              fondo: ROJO_TEXTO,
+              color: COLORES.blanco,
+              onClick: () => unaVez(() => avisos.dialogo(dialogoBorrado(() => f.borrar()))),
+            },
+          ]
+        : []),
+      atras(2),
+    ],
+  ];
 
   return (
-    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
-      <Box
-        data-route="certificados"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
-        >
-          <Box sx={{ maxWidth: 760, mx: "auto", px: 2, pb: 6, boxSizing: "border-box" }}>
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
-                mb: 2,
-                color: "#fff",
-                textAlign: "center",
-                fontWeight: "normal",
-                fontSize: Math.min(r.dp(3.2), r.wp(7)),
-              }}
-            >
-              Registro de certificado
-            </Box>
-            <Pasos
-              titulos={PASOS}
-              activo={f.paso}
-              onAbrir={irA}
-              contenido={(i) => (
-                <Box sx={{ pt: 1 }}>
-                  {contenido[i]}
-                  {controles(i)}
-                </Box>
-              )}
-            />
-          </Box>
-        </Box>
-      </Box>
-    </ContainerPrincipal>
+    <PantallaPasos
+      ruta="certificados"
+      titulo="Registro de certificado"
+      actual={f.paso}
+      onPaso={irA}
+      pasos={PASOS.map((titulo, i) => ({
+        titulo,
+        contenido: <Box sx={{ pt: 1 }}>{contenido[i]}</Box>,
+        botones: botones[i],
+      }))}
+    />
   );
 }
 

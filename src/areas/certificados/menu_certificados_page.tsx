@@ -3,12 +3,11 @@ import type { CertificacionMedica } from "../../models/certificado_model";
 import type { RegistroConsulta } from "../../models/registro_consulta_model";
 import { useProveedores } from "../../providers/providers";
 import { certificadosServices } from "../../services/certificados_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { avisarFalla, avisos } from "../../widgets/avisos";
 import { LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
 
 const REGISTRO_INCOMPLETO =
@@ -51,21 +50,17 @@ export function MenuCertificadosPage(): JSX.Element {
   const realizar = async () => {
     const holder = proveedores.paciente;
     const c = await conIndicador(() => cargar(holder.paciente.noi));
-    if ((c.tipo === "sinRegistro" || c.tipo === "sinCertificado") && esSesionExpirada(c.e)) {
-      await mostrarSesionExpirada();
-      return;
-    }
     switch (c.tipo) {
       case "sinRegistro":
-        await mostrarMensaje("Atención", REGISTRO_SIN_RESPUESTA);
+        await avisarFalla(c.e, "Atención", REGISTRO_SIN_RESPUESTA);
         return;
       case "incompleto":
-        await mostrarMensaje("Atención", REGISTRO_INCOMPLETO);
+        await avisos.mensaje("Atención", REGISTRO_INCOMPLETO);
         return;
       case "sinCertificado":
         // A certificate that could not be read opens nothing: a blank form would store a
         // second certificate and hide the first.
-        await mostrarMensaje("Error", CERTIFICADO_SIN_CARGAR);
+        await avisarFalla(c.e, "Error", CERTIFICADO_SIN_CARGAR);
         return;
       case "listo":
         holder.certificadoActual = c.cert;
