@@ -74,7 +74,7 @@ function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
                   f.abrir();
                 }
               }}
-              sx={{ cursor: "pointer", "&:focus-visible": { outline: "3px solid #FFC400" } }}
+              sx={{ cursor: "pointer" }}
             >
               {f.celdas.map((c, j) => (
                 <Box

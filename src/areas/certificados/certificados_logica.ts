@@ -14,9 +14,6 @@ export const FECHAS_INVERTIDAS =
 export const INICIO_CERTIFICADO =
   "La FECHA DE INICIO de la Certificación debe ser igual o anterior a la fecha actual, pudiéndo en caso que sea necesario, solaparse con otras anteriores.";
 
-/** Darker green and red than the palette's, so their captions read on white. */
-export const VERDE_TEXTO = "#2E7D32";
-export const ROJO_TEXTO = "#C62828";
 /** The agency warning's title: a dark amber that reads on white. */
 const AMBAR_TEXTO = "#8A6A00";
 
@@ -103,7 +100,7 @@ function aviso(titulo: string, colorTitulo: string, texto: string): Dialogo<true
     colorTitulo,
     tituloNegrita: true,
     texto,
-    botones: [{ texto: "Entendido", valor: true, color: VERDE_TEXTO }],
+    botones: [{ texto: "Entendido", valor: true, color: COLORES.verdeLegible }],
   };
 }
 
@@ -121,8 +118,8 @@ export function dialogoBorrado(borrar: () => Promise<boolean>): Dialogo<boolean>
     titulo: "Atención",
     texto: "¿Está seguro/a que desea borrar el certificado?",
     botones: [
-      { texto: "Borrar", valor: true, color: ROJO_TEXTO, alPulsar: borrar },
-      { texto: "Cancelar", valor: false, color: ROJO_TEXTO },
+      { texto: "Borrar", valor: true, color: COLORES.rojoLegible, alPulsar: borrar },
+      { texto: "Cancelar", valor: false, color: COLORES.rojoLegible },
     ],
   };
 }

@@ -22,9 +22,7 @@ import { FormularioCertificado, type PuertoCertificado } from "./certificado_for
 import {
   dialogoBorrado,
   dialogoInicioCertificado,
-  ROJO_TEXTO,
   textoBotonPrincipal,
-  VERDE_TEXTO,
 } from "./certificados_logica";
 import { AlertaRegistro, BannerTer } from "./certificados_widget";
 
@@ -207,7 +205,7 @@ export function CertificadosPage(): JSX.Element {
 
   const siguiente = (paso: number): BotonDePaso => ({
     texto: "Siguiente",
-    fondo: VERDE_TEXTO,
+    fondo: COLORES.verdeLegible,
     color: COLORES.blanco,
     onClick: () => irA(paso + 1),
   });
@@ -226,7 +224,7 @@ export function CertificadosPage(): JSX.Element {
         : [
             {
               texto: textoBotonPrincipal(f.certActual, noi),
-              fondo: VERDE_TEXTO,
+              fondo: COLORES.verdeLegible,
               color: COLORES.blanco,
               onClick: () => unaVez(() => f.guardar()),
             },
@@ -235,7 +233,7 @@ export function CertificadosPage(): JSX.Element {
         ? [
             {
               texto: "Borrar",
-              fondo: ROJO_TEXTO,
+              fondo: COLORES.rojoLegible,
               color: COLORES.blanco,
               onClick: () => unaVez(() => avisos.dialogo(dialogoBorrado(() => f.borrar()))),
             },
