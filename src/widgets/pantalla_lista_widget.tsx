@@ -17,8 +17,8 @@ import { ContainerPrincipal } from "./container_principal_widget";
  *   </PantallaLista>
  *
  * `titulo` names the page in the document title and is the bar's title unless `barra.titulo`
- * says otherwise; the bar has the header colour and a back arrow that pops (see
- * `BarraPantalla` for the rest). The body scrolls as one column; with `desplazable={false}` it
+ * says otherwise (`null`: a bar without a title); the bar has the header colour and a back
+ * arrow that pops (see `BarraPantalla` for the rest: `volver: null`, `onMenu`, `acciones`). The body scrolls as one column; with `desplazable={false}` it
  * is a flex column whose children share its height (tables that scroll in their own box).
  * `ruta` is the page's `data-route`.
  */
@@ -67,11 +67,12 @@ export function PantallaLista(props: {
               desplazable
                 ? { overflowY: "auto", overscrollBehavior: "contain" }
                 : { display: "flex", flexDirection: "column" },
-              boton !== undefined && { pb: 12 },
               ...(Array.isArray(props.sxCuerpo) ? props.sxCuerpo : [props.sxCuerpo]),
             ]}
           >
             {props.children}
+            {/* Room for the floating button, so it never hides the body's end. */}
+            {boton !== undefined && <Box aria-hidden="true" sx={{ height: 96, flex: "none" }} />}
           </Box>
           {props.pie}
           {boton !== undefined && (
