@@ -1,6 +1,5 @@
 import EditIcon from "@mui/icons-material/Edit";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import Checkbox from "@mui/material/Checkbox";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
@@ -52,14 +51,11 @@ function CeldaEditable(props: {
   onPress: () => void;
 }): JSX.Element {
   return (
-    <ButtonBase
-      aria-label={props.etiqueta}
-      onClick={props.onPress}
-      sx={{ minHeight: 48, minWidth: 48, gap: 0.5, justifyContent: "flex-start", color: "inherit" }}
-    >
+    // A plain button styled by the table: a thousand rows stay quick to draw.
+    <button type="button" aria-label={props.etiqueta} onClick={props.onPress} data-editable="">
       <span>{props.texto}</span>
       {props.marca && <EditIcon fontSize="small" aria-hidden="true" />}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -193,7 +189,6 @@ export function MedicamentosRepetirPage(): JSX.Element {
           checked={marcada(f)}
           onChange={(e) => marcar(f, e.target.checked)}
           slotProps={{ input: { "aria-label": `Indicar ${f.nombreMedicamento}` } }}
-          sx={{ "& span": { borderColor: `${COLORES.primario} !important` } }}
         />
       ),
     },
@@ -262,7 +257,29 @@ export function MedicamentosRepetirPage(): JSX.Element {
     const hayMarcadas = seleccionados.current.length > 0;
     const ancho = Math.min(Math.max(r.wp(40), 150), 260);
     cuerpo = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          "& .MuiCheckbox-root": { color: COLORES.primario },
+          "& button[data-editable]": {
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 0.5,
+            minHeight: 48,
+            minWidth: 48,
+            p: 0,
+            border: 0,
+            background: "none",
+            color: "inherit",
+            font: "inherit",
+            cursor: "pointer",
+            "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: 2 },
+          },
+        }}
+      >
         <TablaMedicamentos
           etiqueta="Medicamentos para repetir"
           columnas={columnas}

@@ -215,7 +215,7 @@ export interface EstiloFila {
 /** Lists longer than this draw only the rows near the view. */
 const FILAS_SIN_VENTANA = 60;
 /** Rows drawn beyond each edge of the view, so Tab and the arrows always find the next row. */
-const FILAS_EXTRA = 8;
+const FILAS_EXTRA = 5;
 
 /**
  * The rows to draw of a long table: those in the scrolling box's view and a margin each side,
@@ -223,10 +223,14 @@ const FILAS_EXTRA = 8;
  */
 function useVentana(total: number, caja: HTMLElement | null) {
   const [alto, setAlto] = useState(49);
-  const [vista, setVista] = useState({ arriba: 0, altura: 800 });
+  const [vista, setVista] = useState({ arriba: 0, altura: 600 });
   useEffect(() => {
     if (caja === null) return;
-    const medir = () => setVista({ arriba: caja.scrollTop, altura: caja.clientHeight || 800 });
+    const medir = () =>
+      setVista((v) => {
+        const n = { arriba: caja.scrollTop, altura: caja.clientHeight || v.altura };
+        return n.arriba === v.arriba && n.altura === v.altura ? v : n;
+      });
     medir();
     caja.addEventListener("scroll", medir, { passive: true });
     const ro = new ResizeObserver(medir);
