@@ -7,6 +7,7 @@ import type { EstadoEmergencia } from "../models/estadoEmergencia_model";
 import type { Evento } from "../models/evento_model";
 import { Internacion } from "../models/internacion_model";
 import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
+import { historiaServices } from "./historia_services";
 import { FallaRemota } from "./http_core";
 import { MyHttpServices as S } from "./my_http_services";
 
@@ -114,5 +115,29 @@ describe("an event's detail is read by the code the caller passes", () => {
     const e = await S.getDetalleEventos(1, "345612", "6900113", "CEMG").catch((x: unknown) => x);
     expect(e).toBeInstanceOf(Error);
     expect(String(e)).not.toContain("No hay registos");
+  });
+});
+
+describe("an event's detail loaded for its page", () => {
+  it.each([404, 500, 401])(
+    "answered %i fails with that status (the list's reading gives the empty text)",
+    async (status) => {
+      si().estado.fallas.push({ path: "/getEventosDetalle", status });
+      const e = await historiaServices
+        .cargarDetalleEvento(1, "345612", "6900111", "CPOL")
+        .catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(FallaRemota);
+      expect([(e as FallaRemota).status, String(e)]).toEqual([
+        status,
+        "Exception: No se pudo cargar el evento.",
+      ]);
+      si().estado.fallas.push({ path: "/getEventosDetalle", status });
+      await expect(S.getDetalleEventos(1, "345612", "6900111", "CPOL")).resolves.toBe("");
+    },
+  );
+
+  it("answered 200 reads the record of its code", async () => {
+    const c = await historiaServices.cargarDetalleEvento(1, "345612", "6900111", "CPOL");
+    expect(c).toBeInstanceOf(Consulta);
   });
 });

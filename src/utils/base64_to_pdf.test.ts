@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { levantarStandIn } from "../../dev-backend/prueba";
-import { Base64ToPDF } from "./base64_to_pdf";
+import { Base64ToPDF, esPdf } from "./base64_to_pdf";
 
 // "%PDF-1.4\n%âã" and the same bytes fetched over HTTP.
 const BYTES = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0x25, 0xe2, 0xe3];
@@ -113,5 +113,18 @@ describe("the stand-in's laboratory documents", () => {
     } finally {
       si.cerrar();
     }
+  });
+});
+
+describe("esPdf", () => {
+  const cabecera = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  it.each([
+    ["a PDF header at the start", BYTES, true],
+    ["a header after some leading bytes", [...Array(600).fill(0x20), ...cabecera], true],
+    ["an HTML page", [...new TextEncoder().encode("<html>Mantenimiento</html>")], false],
+    ["nothing at all", [], false],
+    ["a header past the first kilobyte", [...Array(1100).fill(0x20), ...cabecera], false],
+  ])("%s: %s", async (_n, bytes, esperado) => {
+    expect(await esPdf(new Blob([new Uint8Array(bytes)]))).toBe(esperado);
   });
 });
