@@ -593,6 +593,22 @@ test.describe("emergency board", () => {
       await expect(banda).toHaveCSS("background-color", c);
       await expect(banda).toHaveCSS("color", "rgb(0, 0, 0)");
     }
+    // No caption breaks inside a word ("Amarillo" / "s").
+    const partidas = await tablero.locator("[data-parte=banda]").evaluateAll((bandas) =>
+      bandas.flatMap((b) => {
+        const n = b.firstChild;
+        if (n === null) return [];
+        return [...(n.textContent ?? "").matchAll(/\S+/g)]
+          .filter((m) => {
+            const r = document.createRange();
+            r.setStart(n, m.index);
+            r.setEnd(n, m.index + m[0].length);
+            return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size > 1;
+          })
+          .map((m) => m[0]);
+      }),
+    );
+    expect(partidas).toEqual([]);
     await expect(cuenta(tablero, "Rojos")).toHaveText("1");
     await expect(cuenta(tablero, "Verdes")).toHaveText("4");
     await expect(cuenta(tablero, "Desc. Sin registros(hoy)")).toHaveText("1");

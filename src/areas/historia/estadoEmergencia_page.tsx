@@ -46,7 +46,8 @@ function Contador(props: {
     <Box
       data-contador={props.caption}
       sx={{
-        width: props.ancho,
+        // At least its share; a caption longer than that widens its box, never splits a word.
+        minWidth: props.ancho,
         flex: props.ancho === undefined ? "1 1 0" : undefined,
         boxSizing: "border-box",
         border: `2px solid ${props.color}`,
@@ -54,7 +55,6 @@ function Contador(props: {
         overflow: "hidden",
         textAlign: "center",
         fontSize: props.fuente,
-        overflowWrap: "anywhere",
       }}
     >
       <Box
