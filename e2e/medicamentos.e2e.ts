@@ -710,7 +710,7 @@ test("a repetition meets the form's adverse-reaction check and high-risk questio
   ]);
 });
 
-test("the dose dialog keeps every digit typed, and a dose that is no number is not taken", async ({
+test("the dose dialog keeps every digit typed and takes no keystroke that would spoil the number", async ({
   page,
 }) => {
   const pagina = await abrirRepetir(page);
@@ -729,12 +729,20 @@ test("the dose dialog keeps every digit typed, and a dose that is no number is n
   await campoDosis.pressSequentially("1,75");
   await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
   await expect(dosis).toHaveText("1.75");
+  await pagina.getByRole("button", { name: /^Indicación de OMEPRAZOL 20 MG/ }).click();
+  await dialogo(page).getByRole("textbox").fill("Antes del desayuno");
+  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  // What was typed outlives a rotation and is what goes out.
+  await rotar(page);
+  await expect(dosis).toHaveText("1.75");
   await elegirDia(page, "Desde", "28/12/2026");
   await elegirDia(page, "Hasta", "27/01/2027");
+  await rotar(page);
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "Medicación guardada exitosamente");
   const [envio] = await pedidos(page, "/repetirMedicamentos");
   expect(envio.body).toContain('"dosisDiaria":1.75,');
+  expect(JSON.parse(envio.body)[0].indicacion).toBe("Antes del desayuno");
 });
 
 test("two products of one order are two rows: the second is selected alone and cancelled by its own code", async ({
