@@ -27,6 +27,8 @@ export interface Cifras {
   seleccionMs: number;
   /** From the press that opens a 1,000-row data table to the table painted, median of five. */
   tablaMs: number;
+  /** From the press that opens the repeat screen with 1,009 rows to its table painted. */
+  repetirMs: number;
 }
 
 function mediana(xs: number[]): number {
@@ -238,8 +240,52 @@ async function seleccionEn500(browser: Browser): Promise<number[]> {
   return tiempos;
 }
 
+/**
+ * Opening the repeat screen with 1,009 supplied rows: from the press on "Repetir medicación",
+ * its code given time to arrive first, to the table of rows painted. Five runs.
+ */
+async function abrirRepetir(browser: Browser): Promise<number[]> {
+  const tiempos: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await telefonoLento(browser);
+    await page.route("**/getMedicamentosSuministrados", async (route) => {
+      const r = await route.fetch();
+      const j = (await r.json()) as { object: Record<string, unknown>[] };
+      const object = Array.from({ length: 1009 }, (_, k) => ({
+        ...j.object[k % j.object.length],
+        orden: String(500000 + k),
+      }));
+      await route.fulfill({ response: r, body: JSON.stringify({ ...j, object }) });
+    });
+    await ingresar(page);
+    await abrirTarjeta(page, "POLICLÍNICA MEDICINA GENERAL - CENTRO");
+    await page.locator('[data-route="pacientes"]').waitFor();
+    await abrirTarjeta(page, "SUÁREZ LÓPEZ, ROSA ELENA");
+    const menu = page.locator('[data-route="menuPaciente"]');
+    const entendido = page.getByRole("button", { name: "Entendido" });
+    await menu.or(entendido).first().waitFor();
+    if (await entendido.isVisible()) await entendido.click();
+    await menu.getByRole("button", { name: "Medicamentos" }).click();
+    await page
+      .locator('[data-route="menuMedicamentos"]')
+      .getByRole("button", { name: "Indicar medicamentos" })
+      .click();
+    await page.locator('[data-route="indicarMedicamento"]').waitFor();
+    await page.waitForTimeout(3000);
+    const pulsar = await tocarEn(
+      page,
+      '[data-route="indicarMedicamento"] button:has-text("Repetir medicación")',
+    );
+    tiempos.push(
+      await medirToque(page, pulsar, '[data-route="medicamentos repetir"] table tbody tr td'),
+    );
+    await page.context().close();
+  }
+  return tiempos;
+}
+
 /** Opening the shared data table with 1,000 rows, on its own bench page, five times. */
-export async function abrirTabla(browser: Browser, distTabla: string): Promise<number[]> {
+async function abrirTabla(browser: Browser, distTabla: string): Promise<number[]> {
   const servidor = servirCarpeta(distTabla);
   const puerto = await new Promise<number>((ok) =>
     servidor.listen(0, "127.0.0.1", () => ok((servidor.address() as AddressInfo).port)),
@@ -323,6 +369,7 @@ export async function benchNavegador(dist: string, distTabla: string): Promise<C
     for (let i = 0; i < 5; i++) paginas.push(await toqueAPagina(browser));
     const selecciones = await seleccionEn500(browser);
     const tablas = await abrirTabla(browser, distTabla);
+    const repetir = await abrirRepetir(browser);
     return {
       jsKb: cargas[0].jsKb,
       fcpMs: mediana(cargas.map((c) => c.fcpMs)),
@@ -332,6 +379,7 @@ export async function benchNavegador(dist: string, distTabla: string): Promise<C
       paginaMs: mediana(paginas),
       seleccionMs: mediana(selecciones),
       tablaMs: mediana(tablas),
+      repetirMs: mediana(repetir),
     };
   } finally {
     await browser?.close();

@@ -84,6 +84,11 @@ linea(
   `${c.tablaMs.toFixed(0)} ms`,
   c.tablaMs < 1000,
 );
+linea(
+  "Apertura de la repetición con 1.009 filas suministradas (mediana de 5, < 1 s)",
+  `${c.repetirMs.toFixed(0)} ms`,
+  c.repetirMs < 1000,
+);
 console.log(
   altos === 0 ? "\nTodas las cifras en su objetivo." : `\n${altos} cifra(s) fuera de objetivo.`,
 );
