@@ -308,3 +308,17 @@ test("a kind without a viewer shows the bar over an empty body", async ({ page }
   await p.getByRole("button", { name: "Volver" }).click();
   await expect(ruta(page, "inicio")).toBeVisible();
 });
+
+for (const [caso, resultado] of [
+  ["of a kind the records do not know", { nombreResultado: "NUEVO ESTUDIO", tipoResultado: 20 }],
+  ["without its kind", { nombreResultado: "SIN TIPO", texto: "informe" }],
+] as const) {
+  test(`a result ${caso} says it could not be shown, never a blank body`, async ({ page }) => {
+    await abrirResultado(page, resultado);
+    const p = ruta(page, "resultados");
+    await expect(p.locator("main").getByRole("alert")).toHaveText(
+      "No se pudo mostrar el resultado.",
+    );
+    await revisarAccesibilidad(page);
+  });
+}

@@ -28,7 +28,7 @@ export class PacientePovider extends ChangeNotifier {
   abrioProtocolo = false;
   examenesSolicitar: ExamenSolicitar[] = [];
   /** The opened result: a result record, a list of pathology results, or the empty text. */
-  resultado: RegistroResultado | ResultadoAnatomiaPatologica[] | "" = new Resultado({});
+  resultado: RegistroResultado | ResultadoAnatomiaPatologica[] | "" | null = new Resultado({});
   certificadoActual: CertificacionMedica = CertificacionMedica.vacio();
   textoMedicoPendiente = "";
   tieneTextoMedicoPendiente = false;

@@ -230,24 +230,29 @@ describe("a result is read into the record of its kind number", () => {
   });
 
   it.each([
-    ["kind 16", { tipoResultado: 16 }],
-    ["kind 0", { tipoResultado: 0 }],
-    ["kind 20", { tipoResultado: 20 }],
-    ["kind -1", { tipoResultado: -1 }],
-    ["kind 10 as an object", { tipoResultado: 10 }],
-    ['kind "2" as a text', { tipoResultado: "2", nombreProveedor: "X", proveedor: 1, texto: "Y" }],
-    ["kind 2.5", { tipoResultado: 2.5 }],
-    ["kind null", { tipoResultado: null }],
-    ["no kind", { texto: "Y" }],
-    ["an array whose first report is of kind 2", [{ tipoResultado: 2 }, { tipoResultado: 10 }]],
-    ["an array whose first report has no kind", [{}]],
-  ])("%s gives the empty text", async (_n, object) => {
+    ["kind 16", { tipoResultado: 16 }, ""],
+    ["kind 0", { tipoResultado: 0 }, ""],
+    ["kind 10 as an object", { tipoResultado: 10 }, ""],
+    ["an array whose first report is of kind 2", [{ tipoResultado: 2 }, { tipoResultado: 10 }], ""],
+    // A kind the records do not know is told as a result that could not be shown.
+    ["kind 20", { tipoResultado: 20 }, null],
+    ["kind -1", { tipoResultado: -1 }, null],
+    [
+      'kind "2" as a text',
+      { tipoResultado: "2", nombreProveedor: "X", proveedor: 1, texto: "Y" },
+      null,
+    ],
+    ["kind 2.5", { tipoResultado: 2.5 }, null],
+    ["kind null", { tipoResultado: null }, null],
+    ["no kind", { texto: "Y" }, null],
+    ["an array whose first report has no kind", [{}], null],
+  ])("%s gives %j", async (_n, object, esperado) => {
     si().estado.fallas.push({
       path: "/getResultados",
       status: 200,
       body: JSON.stringify({ object }),
     });
-    await expect(S.getResultados(1, 2, 3)).resolves.toBe("");
+    await expect(S.getResultados(1, 2, 3)).resolves.toBe(esperado);
   });
 
   it.each([

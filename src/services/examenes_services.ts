@@ -12,24 +12,39 @@ import { esObjeto, readList, readPayload, readRecord } from "../models/json";
 import { Exception } from "../utils/exception";
 import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
-/** What a result fetch answers: a result record, the pathology reports, or "" for no viewer. */
+/**
+ * What a result fetch answers: a result record, the pathology reports, "" for a kind that has
+ * no viewer (0, 16, 10 as one object), or null for a kind missing or unknown, which the result
+ * page tells as a result it could not show.
+ */
 export type RespuestaResultado =
-  Resultado | ResultadoElectronico | ResultadoLabInstitucional | ResultadoAnatomiaPatologica[] | "";
+  | Resultado
+  | ResultadoElectronico
+  | ResultadoLabInstitucional
+  | ResultadoAnatomiaPatologica[]
+  | ""
+  | null;
+
+/** The kinds that have no record of their own. */
+const SIN_VISOR = new Set([0, 10, 16]);
 
 /**
- * Picks the record by the kind number. An object of an unknown kind (or of kind 10, which only
- * comes as an array) gives the empty text; so does an array whose first report is not of kind 10.
+ * Picks the record by the kind number. A kind without a viewer gives the empty text; a missing
+ * or unknown kind gives null; an array whose first report is of another kind gives the empty text.
  */
 export function leerResultado(o: unknown): RespuestaResultado {
   if (esObjeto(o)) {
     const tipo = o.tipoResultado;
-    if (typeof tipo !== "number" || !Number.isInteger(tipo)) return "";
+    if (typeof tipo !== "number" || !Number.isInteger(tipo)) return null;
+    if (SIN_VISOR.has(tipo)) return "";
     const t = TIPOS_RESULTADO.get(tipo);
-    if (t === undefined || t.lista) return "";
-    return t.clase.fromJson(o) as Exclude<RespuestaResultado, unknown[] | "">;
+    if (t === undefined) return null;
+    return t.clase.fromJson(o) as Exclude<RespuestaResultado, unknown[] | "" | null>;
   }
   if (Array.isArray(o) && o.length > 0 && esObjeto(o[0])) {
-    if (o[0].tipoResultado !== 10) return "";
+    const tipo = o[0].tipoResultado;
+    if (typeof tipo !== "number" || !Number.isInteger(tipo)) return null;
+    if (tipo !== 10) return "";
     return readList(o, ResultadoAnatomiaPatologica.fromJson);
   }
   throw new Exception("El resultado no tiene una forma conocida");

@@ -62,8 +62,7 @@ describe("result page: the viewer is chosen by the record's class", () => {
 
   it("a result whose kind could not be placed (null) says so instead of a blank body", () => {
     const m = montar(<ResultadosPage examen={examen()} />);
-    // The holder is typed without it yet: the reader is to answer null for such a kind.
-    m.proveedores.paciente.resultado = null as never;
+    m.proveedores.paciente.resultado = null;
     act(() => m.proveedores.paciente.notifyListeners());
     expect(within(m.container.querySelector("main")!).getByRole("alert")).toHaveTextContent(
       "No se pudo mostrar el resultado.",
@@ -71,7 +70,7 @@ describe("result page: the viewer is chosen by the record's class", () => {
   });
 
   it("a subclass of a viewer's record matches no row: the class must be exact", () => {
-    const rad = leido(R.radiologico());
+    const rad = leido(R.radiologico())!;
     class Otro extends (rad.constructor as new (i: object) => object) {}
     expect(getWidget(new Otro({}), examen())).toBeNull();
   });
