@@ -3,15 +3,15 @@ import EventBusyIcon from "@mui/icons-material/EventBusy";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useRef, useState } from "react";
-
-import { Orden } from "../../models";
+import { Orden } from "../../models/pases_model";
 import { pasesServices } from "../../services/pases_services";
+import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
 import { useResponsive } from "../../utils/responsive";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { avisos, mostrarDialogo } from "../../widgets/avisos";
 import { rutaAsset } from "../../widgets/colores";
 import { estadoCelda, planCubre, type TonoCelda } from "./pases_logica";
 
@@ -32,20 +32,22 @@ export interface DatosOrdenes {
 
 // Border and band, and the number's colour (darker where the pale tone would not read).
 const TONOS: Record<TonoCelda, { borde: string; numero: string }> = {
-  palido: { borde: "#C8E6C9", numero: "#2E7D32" },
-  verde: { borde: "#2E7D32", numero: "#1B5E20" },
-  rojo: { borde: "#C62828", numero: "#B71C1C" },
+  palido: { borde: "#C8E6C9", numero: COLORES.verdeLegible },
+  verde: { borde: COLORES.verdeLegible, numero: "#1B5E20" },
+  rojo: { borde: COLORES.rojoLegible, numero: "#B71C1C" },
   amarillo: { borde: "#F9A825", numero: "#8D6E00" },
   naranja: { borde: "#EF6C00", numero: "#A84300" },
 };
 
-const pregunta = (content: string) =>
-  showAlertaControl({
-    title: "Atención",
-    content,
-    showCancel: true,
-    okText: "SI",
-    cancelText: "NO",
+/** A yes-or-no question: true, false, or undefined when closed otherwise. */
+const pregunta = (texto: string) =>
+  mostrarDialogo({
+    titulo: "Atención",
+    texto,
+    botones: [
+      { texto: "SI", valor: true, color: COLORES.verde },
+      { texto: "NO", valor: false, color: COLORES.rojo },
+    ],
   });
 
 function fechaHora(fecha: string, hora: string): string {
@@ -95,7 +97,7 @@ export function OrdenesConsulta(
         if (o === undefined) return;
       }
       if (o.reserva !== "") {
-        await mostrarMensaje("Atención", "Número ya otorgado o reservado");
+        await avisos.mensaje("Atención", "Número ya otorgado o reservado");
         return;
       }
       let atencion: string;
@@ -111,7 +113,7 @@ export function OrdenesConsulta(
         atencion = "T";
       }
       if (!planCubre(props.categoria, props.especialidad)) {
-        await mostrarMensaje("Atención", "Seguro parcial.No para esta especialidad");
+        await avisos.mensaje("Atención", "Seguro parcial.No para esta especialidad");
         return;
       }
       const orden = new Orden({
@@ -129,7 +131,7 @@ export function OrdenesConsulta(
         ok = await conIndicador(() => pasesServices.pasesGuardar(orden));
       } catch {
         dudoso.current = true;
-        await mostrarMensaje("Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
+        await avisos.mensaje("Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
       props.alGuardar(ok);

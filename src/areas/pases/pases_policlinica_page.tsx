@@ -1,24 +1,21 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type JSX, useEffect, useRef, useState } from "react";
-import type { AgendaMedico, Especialidad, Medico, Orden, PaseSocio } from "../../models";
+import type { Medico } from "../../models/medico_model";
+import type { AgendaMedico, Orden, PaseSocio } from "../../models/pases_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { pasesServices } from "../../services/pases_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { FechaHora } from "../../utils/fecha_hora";
+import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
-import { type Carga, useCarga } from "../../utils/use_carga";
+import { type FinCarga, useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { avisarFalla, avisos } from "../../widgets/avisos";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
-import { BotonPaso, PasosVerticales } from "../../widgets/pasos_verticales_widget";
+import { PantallaPasos } from "../../widgets/pantalla_pasos_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
 import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import { OrdenesConsulta } from "./ordenes_consulta_widget";
@@ -44,42 +41,10 @@ function consultaTexto(a: AgendaMedico | undefined): string {
   }
 }
 
-const vista = (f: (s: string) => string, s: string) => {
-  try {
-    return f(s);
-  } catch {
-    return s;
-  }
-};
-
-async function avisar(e: unknown, titulo: string, mensaje: string) {
-  if (esSesionExpirada(e)) await mostrarSesionExpirada();
-  else await mostrarMensaje(titulo, mensaje);
-}
-
-/** A list loaded on a tap: its state, and the last list that arrived. */
-function useLista<T>() {
-  const [carga, setCarga] = useState<Carga<T[]> | null>(null);
-  const ultimo = useRef(0);
-  const cargar = async (f: () => Promise<T[]>): Promise<boolean> => {
-    const n = ++ultimo.current;
-    setCarga({ estado: "cargando" });
-    try {
-      const valor = await f();
-      if (n === ultimo.current) setCarga({ estado: "lista", valor });
-      return true;
-    } catch (error) {
-      if (n === ultimo.current) setCarga({ estado: "fallida", error });
-      return false;
-    }
-  };
-  const lista = carga?.estado === "lista" ? carga.valor : [];
-  return { carga, cargar, lista };
-}
+const fallida = <T,>(fin: FinCarga<T>) => fin?.estado === "fallida";
 
 /** A pass: specialty, doctor and consultation, then the place in the slot grid. */
 export function PasesPoliclinicaPage(): JSX.Element {
-  useTituloDocumento("Pases");
   const { paciente } = usePacienteProvider();
   const { medico } = useMedicoProvider();
   const r = useResponsive();
@@ -104,32 +69,37 @@ export function PasesPoliclinicaPage(): JSX.Element {
 
   const especialidades = useCarga(() => pasesServices.pasesEspecialidad(fechaActual.current));
   const lEspecialidades = especialidades.carga.estado === "lista" ? especialidades.carga.valor : [];
-  const medicos = useLista<Medico>();
-  const agendas = useLista<AgendaMedico>();
+  // The doctors and consultations load on a tap in the list above them.
+  const medicos = useCarga<Medico[]>(async () => [], { alAbrir: false });
+  const lMedicos = medicos.carga.estado === "lista" ? medicos.carga.valor : [];
+  const agendas = useCarga<AgendaMedico[]>(async () => [], { alAbrir: false });
+  const lAgendas = agendas.carga.estado === "lista" ? agendas.carga.valor : [];
 
   const especialidad = enPosicion(lEspecialidades, especialidadActual);
-  const medicoElegido = enPosicion(medicos.lista, medicoActual);
-  const consultaActual = agendas.lista.findIndex((a) => a.numero_consulta === consultaElegida);
-  const consulta = enPosicion(agendas.lista, consultaActual);
+  const medicoElegido = enPosicion(lMedicos, medicoActual);
+  const consultaActual = lAgendas.findIndex((a) => a.numero_consulta === consultaElegida);
+  const consulta = enPosicion(lAgendas, consultaActual);
   // A new list without the chosen consultation clears the choice.
-  const agendasListas = agendas.carga?.estado === "lista";
+  const agendasListas = agendas.carga.estado === "lista";
   useEffect(() => {
     if (agendasListas && consultaElegida !== null && consultaActual < 0) setConsultaElegida(null);
   }, [agendasListas, consultaElegida, consultaActual]);
 
-  const cargarMedicos = (e: Especialidad) =>
-    medicos.cargar(() =>
-      pasesServices.pasesMedicos(medico.numMedico, e.especialidad, fechaActual.current),
-    );
   const elegirEspecialidad = async (i: number) => {
+    const e = lEspecialidades[i];
     setEspecialidadActual(i);
     setMedicoActual(-1);
-    if (!(await cargarMedicos(lEspecialidades[i]))) {
-      await mostrarMensaje("Error", "Se ha producido un error.NPor favor, intente nuevamente");
+    const fin = await medicos.cargarCon(() =>
+      pasesServices.pasesMedicos(medico.numMedico, e.especialidad, fechaActual.current),
+    );
+    if (fallida(fin)) {
+      await avisos.mensaje("Error", "Se ha producido un error.NPor favor, intente nuevamente");
     }
   };
-  const cargarAgendas = (m: Medico) =>
-    agendas.cargar(() =>
+  const elegirMedico = async (i: number) => {
+    const m = lMedicos[i];
+    setMedicoActual(i);
+    const fin = await agendas.cargarCon(() =>
       pasesServices.pasesAgendaMedicos(
         m.numMedico,
         especialidad?.especialidad ?? "",
@@ -137,9 +107,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
         horaActual.replace(":", ""),
       ),
     );
-  const elegirMedico = async (i: number) => {
-    setMedicoActual(i);
-    if (!(await cargarAgendas(medicos.lista[i]))) await mostrarMensaje("Error", ERROR);
+    if (fallida(fin)) await avisos.mensaje("Error", ERROR);
   };
 
   /**
@@ -155,18 +123,18 @@ export function PasesPoliclinicaPage(): JSX.Element {
           paciente.socio,
         )
       ) {
-        await mostrarMensaje("Atención", "El paciente ya posee un número para la consulta");
+        await avisos.mensaje("Atención", "El paciente ya posee un número para la consulta");
         return null;
       }
       if (!autopasePermitido(a, medico, paciente.edad)) {
-        await mostrarMensaje(
+        await avisos.mensaje(
           "Atención",
           "La Policlínica seleccionada es únicamente para Autopases",
         );
         return null;
       }
       if (await pasesServices.pasesRestriccionesEspecialidad(a.especialidad, medico.especialidad)) {
-        await mostrarMensaje(
+        await avisos.mensaje(
           "Atención",
           "Su Especialidad NO se encuentra habilitado para efectuar pases a la Especialidad seleccionada",
         );
@@ -174,7 +142,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
       }
       return completarOrdenes(await pasesServices.pasesOrdenesConsulta(a.numero_consulta), a.tope);
     } catch (e) {
-      await avisar(e, "Error", ERROR);
+      await avisarFalla(e, "Error", ERROR);
       return null;
     }
   };
@@ -183,7 +151,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
   const abrirConsulta = (a: AgendaMedico, conCerrar: boolean) =>
     unaVez(async () => {
       if (esPresencial(a) && a.van_presencial >= a.tope_presencial) {
-        await mostrarMensaje(
+        await avisos.mensaje(
           "Atención",
           "No posee habilitados más números presenciales para esta consulta",
         );
@@ -218,8 +186,8 @@ export function PasesPoliclinicaPage(): JSX.Element {
                 sx={{
                   width: "100%",
                   height: Math.max(48, r.hp(5)),
-                  backgroundColor: "#C62828",
-                  color: "#fff",
+                  backgroundColor: COLORES.rojoLegible,
+                  color: COLORES.blanco,
                   fontWeight: "bold",
                 }}
               >
@@ -248,7 +216,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
           pasesServices.pasesSocios(paciente.pertenencia, paciente.socio, fechaActual.current),
         );
       } catch (e) {
-        await avisar(e, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
+        await avisarFalla(e, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
       await Navigator.showDialog(
@@ -271,194 +239,166 @@ export function PasesPoliclinicaPage(): JSX.Element {
     });
 
   const linea = (label: string, value: string) => (
-    <RText2 key={label} label={label} value={value} highlight={false} color="#fff" />
+    <RText2 key={label} label={label} value={value} highlight={false} color={COLORES.blanco} />
   );
   const lineaEspecialidad = linea("Especialidad seleccionada: ", especialidad?.descripcion ?? "");
   const lineaMedico = linea("Médico seleccionado: ", medicoElegido?.nombre ?? "");
   const caja = (alto: number, hijo: JSX.Element) => (
     <Box sx={{ maxHeight: alto, maxWidth: r.wp(90), display: "flex", mt: 1 }}>{hijo}</Box>
   );
+  const siguiente = (i: number) => ({
+    texto: "Siguiente",
+    fondo: COLORES.primario,
+    color: COLORES.blanco,
+    onClick: () => setPasoActual(i + 1),
+  });
+  const atras = (i: number) => ({
+    texto: "Atras",
+    fondo: COLORES.blanco,
+    color: COLORES.primario,
+    onClick: () => setPasoActual(i - 1),
+  });
 
-  const pasos = [
-    {
-      titulo: "Especialidad",
-      contenido: (
-        <Box>
-          {lineaEspecialidad}
-          {caja(
-            r.hp(40),
-            <ListaCargada
-              carga={especialidades.carga}
-              mensaje="No se pudieron cargar las especialidades."
-              onReintentar={() => void especialidades.recargar()}
-            >
-              {(lista) => (
-                <TablaDatos
-                  etiqueta="Especialidades"
-                  cabecera={COLORES.cabecera}
-                  filas={lista}
-                  seleccionado={especialidadActual}
-                  onTap={(i) => void elegirEspecialidad(i)}
-                  columnas={[
-                    { titulo: "ESPECIALIDAD", valor: (e) => e.descripcion },
-                    { titulo: " ", valor: (e) => e.especialidad },
-                  ]}
-                />
-              )}
-            </ListaCargada>,
-          )}
-        </Box>
-      ),
-    },
-    {
-      titulo: "Médico",
-      contenido: (
-        <Box>
-          {lineaEspecialidad}
-          {lineaMedico}
-          {especialidad !== undefined &&
-            medicos.carga !== null &&
-            caja(
-              r.hp(40),
-              <ListaCargada
-                carga={medicos.carga}
-                mensaje="No se pudieron cargar los médicos."
-                onReintentar={() => void cargarMedicos(especialidad)}
-              >
-                {(lista) => (
-                  <TablaDatos
-                    etiqueta="Médicos"
-                    cabecera={COLORES.cabecera}
-                    filas={lista}
-                    seleccionado={medicoActual}
-                    onTap={(i) => void elegirMedico(i)}
-                    columnas={[{ titulo: "MEDICO", valor: (m) => m.nombre }]}
-                  />
-                )}
-              </ListaCargada>,
-            )}
-        </Box>
-      ),
-    },
-    {
-      titulo: "Consultas",
-      contenido: (
-        <Box>
-          {lineaEspecialidad}
-          {lineaMedico}
-          {linea("Consulta seleccionada: ", consultaTexto(consulta))}
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, my: 1, color: "#fff" }}>
-            <Box aria-hidden="true" sx={{ width: 14, height: 14, backgroundColor: "#4CAF50" }} />
-            <Box component="span" sx={{ fontStyle: "italic" }}>
-              Consultas con lugares disponibles
-            </Box>
-          </Box>
-          {medicoElegido !== undefined &&
-            agendas.carga !== null &&
-            (agendas.carga.estado === "lista" && agendas.lista.length === 0 ? null : (
-              <Box sx={{ maxWidth: r.wp(90), maxHeight: r.hp(50), display: "flex" }}>
+  return (
+    <PantallaPasos
+      ruta="pases"
+      titulo="Pases"
+      actual={pasoActual}
+      onPaso={setPasoActual}
+      pasos={[
+        {
+          titulo: "Especialidad",
+          contenido: (
+            <Box>
+              {lineaEspecialidad}
+              {caja(
+                r.hp(40),
                 <ListaCargada
-                  carga={agendas.carga}
-                  mensaje="No se pudieron cargar las consultas."
-                  onReintentar={() => void cargarAgendas(medicoElegido)}
+                  carga={especialidades.carga}
+                  mensaje="No se pudieron cargar las especialidades."
+                  onReintentar={() => void especialidades.recargar()}
                 >
                   {(lista) => (
                     <TablaDatos
-                      etiqueta="Consultas"
+                      etiqueta="Especialidades"
                       cabecera={COLORES.cabecera}
                       filas={lista}
-                      seleccionado={consultaActual}
-                      onTap={(i) => setConsultaElegida(lista[i].numero_consulta)}
-                      onDoubleTap={(i, col) => abrirConsulta(lista[i], col === 0)}
-                      estiloFila={(a) =>
-                        conLugares(a)
-                          ? { color: "#1B7A2B", fontWeight: "bold" }
-                          : { color: COLORES.primario, fontWeight: "normal" }
-                      }
+                      seleccionado={especialidadActual}
+                      onTap={(i) => void elegirEspecialidad(i)}
                       columnas={[
-                        { titulo: "CONSULTA", valor: (a) => a.descripcion },
-                        { titulo: "FECHA", valor: (a) => vista(FechaHora.fBDToFront, a.fecha) },
-                        { titulo: "HORA", valor: (a) => vista(FechaHora.hBDToFront, a.hora) },
-                        { titulo: "TOPE", valor: (a) => String(a.tope) },
-                        { titulo: "VAN", valor: (a) => String(a.van) },
+                        { titulo: "ESPECIALIDAD", valor: (e) => e.descripcion },
+                        { titulo: " ", valor: (e) => e.especialidad },
                       ]}
                     />
                   )}
-                </ListaCargada>
+                </ListaCargada>,
+              )}
+            </Box>
+          ),
+          botones: [siguiente(0)],
+        },
+        {
+          titulo: "Médico",
+          contenido: (
+            <Box>
+              {lineaEspecialidad}
+              {lineaMedico}
+              {especialidad !== undefined &&
+                medicos.carga.estado !== "sin pedir" &&
+                caja(
+                  r.hp(40),
+                  <ListaCargada
+                    carga={medicos.carga}
+                    mensaje="No se pudieron cargar los médicos."
+                    onReintentar={() => void medicos.recargar()}
+                  >
+                    {(lista) => (
+                      <TablaDatos
+                        etiqueta="Médicos"
+                        cabecera={COLORES.cabecera}
+                        filas={lista}
+                        seleccionado={medicoActual}
+                        onTap={(i) => void elegirMedico(i)}
+                        columnas={[{ titulo: "MEDICO", valor: (m) => m.nombre }]}
+                      />
+                    )}
+                  </ListaCargada>,
+                )}
+            </Box>
+          ),
+          botones: [siguiente(1), atras(1)],
+        },
+        {
+          titulo: "Consultas",
+          contenido: (
+            <Box>
+              {lineaEspecialidad}
+              {lineaMedico}
+              {linea("Consulta seleccionada: ", consultaTexto(consulta))}
+              <Box
+                sx={{ display: "flex", alignItems: "center", gap: 1, my: 1, color: COLORES.blanco }}
+              >
+                <Box
+                  aria-hidden="true"
+                  sx={{ width: 14, height: 14, backgroundColor: COLORES.verde }}
+                />
+                <Box component="span" sx={{ fontStyle: "italic" }}>
+                  Consultas con lugares disponibles
+                </Box>
               </Box>
-            ))}
-        </Box>
-      ),
-    },
-  ].map((p, i) => ({
-    ...p,
-    acciones: (
-      <>
-        {i < 2 ? (
-          <BotonPaso
-            texto="Siguiente"
-            fondo={COLORES.primario}
-            color="#fff"
-            onClick={() => setPasoActual(i + 1)}
-          />
-        ) : (
-          <BotonPaso
-            texto="Ver próximas consultas"
-            fondo="#2E7D32"
-            color="#fff"
-            onClick={verProximas}
-          />
-        )}
-        {i > 0 && (
-          <BotonPaso
-            texto="Atras"
-            fondo="#fff"
-            color={COLORES.primario}
-            onClick={() => setPasoActual(i - 1)}
-          />
-        )}
-      </>
-    ),
-  }));
-
-  return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="pases"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: "auto",
-            overscrollBehavior: "contain",
-            px: 2,
-            pb: 4,
-            // On a tablet the steps stand in a centred column.
-            "& > *": { maxWidth: 760, mx: "auto" },
-          }}
-        >
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              color: "#fff",
-              fontSize: Math.min(r.dp(3.5), r.wp(7)),
-              textAlign: "center",
-              fontWeight: "normal",
-            }}
-          >
-            Pases
-          </Box>
-          <Box
-            aria-hidden="true"
-            sx={{ height: "1px", backgroundColor: "#fff", my: 2, mx: "30px" }}
-          />
-          <PasosVerticales pasos={pasos} actual={pasoActual} onPaso={setPasoActual} />
-        </Box>
-      </Box>
-    </ContainerPrincipal>
+              {medicoElegido !== undefined &&
+                agendas.carga.estado !== "sin pedir" &&
+                (agendas.carga.estado === "lista" && lAgendas.length === 0 ? null : (
+                  <Box sx={{ maxWidth: r.wp(90), maxHeight: r.hp(50), display: "flex" }}>
+                    <ListaCargada
+                      carga={agendas.carga}
+                      mensaje="No se pudieron cargar las consultas."
+                      onReintentar={() => void agendas.recargar()}
+                    >
+                      {(lista) => (
+                        <TablaDatos
+                          etiqueta="Consultas"
+                          cabecera={COLORES.cabecera}
+                          filas={lista}
+                          seleccionado={consultaActual}
+                          onTap={(i) => setConsultaElegida(lista[i].numero_consulta)}
+                          onDoubleTap={(i, col) => abrirConsulta(lista[i], col === 0)}
+                          estiloFila={(a) =>
+                            conLugares(a)
+                              ? { color: "#1B7A2B", fontWeight: "bold" }
+                              : { color: COLORES.primario, fontWeight: "normal" }
+                          }
+                          columnas={[
+                            { titulo: "CONSULTA", valor: (a) => a.descripcion },
+                            {
+                              titulo: "FECHA",
+                              valor: (a) => mostrarComoVino(FechaHora.fBDToFront, a.fecha),
+                            },
+                            {
+                              titulo: "HORA",
+                              valor: (a) => mostrarComoVino(FechaHora.hBDToFront, a.hora),
+                            },
+                            { titulo: "TOPE", valor: (a) => String(a.tope) },
+                            { titulo: "VAN", valor: (a) => String(a.van) },
+                          ]}
+                        />
+                      )}
+                    </ListaCargada>
+                  </Box>
+                ))}
+            </Box>
+          ),
+          botones: [
+            {
+              texto: "Ver próximas consultas",
+              fondo: COLORES.verdeLegible,
+              color: COLORES.blanco,
+              onClick: verProximas,
+            },
+            atras(2),
+          ],
+        },
+      ]}
+    />
   );
 }
