@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AgendaMedico, Orden } from "../../models";
+import { AgendaMedico, Orden } from "../../models/pases_model";
 import {
   autopasePermitido,
   completarOrdenes,

@@ -1,4 +1,4 @@
-import { type AgendaMedico, Orden } from "../../models";
+import { type AgendaMedico, Orden } from "../../models/pases_model";
 
 /** Specialties whose consultations are given in person, with their own limit of such places. */
 export const ESPECIALIDADES_PRESENCIALES = [

@@ -2,7 +2,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import ChecklistIcon from "@mui/icons-material/Checklist";
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import { PaseSocio } from "../../models";
+import { PaseSocio } from "../../models/pases_model";
 import { COLORES } from "../../theme";
 
 /** The time of the patient's place; null when the consultation's time cannot be read. */
