@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import type { SolicitudInternacionDomiciliaria } from "../../models";
+import type { SolicitudInternacionDomiciliaria } from "../../models/solicitud_model";
 import { COLORES } from "../../theme";
+import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { rutaAsset } from "../../widgets/colores";
 import { DividerTexto } from "../../widgets/dividir_texto_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
-import { fechaVista } from "./enfermeria_externa_logica";
 
 function Marco(props: { children: JSX.Element | JSX.Element[] }) {
   return (
@@ -59,7 +59,7 @@ export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomicil
         thickness={2}
         fontSize={16}
       />
-      {linea("Fecha: ", fechaVista(s.fecha_sistema))}
+      {linea("Fecha: ", mostrarComoVino(FechaHora.fBDToFront, s.fecha_sistema))}
       <Marco>
         {linea("Domicilio: ", s.domicilio)}
         {linea("Teléfono de contacto: ", s.telefono_contacto)}
