@@ -4,9 +4,8 @@ import { registroServices } from "../../services/registro_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisarFalla, avisos } from "../../widgets/avisos";
 import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
-import { avisarFalla } from "./avisar_falla";
 
 /** The three kinds of request for the current patient. */
 export function MenuSolicitudesPage(): JSX.Element {
@@ -29,7 +28,7 @@ export function MenuSolicitudesPage(): JSX.Element {
         return;
       }
       if (!completo) {
-        await mostrarMensaje(
+        await avisos.mensaje(
           "Atención",
           "Debe efecturar registro de la consulta previo a realizar solicitud de enfermeria externa",
         );

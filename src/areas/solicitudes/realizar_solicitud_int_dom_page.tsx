@@ -1,22 +1,20 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { type JSX, useRef, useState } from "react";
-import { SolicitudInternacionDomiciliaria } from "../../models";
+import { SolicitudInternacionDomiciliaria } from "../../models/solicitud_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { avisarSesionExpirada, avisos } from "../../widgets/avisos";
+import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import {
   episodioConSolicitud,
@@ -102,7 +100,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
     unaVez(async () => {
       if (!editable) return;
       if (campos.some((c) => c.text === "") || tipoAsistencia === "") {
-        await mostrarMensaje("Atención", "Existen items sin completar.\nPor favor complete todos.");
+        await avisos.mensaje("Atención", "Existen items sin completar.\nPor favor complete todos.");
         return;
       }
       const p = holder.paciente;
@@ -128,7 +126,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
       if (releer.current) {
         const guardada = await leerGuardada();
         if (guardada === null) {
-          await mostrarMensaje("Atención", ERROR_GUARDAR);
+          await avisos.mensaje("Atención", ERROR_GUARDAR);
           return;
         }
         releer.current = false;
@@ -141,10 +139,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
       try {
         ok = await conIndicador(() => solicitudesServices.guardarSolicitudesIntDom(s));
       } catch (e) {
-        if (esSesionExpirada(e)) {
-          await mostrarSesionExpirada();
-          return;
-        }
+        if (await avisarSesionExpirada(e)) return;
       }
       if (ok) {
         grabada();
@@ -156,7 +151,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
         return;
       }
       releer.current = guardada === null;
-      await mostrarMensaje("Atención", ERROR_GUARDAR);
+      await avisos.mensaje("Atención", ERROR_GUARDAR);
     });
 
   const ancho = Math.min(r.wp(90), 720);
@@ -186,7 +181,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
           "& [data-parte=banda]": { fontWeight: "bold", fontSize: 19 },
         }}
       >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <BarraPantalla transparente />
         <Box
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
@@ -198,7 +193,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
               component="h1"
               sx={{
                 m: 0,
-                color: "#fff",
+                color: COLORES.blanco,
                 fontWeight: "normal",
                 textAlign: "center",
                 fontSize: Math.min(r.dp(3), r.wp(7)),
@@ -206,7 +201,10 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
             >
               Solicitud de Internación Domiciliaria
             </Box>
-            <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#fff", width: ancho }} />
+            <Box
+              aria-hidden="true"
+              sx={{ height: "1px", backgroundColor: COLORES.blanco, width: ancho }}
+            />
             <Box sx={{ display: "flex", gap: 1.5, flexWrap: "wrap", justifyContent: "center" }}>
               <BotonMenu
                 texto="Nuevo"
