@@ -5,7 +5,7 @@ import { examenesServices } from "../../services/examenes_services";
 import { Navigator } from "../../utils/navigator";
 import { perezosa } from "../../utils/perezosa";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
 import { VisorImagenes } from "../../widgets/visor_imagenes_widget";
 import { TIPO_INICIAL } from "./solicitud_logica";
@@ -36,7 +36,7 @@ export function MenuParaclinicaPage(): JSX.Element {
         examenes = await examenesServices.getExamenesParaSolicitar(TIPO_INICIAL);
         examenesConsulta = await examenesServices.examenesEnConsulta(p.pertenencia, p.socio, p.noi);
       } catch {
-        await mostrarMensaje("Error", "Se ha producido un error.\nPor favor vuelva a intentar");
+        await avisos.mensaje("Error", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
       await Navigator.push(() => (

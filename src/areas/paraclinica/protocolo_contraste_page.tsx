@@ -9,14 +9,11 @@ import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import { confirmarEliminar, Eleccion, Numero } from "./protocolo_controles";
 import {
@@ -51,7 +48,6 @@ function textosDe<K extends string>(c: Record<K, TextEditingController>): Record
 
 /** The patient's contrast-media questionnaire: create, modify, delete and save. */
 export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste }): JSX.Element {
-  useTituloDocumento("Protocolo de contraste");
   const arg = props.protocolo;
   const guardado = arg.noi !== null && arg.noi !== "";
   const proveedores = useProveedores();
@@ -108,7 +104,7 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
     unaVez(async () => {
       if (!editando) return;
       if (!chequearCamposVacios(textosDe(numeros))) {
-        await mostrarMensaje(
+        await avisos.mensaje(
           "Atención",
           "Existen items sin registrar.\nPor favor complete todos los items",
         );
@@ -130,11 +126,11 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
             : examenesServices.actualizarProtocoloContraste(p),
         );
       } catch {
-        await mostrarMensaje("Error", "Se ha producido un error.\nPor favor intente nuevamente");
+        await avisos.mensaje("Error", "Se ha producido un error.\nPor favor intente nuevamente");
         return;
       }
       if (!ok) {
-        showSnackBar("No se ha podido guardar el Protocolo", "error");
+        avisos.snack("No se ha podido guardar el Protocolo", "error");
         return;
       }
       // A reply that arrives after the doctor left still counts; it closes nothing then.
@@ -148,9 +144,9 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
       const fin = await confirmarEliminar(arg.noi ?? "");
       if (fin === "borrado") {
         reiniciarCampos();
-        showSnackBar("Se ha eliminado el Protocolo", "success");
+        avisos.snack("Se ha eliminado el Protocolo", "success");
       } else if (fin === "rechazado") {
-        showSnackBar("No se ha podido eliminar el Protocolo", "error");
+        avisos.snack("No se ha podido eliminar el Protocolo", "error");
       }
     });
 
@@ -222,127 +218,124 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
 
   const ancho = Math.min(r.wp(44), 400);
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    // The bar has no title: the questionnaire's heading is its first line.
+    <PantallaLista
+      ruta="protocoloContraste"
+      titulo="Protocolo de contraste"
+      barra={{ titulo: null }}
+    >
       <Box
-        data-route="protocoloContraste"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+        component="h1"
+        sx={{
+          m: 0,
+          p: 2,
+          color: "#fff",
+          fontWeight: "bold",
+          textAlign: "center",
+          fontSize: Math.max(r.dp(2), 16),
+          background: `linear-gradient(to right, ${COLORES.primario}, ${COLORES.cabecera})`,
+        }}
       >
-        <BarraTrabajo color={COLORES.cabecera} onBack={() => Navigator.pop()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              p: 2,
-              color: "#fff",
-              fontWeight: "bold",
-              textAlign: "center",
-              fontSize: Math.max(r.dp(2), 16),
-              background: `linear-gradient(to right, ${COLORES.primario}, ${COLORES.cabecera})`,
-            }}
-          >
-            PROTOCOLO DE PREPARACIÓN DE PACIENTES QUE RECIBIRÁN MEDIO DE CONTRASTE
-          </Box>
-          <Box aria-hidden="true" sx={{ height: 4, backgroundColor: COLORES.primario }} />
-          <Box
-            sx={{
-              maxWidth: 900,
-              mx: "auto",
-              px: 2,
-              pb: 14,
-              display: "flex",
-              flexDirection: "column",
-              gap: 2,
-            }}
-          >
+        PROTOCOLO DE PREPARACIÓN DE PACIENTES QUE RECIBIRÁN MEDIO DE CONTRASTE
+      </Box>
+      <Box aria-hidden="true" sx={{ height: 4, backgroundColor: COLORES.primario }} />
+      <Box
+        sx={{
+          maxWidth: 900,
+          mx: "auto",
+          px: 2,
+          pb: 14,
+          display: "flex",
+          flexDirection: "column",
+          gap: 2,
+        }}
+      >
+        <Box
+          sx={{
+            mt: 2,
+            p: 1,
+            borderRadius: 1,
+            backgroundColor: "#fff",
+            color: "#BF360C",
+            fontWeight: "bold",
+            textAlign: "center",
+          }}
+        >
+          RECUERDE: Paciente debe tener resultado de creatinina (menos de 3 meses)
+        </Box>
+        <Box data-parte="medico" sx={{ display: "flex", justifyContent: "center", gap: 2 }}>
+          {[
+            ["Número de médico", numMedico, 0.5],
+            ["Nombre del médico", nombreMedico, 1.4],
+          ].map(([nombre, valor, parte]) => (
             <Box
+              key={nombre as string}
               sx={{
-                mt: 2,
-                p: 1,
-                borderRadius: 1,
+                width: ancho * (parte as number),
+                minHeight: 48,
+                px: 1.5,
+                display: "flex",
+                alignItems: "center",
                 backgroundColor: "#fff",
-                color: "#BF360C",
-                fontWeight: "bold",
-                textAlign: "center",
+                borderRadius: "20px",
+                color: "#000",
+                overflowWrap: "anywhere",
               }}
             >
-              RECUERDE: Paciente debe tener resultado de creatinina (menos de 3 meses)
+              <Box component="span" sx={visuallyHidden}>
+                {`${nombre}: `}
+              </Box>
+              {valor}
             </Box>
-            <Box data-parte="medico" sx={{ display: "flex", justifyContent: "center", gap: 2 }}>
-              {[
-                ["Número de médico", numMedico, 0.5],
-                ["Nombre del médico", nombreMedico, 1.4],
-              ].map(([nombre, valor, parte]) => (
-                <Box
-                  key={nombre as string}
-                  sx={{
-                    width: ancho * (parte as number),
-                    minHeight: 48,
-                    px: 1.5,
-                    display: "flex",
-                    alignItems: "center",
-                    backgroundColor: "#fff",
-                    borderRadius: "20px",
-                    color: "#000",
-                    overflowWrap: "anywhere",
-                  }}
-                >
-                  <Box component="span" sx={visuallyHidden}>
-                    {`${nombre}: `}
-                  </Box>
-                  {valor}
-                </Box>
-              ))}
-            </Box>
-            <Box sx={{ display: "flex", gap: 1 }}>
-              {accion("Nuevo", !existeProtocolo, COLORES.cabecera, () => empezar("Nuevo"))}
-              {accion("Modificar", existeProtocolo, COLORES.verde, () => empezar("Modificar"))}
-              {accion("Eliminar", existeProtocolo, COLORES.rojo, eliminar)}
-            </Box>
-            {eleccion("alergia", true)}
-            {marco(eleccion("alimentos"), texto("alimentosCuales"))}
-            {marco(eleccion("medicamentos"), texto("medicamentosCuales"))}
-            {eleccion("alergContraste")}
-            {texto("reaccion")}
-            {divisor()}
-            {fila(eleccion("asma"), eleccion("embarazo"), eleccion("mielomaM"))}
-            {fila(eleccion("hipotiroidismo"), eleccion("proteinuria"), eleccion("alcoholico"))}
-            {fila(eleccion("diabetico"), eleccion("hipertension"), eleccion("lactancia"))}
-            {fila(eleccion("feocromocitoma"), eleccion("insufHepatica"))}
-            {numero("creatininemia")}
-            {fila(eleccion("deshidratado"), eleccion("tomaMetformina"))}
-            {divisor()}
-            <Box
-              component="h2"
-              sx={{ m: 0, color: "#fff", fontWeight: "bold", textAlign: "center", fontSize: 18 }}
-            >
-              Enfermedad renal
-            </Box>
-            {fila(eleccion("enfRenalAntecedentes"), eleccion("enfRenalActualmente"))}
-            {divisor()}
-            {eleccion("insufCardiaca")}
-            {numero("hemoglobina")}
-            {numero("hematocrito")}
-            {texto("medBetabloqueantes")}
-            {texto("otraMedicacion")}
-            {texto("antecedentes")}
-            {eleccion("contraste72horas")}
-            {eleccion("recibioQuimio")}
-            <Box sx={{ display: "flex", justifyContent: "center", gap: 2, mt: 2 }}>
-              <BotonPrincipal
-                text="Guardar"
-                color={editando ? COLORES.primario : GRIS}
-                onPressed={guardar}
-              />
-              <BotonPrincipal
-                text="Cancelar"
-                color={existeProtocolo ? COLORES.rojo : GRIS}
-                onPressed={cancelar}
-              />
-            </Box>
-          </Box>
+          ))}
+        </Box>
+        <Box sx={{ display: "flex", gap: 1 }}>
+          {accion("Nuevo", !existeProtocolo, COLORES.cabecera, () => empezar("Nuevo"))}
+          {accion("Modificar", existeProtocolo, COLORES.verde, () => empezar("Modificar"))}
+          {accion("Eliminar", existeProtocolo, COLORES.rojo, eliminar)}
+        </Box>
+        {eleccion("alergia", true)}
+        {marco(eleccion("alimentos"), texto("alimentosCuales"))}
+        {marco(eleccion("medicamentos"), texto("medicamentosCuales"))}
+        {eleccion("alergContraste")}
+        {texto("reaccion")}
+        {divisor()}
+        {fila(eleccion("asma"), eleccion("embarazo"), eleccion("mielomaM"))}
+        {fila(eleccion("hipotiroidismo"), eleccion("proteinuria"), eleccion("alcoholico"))}
+        {fila(eleccion("diabetico"), eleccion("hipertension"), eleccion("lactancia"))}
+        {fila(eleccion("feocromocitoma"), eleccion("insufHepatica"))}
+        {numero("creatininemia")}
+        {fila(eleccion("deshidratado"), eleccion("tomaMetformina"))}
+        {divisor()}
+        <Box
+          component="h2"
+          sx={{ m: 0, color: "#fff", fontWeight: "bold", textAlign: "center", fontSize: 18 }}
+        >
+          Enfermedad renal
+        </Box>
+        {fila(eleccion("enfRenalAntecedentes"), eleccion("enfRenalActualmente"))}
+        {divisor()}
+        {eleccion("insufCardiaca")}
+        {numero("hemoglobina")}
+        {numero("hematocrito")}
+        {texto("medBetabloqueantes")}
+        {texto("otraMedicacion")}
+        {texto("antecedentes")}
+        {eleccion("contraste72horas")}
+        {eleccion("recibioQuimio")}
+        <Box sx={{ display: "flex", justifyContent: "center", gap: 2, mt: 2 }}>
+          <BotonPrincipal
+            text="Guardar"
+            color={editando ? COLORES.primario : GRIS}
+            onPressed={guardar}
+          />
+          <BotonPrincipal
+            text="Cancelar"
+            color={existeProtocolo ? COLORES.rojo : GRIS}
+            onPressed={cancelar}
+          />
         </Box>
       </Box>
-    </ContainerPrincipal>
+    </PantallaLista>
   );
 }

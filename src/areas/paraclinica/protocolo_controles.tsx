@@ -1,17 +1,11 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
 import InputBase from "@mui/material/InputBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import { type JSX, useSyncExternalStore } from "react";
 import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos, mostrarDialogo } from "../../widgets/avisos";
 import type { TextEditingController } from "../../widgets/text_controller";
 
 const SI_NO = ["NO", "SI"];
@@ -114,38 +108,35 @@ export function Numero(props: {
 /** What the delete confirmation ends with: deleted, refused by the back end, or nothing. */
 export type FinEliminar = "borrado" | "rechazado";
 
-function DialogoEliminar(props: { noi: string; close: (v?: FinEliminar) => void }): JSX.Element {
-  const unaVez = useUnaVez();
-  const si = () =>
-    unaVez(async () => {
-      let ok: boolean;
-      try {
-        ok = await examenesServices.eliminarProtocoloContraste(props.noi);
-      } catch {
-        // Shown over this dialog, which stays open.
-        await mostrarMensaje("Error", "Se ha producido un error.\nPor favor vuelva a intentarlo");
-        return;
-      }
-      props.close(ok ? "borrado" : "rechazado");
-    });
-  return (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Atención</DialogTitle>
-      <DialogContent>Está seguro/a que desea eliminar el PROTOCOLO</DialogContent>
-      <DialogActions>
-        <Button sx={{ color: COLORES.rojo }} onClick={si}>
-          Si
-        </Button>
-        <Button sx={{ color: COLORES.primario }} onClick={() => props.close()}>
-          No
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-export function confirmarEliminar(noi: string): Promise<FinEliminar | undefined> {
-  return Navigator.showDialog<FinEliminar>((close) => <DialogoEliminar noi={noi} close={close} />, {
-    ariaLabel: "Eliminar protocolo",
+/** Asks before deleting the stored questionnaire; the deletion runs on "Si" with the dialog open. */
+export async function confirmarEliminar(noi: string): Promise<FinEliminar | undefined> {
+  let fin: FinEliminar = "rechazado";
+  const si = await mostrarDialogo({
+    titulo: "Atención",
+    texto: "Está seguro/a que desea eliminar el PROTOCOLO",
+    botones: [
+      {
+        texto: "Si",
+        color: COLORES.rojo,
+        valor: true,
+        alPulsar: async () => {
+          try {
+            fin = (await examenesServices.eliminarProtocoloContraste(noi))
+              ? "borrado"
+              : "rechazado";
+          } catch {
+            // Shown over this dialog, which stays open.
+            await avisos.mensaje(
+              "Error",
+              "Se ha producido un error.\nPor favor vuelva a intentarlo",
+            );
+            return false;
+          }
+          return true;
+        },
+      },
+      { texto: "No", color: COLORES.primario, valor: false },
+    ],
   });
+  return si === true ? fin : undefined;
 }
