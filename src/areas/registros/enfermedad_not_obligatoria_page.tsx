@@ -1,28 +1,23 @@
-import Box from "@mui/material/Box";
-import { type JSX, useCallback, useEffect, useState } from "react";
+import { type JSX, useState } from "react";
 import type { EnfermedadNotificacion } from "../../models/enfermedad_notificacion_model";
 import { EnfermedadNotificacion as Registro } from "../../models/enfermedad_notificacion_model";
 import type { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registrosServices } from "../../services/registros_services";
 import { conIndicador } from "../../utils/con_indicador";
-import { FechaHora } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { avisos } from "../../widgets/avisos";
 import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import {
   delCatalogo,
   ERROR_REGISTRAR,
   enfermedadRepetida,
   limitesSintomas,
-  mostrar,
   nuevaEnfermedad,
   opciones,
 } from "./registros_logica";
@@ -39,7 +34,8 @@ const CONTACTO_OPCIONES = ["", "SI", "NO"];
 const COLUMNAS = [
   {
     titulo: "FECHA INICIO SÍNTOMAS",
-    valor: (e: EnfermedadNotificacion) => mostrar(FechaHora.fBDToFront, e.fecha_inicio_sintomas),
+    valor: (e: EnfermedadNotificacion) =>
+      mostrarComoVino(FechaHora.fBDToFront, e.fecha_inicio_sintomas),
   },
   { titulo: "ENFERMEDAD", valor: (e: EnfermedadNotificacion) => e.terminoSnomed.descSnomed },
   {
@@ -52,30 +48,17 @@ const COLUMNAS = [
 
 /** The episode's notifiable diseases: added from the catalogue, removed, and sent as a whole. */
 export function EnfermedadNotObligatoriaPage(): JSX.Element {
-  useTituloDocumento("Enfermedades de notificación obligatoria");
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const unaVez = useUnaVez();
   const [fechaInicio, setFechaInicio] = useState("");
-  const [enfermedades, setEnfermedades] = useState<Termino[]>([]);
-  const [catalogoFallido, setCatalogoFallido] = useState(false);
+  const catalogo = useCarga(() => registrosServices.enfermedadesNotificacion());
+  const enfermedades: Termino[] = catalogo.carga.estado === "lista" ? catalogo.carga.valor : [];
   const [enfermedad, setEnfermedad] = useState("");
   const [contacto, setContacto] = useState("");
   const [activeEnfermedad, setActiveEnfermedad] = useState(-1);
   // The very list the holder held when the page opened; its editors change it in place.
   const [enfermedadesPaciente] = useState(() => pacienteProvider.enfermedadesNotificacion);
-
-  const cargarCatalogo = useCallback(async () => {
-    setCatalogoFallido(false);
-    try {
-      setEnfermedades(await registrosServices.enfermedadesNotificacion());
-    } catch {
-      setCatalogoFallido(true);
-    }
-  }, []);
-  useEffect(() => {
-    void cargarCatalogo();
-  }, [cargarCatalogo]);
 
   const pedirFecha = async () => {
     const d = await elegirFecha("Inicio de síntomas", limitesSintomas(Date.now()));
@@ -86,7 +69,7 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
     const termino = delCatalogo(enfermedades, enfermedad);
     if (termino === null) return;
     if (enfermedadRepetida(enfermedadesPaciente, enfermedad)) {
-      showSnackBar("La enfermedad seleccionada ya se encuentra en la lista", "error");
+      avisos.snack("La enfermedad seleccionada ya se encuentra en la lista", "error");
       return;
     }
     pacienteProvider.enfermedadNotificacion = nuevaEnfermedad({
@@ -116,64 +99,61 @@ export function EnfermedadNotObligatoriaPage(): JSX.Element {
     } catch {
       hecho = false;
     }
-    if (hecho) showSnackBar("Los datos fueron grabados", "success");
-    else await mostrarMensaje("Error", ERROR_REGISTRAR);
+    if (hecho) avisos.snack("Los datos fueron grabados", "success");
+    else await avisos.mensaje("Error", ERROR_REGISTRAR);
   };
 
   const { ancho, altoTitulo } = useMedidasRegistro();
 
   const puedeAgregar = fechaInicio !== "" && enfermedad !== "" && contacto !== "";
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="enfermedadNotificacion"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
-          <Columna>
-            <TablaSeleccion
-              titulo="Enfermedades del episodio"
-              columnas={COLUMNAS}
-              filas={enfermedadesPaciente}
-              seleccionada={activeEnfermedad}
-              onSeleccionar={setActiveEnfermedad}
-            />
-            <SelectorFecha
-              title="Inicio de síntomas"
-              titleHeight={altoTitulo}
-              height={50}
-              width={ancho}
-              date={fechaInicio}
-              onTap={() => unaVez(pedirFecha)}
-            />
-            {catalogoFallido ? (
-              <CargaFallida
-                mensaje="No se pudo cargar el catálogo de enfermedades de notificación obligatoria"
-                onReintentar={() => void cargarCatalogo()}
-              />
-            ) : (
-              <ListaRegistro
-                title="Descripción de enfermedad o evento de notificación obligatoria"
-                value={enfermedad}
-                items={opciones(enfermedades)}
-                onChanged={setEnfermedad}
-              />
-            )}
+    <PantallaLista
+      ruta="enfermedadNotificacion"
+      titulo="Enfermedades de notificación obligatoria"
+      barra={{ transparente: true, titulo: null }}
+    >
+      <Columna>
+        <TablaSeleccion
+          titulo="Enfermedades del episodio"
+          columnas={COLUMNAS}
+          filas={enfermedadesPaciente}
+          seleccionada={activeEnfermedad}
+          onSeleccionar={setActiveEnfermedad}
+        />
+        <SelectorFecha
+          title="Inicio de síntomas"
+          titleHeight={altoTitulo}
+          height={50}
+          width={ancho}
+          date={fechaInicio}
+          onTap={() => unaVez(pedirFecha)}
+        />
+        <ListaCargada
+          carga={catalogo.carga}
+          mensaje="No se pudo cargar el catálogo de enfermedades de notificación obligatoria"
+          onReintentar={() => void catalogo.recargar()}
+        >
+          {(l) => (
             <ListaRegistro
-              title="Contacto con caso sospechoso de la enfermedad"
-              value={contacto}
-              items={CONTACTO_OPCIONES}
-              onChanged={setContacto}
+              title="Descripción de enfermedad o evento de notificación obligatoria"
+              value={enfermedad}
+              items={opciones(l)}
+              onChanged={setEnfermedad}
             />
-            <BotonesRegistro
-              onAgregar={puedeAgregar ? agregar : null}
-              onQuitar={activeEnfermedad >= 0 ? quitar : null}
-              onGuardar={() => unaVez(guardar)}
-            />
-          </Columna>
-        </Box>
-      </Box>
-    </ContainerPrincipal>
+          )}
+        </ListaCargada>
+        <ListaRegistro
+          title="Contacto con caso sospechoso de la enfermedad"
+          value={contacto}
+          items={CONTACTO_OPCIONES}
+          onChanged={setContacto}
+        />
+        <BotonesRegistro
+          onAgregar={puedeAgregar ? agregar : null}
+          onQuitar={activeEnfermedad >= 0 ? quitar : null}
+          onGuardar={() => unaVez(guardar)}
+        />
+      </Columna>
+    </PantallaLista>
   );
 }

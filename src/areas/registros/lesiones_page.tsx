@@ -2,31 +2,27 @@ import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { type JSX, useCallback, useEffect, useState } from "react";
+import { type JSX, useState } from "react";
 import { Lesion } from "../../models/lesion_model";
 import { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
 import { conIndicador } from "../../utils/con_indicador";
-import { FechaHora } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { BandaTitulo } from "../../widgets/caja_titulada";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { type FilaActiva, mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import {
   delCatalogo,
   ERROR_REGISTRAR,
   lesionNueva,
   lesionRepetida,
-  mostrar,
   opciones,
 } from "./registros_logica";
 import {
@@ -54,8 +50,8 @@ const COLUMNAS = [
   { titulo: "MECANISMO", valor: (l: Lesion) => desc(l.mecanismo) },
   { titulo: "ROL", valor: (l: Lesion) => desc(l.rol) },
   { titulo: "MÉDICO", valor: (l: Lesion) => l.nombre_medico },
-  { titulo: "FECHA", valor: (l: Lesion) => mostrar(FechaHora.fBDToFront, l.fecha_sistema) },
-  { titulo: "HORA", valor: (l: Lesion) => mostrar(FechaHora.hBDToFront, l.hora_sistema) },
+  { titulo: "FECHA", valor: (l: Lesion) => mostrarComoVino(FechaHora.fBDToFront, l.fecha_sistema) },
+  { titulo: "HORA", valor: (l: Lesion) => mostrarComoVino(FechaHora.hBDToFront, l.hora_sistema) },
 ];
 
 interface Catalogos {
@@ -64,17 +60,21 @@ interface Catalogos {
   roles: Termino[];
 }
 
-const SIN_CATALOGOS: Catalogos = { intencionalidades: [], mecanismos: [], roles: [] };
+/** The three catalogues, one after the other. */
+async function cargarCatalogos(): Promise<Catalogos> {
+  const intencionalidades = await registrosServices.terminosIntencionalidades();
+  const mecanismos = await registrosServices.terminosMecanismos();
+  const roles = await registrosServices.terminosRoles();
+  return { intencionalidades, mecanismos, roles };
+}
 
 /** The episode's injuries: a searched term with its intent, mechanism and role. */
 export function LesionesPage(): JSX.Element {
-  useTituloDocumento("Lesiones");
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const unaVez = useUnaVez();
   const [busqueda, setBusqueda] = useState("");
-  const [catalogos, setCatalogos] = useState<Catalogos>(SIN_CATALOGOS);
-  const [catalogosFallidos, setCatalogosFallidos] = useState(false);
+  const catalogos = useCarga(cargarCatalogos);
   const [intencionalidad, setIntencionalidad] = useState("");
   const [mecanismo, setMecanismo] = useState("");
   const [rol, setRol] = useState("");
@@ -86,33 +86,16 @@ export function LesionesPage(): JSX.Element {
   const lesionesPaciente = pacienteProvider.lesiones;
   const activeLesiones = seleccion === null ? -1 : lesionesPaciente.indexOf(seleccion);
 
-  const cargarCatalogos = useCallback(async () => {
-    setCatalogosFallidos(false);
-    // One after the other; a failure stops the loading and the later ones stay empty.
-    const c: Catalogos = { intencionalidades: [], mecanismos: [], roles: [] };
-    try {
-      c.intencionalidades = await registrosServices.terminosIntencionalidades();
-      c.mecanismos = await registrosServices.terminosMecanismos();
-      c.roles = await registrosServices.terminosRoles();
-    } catch {
-      setCatalogosFallidos(true);
-    }
-    setCatalogos(c);
-  }, []);
-  useEffect(() => {
-    void cargarCatalogos();
-  }, [cargarCatalogos]);
-
   const elegir = async (t: Termino, cerrar: () => void) => {
     let inactivo: boolean;
     try {
       inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
     } catch {
-      await mostrarMensaje("Atención", CHEQUEO_FALLIDO);
+      await avisos.mensaje("Atención", CHEQUEO_FALLIDO);
       return;
     }
     if (inactivo) {
-      await mostrarMensaje("Atención", TERMINO_INACTIVO);
+      await avisos.mensaje("Atención", TERMINO_INACTIVO);
       return;
     }
     setBusqueda("");
@@ -134,11 +117,11 @@ export function LesionesPage(): JSX.Element {
     try {
       terminos = await conIndicador(() => registroServices.getTerminos(busqueda));
     } catch {
-      await mostrarMensaje("Atención", BUSQUEDA_FALLIDA);
+      await avisos.mensaje("Atención", BUSQUEDA_FALLIDA);
       return;
     }
     if (terminos.length === 0) {
-      await mostrarMensaje("Atención", SIN_TERMINOS);
+      await avisos.mensaje("Atención", SIN_TERMINOS);
       return;
     }
     let ocupado = false;
@@ -152,12 +135,15 @@ export function LesionesPage(): JSX.Element {
   };
 
   const agregar = () => {
+    // The lists to choose from are drawn only once every catalogue is there.
+    if (catalogos.carga.estado !== "lista") return;
+    const c = catalogos.carga.valor;
     const l = lesion;
-    l.intencionalidad = delCatalogo(catalogos.intencionalidades, intencionalidad);
-    l.mecanismo = delCatalogo(catalogos.mecanismos, mecanismo);
-    l.rol = delCatalogo(catalogos.roles, rol);
+    l.intencionalidad = delCatalogo(c.intencionalidades, intencionalidad);
+    l.mecanismo = delCatalogo(c.mecanismos, mecanismo);
+    l.rol = delCatalogo(c.roles, rol);
     if (lesionRepetida(pacienteProvider.lesiones, l.lesion.idSnomed)) {
-      showSnackBar("La lesión seleccionada ya se encuentra en la lista", "error");
+      avisos.snack("La lesión seleccionada ya se encuentra en la lista", "error");
       return;
     }
     const p = pacienteProvider.paciente;
@@ -186,15 +172,15 @@ export function LesionesPage(): JSX.Element {
       hecho = false;
     }
     if (!hecho) {
-      await mostrarMensaje("Error", ERROR_REGISTRAR);
+      await avisos.mensaje("Error", ERROR_REGISTRAR);
       return;
     }
-    showSnackBar("Los datos fueron grabados", "success");
+    avisos.snack("Los datos fueron grabados", "success");
     try {
       p.lesiones = await conIndicador(() => registrosServices.lesionesPaciente(p.paciente.noi));
     } catch {
       // The save was made; the table keeps the list that was sent.
-      showSnackBar(RECARGA_FALLIDA, "error");
+      avisos.snack(RECARGA_FALLIDA, "error");
     }
   };
 
@@ -203,84 +189,75 @@ export function LesionesPage(): JSX.Element {
   const puedeAgregar =
     lesion.lesion.descSnomed !== "" && intencionalidad !== "" && mecanismo !== "" && rol !== "";
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="lesiones"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
-          <Columna>
-            <TablaSeleccion
-              titulo="Lesiones del episodio"
-              columnas={COLUMNAS}
-              filas={lesionesPaciente}
-              seleccionada={activeLesiones}
-              onSeleccionar={(i) => setSeleccion(lesionesPaciente[i] ?? null)}
+    <PantallaLista ruta="lesiones" titulo="Lesiones" barra={{ transparente: true, titulo: null }}>
+      <Columna>
+        <TablaSeleccion
+          titulo="Lesiones del episodio"
+          columnas={COLUMNAS}
+          filas={lesionesPaciente}
+          seleccionada={activeLesiones}
+          onSeleccionar={(i) => setSeleccion(lesionesPaciente[i] ?? null)}
+        />
+        <Box>
+          <BandaTitulo title="Buscar término" height={altoTitulo} />
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              backgroundColor: "#fff",
+              borderRadius: "0 0 20px 20px",
+              pl: "10px",
+            }}
+          >
+            <InputBase
+              value={busqueda}
+              onChange={(e) => setBusqueda(e.target.value)}
+              placeholder="Escriba aqui..."
+              inputProps={{ "aria-label": "Buscar término" }}
+              sx={{ flex: 1, color: "#000", py: 1 }}
             />
-            <Box>
-              <BandaTitulo title="Buscar término" height={altoTitulo} />
-              <Box
-                sx={{
-                  display: "flex",
-                  alignItems: "center",
-                  backgroundColor: "#fff",
-                  borderRadius: "0 0 20px 20px",
-                  pl: "10px",
-                }}
-              >
-                <InputBase
-                  value={busqueda}
-                  onChange={(e) => setBusqueda(e.target.value)}
-                  placeholder="Escriba aqui..."
-                  inputProps={{ "aria-label": "Buscar término" }}
-                  sx={{ flex: 1, color: "#000", py: 1 }}
-                />
-                <IconButton aria-label="Buscar" onClick={() => unaVez(buscar)}>
-                  <SearchIcon />
-                </IconButton>
-              </Box>
-            </Box>
-            <ContainerInfo
-              title="Lesión"
-              titleHeight={altoTitulo}
-              width={ancho}
-              text={lesion.lesion.descSnomed}
-              showIcon={false}
-              icon={null}
-            />
-            {catalogosFallidos && (
-              <CargaFallida
-                mensaje="No se pudieron cargar los catálogos de intencionalidad, mecanismo y rol"
-                onReintentar={() => void cargarCatalogos()}
-              />
-            )}
-            <ListaRegistro
-              title="Intencionalidad"
-              value={intencionalidad}
-              items={opciones(catalogos.intencionalidades)}
-              onChanged={setIntencionalidad}
-            />
-            <ListaRegistro
-              title="Mecanismo"
-              value={mecanismo}
-              items={opciones(catalogos.mecanismos)}
-              onChanged={setMecanismo}
-            />
-            <ListaRegistro
-              title="Rol"
-              value={rol}
-              items={opciones(catalogos.roles)}
-              onChanged={setRol}
-            />
-            <BotonesRegistro
-              onAgregar={puedeAgregar ? agregar : null}
-              onQuitar={activeLesiones >= 0 ? quitar : null}
-              onGuardar={() => unaVez(guardar)}
-            />
-          </Columna>
+            <IconButton aria-label="Buscar" onClick={() => unaVez(buscar)}>
+              <SearchIcon />
+            </IconButton>
+          </Box>
         </Box>
-      </Box>
-    </ContainerPrincipal>
+        <ContainerInfo
+          title="Lesión"
+          titleHeight={altoTitulo}
+          width={ancho}
+          text={lesion.lesion.descSnomed}
+          showIcon={false}
+          icon={null}
+        />
+        <ListaCargada
+          carga={catalogos.carga}
+          mensaje="No se pudieron cargar los catálogos de intencionalidad, mecanismo y rol"
+          onReintentar={() => void catalogos.recargar()}
+        >
+          {(c) => (
+            <>
+              <ListaRegistro
+                title="Intencionalidad"
+                value={intencionalidad}
+                items={opciones(c.intencionalidades)}
+                onChanged={setIntencionalidad}
+              />
+              <ListaRegistro
+                title="Mecanismo"
+                value={mecanismo}
+                items={opciones(c.mecanismos)}
+                onChanged={setMecanismo}
+              />
+              <ListaRegistro title="Rol" value={rol} items={opciones(c.roles)} onChanged={setRol} />
+            </>
+          )}
+        </ListaCargada>
+        <BotonesRegistro
+          onAgregar={puedeAgregar ? agregar : null}
+          onQuitar={activeLesiones >= 0 ? quitar : null}
+          onGuardar={() => unaVez(guardar)}
+        />
+      </Columna>
+    </PantallaLista>
   );
 }

@@ -21,15 +21,6 @@ export function opciones(catalogo: Termino[]): string[] {
   return ["", ...catalogo.map((t) => t.descSnomed)];
 }
 
-/** A date or time from the back end as shown; one too short to convert stays as it came. */
-export function mostrar(convertir: (s: string) => string, s: string): string {
-  try {
-    return convertir(s);
-  } catch {
-    return s;
-  }
-}
-
 /** A disease already listed, judged by its description. */
 export function enfermedadRepetida(lista: EnfermedadNotificacion[], descripcion: string): boolean {
   return lista.some((e) => e.terminoSnomed.descSnomed === descripcion);

@@ -4,12 +4,7 @@ import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-
-/** Background of the selected row. */
-const VERDE_SELECCION = "#A5D6A7";
-/** Captions darker than the palette's green and red, so they read on the buttons. */
-const VERDE_BOTON = "#2E7D32";
-const ROJO_BOTON = "#C62828";
+import { VERDE_SELECCION } from "../../widgets/tabla_datos_widget";
 
 export interface Columna<T> {
   titulo: string;
@@ -179,8 +174,8 @@ export function BotonesRegistro(props: {
   return (
     <>
       <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(5)}px` }}>
-        <BotonPrincipal text="Agregar" color={VERDE_BOTON} onPressed={props.onAgregar} />
-        <BotonPrincipal text="Quitar" color={ROJO_BOTON} onPressed={props.onQuitar} />
+        <BotonPrincipal text="Agregar" color={COLORES.verdeLegible} onPressed={props.onAgregar} />
+        <BotonPrincipal text="Quitar" color={COLORES.rojoLegible} onPressed={props.onQuitar} />
       </Box>
       <Box data-color-cabecera sx={{ display: "flex", justifyContent: "center" }}>
         <BotonPrincipal text="Guardar" color={COLORES.cabecera} onPressed={props.onGuardar} />
