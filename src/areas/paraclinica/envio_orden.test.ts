@@ -52,7 +52,7 @@ function escena(respuestas: { enviar: (() => boolean)[]; leer: (() => ExamenSoli
     solicitadosFallidos: () => void dichos.push("paso 3 fallido"),
     abrirProtocolo: async () => {},
   };
-  const guardada = () => [viejo, ex({ grupo: 5, examen: 2, sub_examen: 0, comprobante: 77 })];
+  const guardada = () => [viejo, ex({ grupo: 5, examen: 2, sub_examen: 0, comprobante: "77" })];
   return { dichos, enviados, holder, puerto, guardada, incierto: { antes: null } as EnvioIncierto };
 }
 
