@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Columna, TablaDatos, UMBRAL_VENTANA, ventanaFilas } from "./tabla_datos_widget";
 
@@ -63,5 +63,186 @@ describe("TablaDatos", () => {
     expect(Array.from(dibujadas, (f) => Number(f.getAttribute("data-fila")))).toEqual(
       Array.from({ length: dibujadas.length }, (_, i) => i),
     );
+  });
+});
+
+describe("TablaDatos options", () => {
+  const tres = filas(3);
+  const datos = (tabla: HTMLElement) =>
+    Array.from(tabla.querySelectorAll<HTMLElement>("tbody tr[data-fila]"));
+
+  it("a press acts at once, from a tap, Enter or Space, without the double-tap window", () => {
+    const onPulsar = vi.fn();
+    render(<TablaDatos etiqueta="T" columnas={columnas} filas={tres} onPulsar={onPulsar} />);
+    const [r0, r1, r2] = datos(screen.getByRole("table"));
+    fireEvent.click(r1.querySelector("td") as HTMLElement);
+    fireEvent.keyDown(r2, { key: "Enter" });
+    fireEvent.keyDown(r0, { key: " " });
+    expect(onPulsar.mock.calls).toEqual([[1], [2], [0]]);
+    // A table whose rows only open tells no selection; one with a selection tells it.
+    expect(r0.getAttribute("aria-selected")).toBeNull();
+    cleanup();
+    render(
+      <TablaDatos
+        etiqueta="T"
+        columnas={columnas}
+        filas={tres}
+        onPulsar={onPulsar}
+        seleccionado={1}
+      />,
+    );
+    expect(datos(screen.getByRole("table")).map((r) => r.getAttribute("aria-selected"))).toEqual([
+      "false",
+      "true",
+      "false",
+    ]);
+  });
+
+  it("a cell holds a control whose taps and keys are its own, never the row's", () => {
+    const onPulsar = vi.fn();
+    const onTap = vi.fn();
+    const marcar = vi.fn();
+    const conControl: Columna<Fila>[] = [
+      ...columnas,
+      {
+        titulo: "Elegir",
+        valor: () => "",
+        celda: (f) => (
+          <input type="checkbox" aria-label={`Elegir ${f.n}`} onChange={() => marcar(f.n)} />
+        ),
+      },
+    ];
+    render(<TablaDatos etiqueta="A" columnas={conControl} filas={tres} onPulsar={onPulsar} />);
+    const caja = screen.getByRole("checkbox", { name: "Elegir 2" });
+    fireEvent.click(caja);
+    fireEvent.keyDown(caja, { key: " " });
+    fireEvent.keyDown(caja, { key: "Enter" });
+    expect(marcar).toHaveBeenCalledWith(2);
+    expect(onPulsar).not.toHaveBeenCalled();
+    cleanup();
+    vi.useFakeTimers();
+    try {
+      render(<TablaDatos etiqueta="B" columnas={conControl} filas={tres} onTap={onTap} />);
+      fireEvent.click(screen.getByRole("checkbox", { name: "Elegir 0" }));
+      vi.advanceTimersByTime(1000);
+      expect(onTap).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("names the box a focusable region even when its rows take the focus", () => {
+    render(
+      <TablaDatos
+        etiqueta="Tabla"
+        region="Caja"
+        columnas={columnas}
+        filas={tres}
+        onTap={vi.fn()}
+      />,
+    );
+    const caja = screen.getByRole("region", { name: "Caja" });
+    expect(caja.tabIndex).toBe(0);
+    expect(caja.contains(screen.getByRole("table", { name: "Tabla" }))).toBe(true);
+  });
+
+  it("keeps the focus where it was on a tap when asked, and takes it otherwise", () => {
+    for (const [focoAlTocar, prevenido] of [
+      [false, true],
+      [undefined, false],
+    ] as const) {
+      render(
+        <TablaDatos
+          etiqueta="F"
+          columnas={columnas}
+          filas={tres}
+          onPulsar={vi.fn()}
+          focoAlTocar={focoAlTocar}
+        />,
+      );
+      const td = datos(screen.getByRole("table"))[1].querySelector("td") as HTMLElement;
+      // fireEvent answers false when a handler prevented the default (the focus move).
+      expect(!fireEvent.mouseDown(td)).toBe(prevenido);
+      cleanup();
+    }
+  });
+
+  it("draws each row in its own look, the selected one in the selection's, with its attributes and key", () => {
+    const estiloFila = (f: Fila) =>
+      f.n === 0
+        ? { color: "rgb(198, 40, 40)", fontWeight: "bold" }
+        : { backgroundColor: "rgb(1, 2, 3)" };
+    const { rerender } = render(
+      <TablaDatos
+        etiqueta="E"
+        columnas={columnas}
+        filas={tres}
+        onTap={vi.fn()}
+        seleccionado={2}
+        estiloFila={estiloFila}
+        estiloSeleccion={{ backgroundColor: "rgb(139, 195, 74)", color: "rgb(0, 0, 255)" }}
+        atributosFila={(f) => ({ "data-numero": String(f.n) })}
+        clave={(f) => f.n}
+      />,
+    );
+    const [r0, r1, r2] = datos(screen.getByRole("table"));
+    expect([r0.style.color, r0.style.fontWeight]).toEqual(["rgb(198, 40, 40)", "bold"]);
+    expect(r1.style.backgroundColor).toBe("rgb(1, 2, 3)");
+    expect([r2.style.backgroundColor, r2.style.color, r2.style.fontWeight]).toEqual([
+      "rgb(139, 195, 74)",
+      "rgb(0, 0, 255)",
+      "bold",
+    ]);
+    expect([r0, r1, r2].map((r) => r.getAttribute("data-numero"))).toEqual(["0", "1", "2"]);
+    // Keyed by record, a row keeps its element when the records before it go.
+    rerender(
+      <TablaDatos
+        etiqueta="E"
+        columnas={columnas}
+        filas={tres.slice(1)}
+        onTap={vi.fn()}
+        clave={(f) => f.n}
+      />,
+    );
+    expect(datos(screen.getByRole("table"))[0]).toBe(r1);
+  });
+
+  it("a sticky header, a maximum height, the box's own look, cell sizes and cells in lines", () => {
+    const enLineas: Columna<Fila>[] = [columnas[0], { ...columnas[1], enLineas: true }];
+    render(
+      <TablaDatos
+        etiqueta="S"
+        columnas={enLineas}
+        filas={tres}
+        cabeceraFija
+        altoMaximo={321}
+        sxCaja={{ borderRadius: "8px" }}
+        medidas={{ px: 12, py: 14, fuente: 15, fuenteCabecera: 21 }}
+        cabecera="rgb(81, 146, 89)"
+      />,
+    );
+    const tabla = screen.getByRole("table");
+    const caja = screen.getByRole("region", { name: "S" });
+    expect([getComputedStyle(caja).maxHeight, getComputedStyle(caja).borderRadius]).toEqual([
+      "321px",
+      "8px",
+    ]);
+    const th = getComputedStyle(tabla.querySelector("th") as HTMLElement);
+    expect([th.position, th.top, th.backgroundColor, th.fontSize]).toEqual([
+      "sticky",
+      "0px",
+      "rgb(81, 146, 89)",
+      "21px",
+    ]);
+    const [numero, texto] = Array.from(datos(tabla)[0].querySelectorAll("td"), (td) =>
+      getComputedStyle(td),
+    );
+    expect([numero.paddingTop, numero.paddingLeft, numero.whiteSpace]).toEqual([
+      "14px",
+      "12px",
+      "nowrap",
+    ]);
+    expect(texto.whiteSpace).toBe("normal");
+    expect(getComputedStyle(tabla).fontSize).toBe("15px");
   });
 });

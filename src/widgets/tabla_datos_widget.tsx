@@ -1,12 +1,69 @@
+/**
+ * `TablaDatos`: the one table of the application. A header row, then one row per record in
+ * order, scrolling both ways inside its box; past `UMBRAL_VENTANA` rows only the rows near the
+ * view are drawn.
+ *
+ * Columns (`Columna`): `titulo`; `valor`, the cell's text; `celda`, when the cell holds more
+ * than text (a check box, a button, a field; `valor` then gives the text that keeps a long
+ * table's widths); `enLineas`, a cell whose text may break into lines.
+ *
+ * Props, all optional but `etiqueta`, `columnas` and `filas`:
+ * - rows: `clave` (a row's React key; its place by default), `estiloFila` (a row's colours and
+ *   weight, e.g. a cancelled row in red), `atributosFila` (its `data-*` attributes).
+ * - taps: `onTap` (select, once the double-tap window has passed) and `onDoubleTap` (open), or
+ *   `onPulsar` (acts at once, from a tap, Enter or Space); `seleccionado` with `colorSeleccion`,
+ *   `negritaSeleccion` and `estiloSeleccion` for the selected row's look; `focoAlTocar: false`
+ *   keeps the focus where it is on a tap (a wide row that takes the focus scrolls its table).
+ *   A tap or a key on a control inside a cell is the control's own, never the row's.
+ * - the box: `region` (its name: the box is a focusable region even when its rows take the
+ *   focus), `cabeceraFija` (the header stays while the rows scroll under it), `altoMaximo`,
+ *   `sxCaja` (the box's own look: background, corners, its share of a flex column).
+ * - sizes: `cabecera` (header colour), `medidas` (cell padding, body and header font sizes).
+ */
 import Box from "@mui/material/Box";
-import { type JSX, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import type { SxProps, Theme } from "@mui/material/styles";
+import {
+  type CSSProperties,
+  type JSX,
+  type KeyboardEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { COLORES } from "../theme";
 import { useTap } from "../utils/use_tap";
 
 export interface Columna<T> {
   titulo: string;
+  /** The cell's text; for a cell drawn by `celda`, the text a long table sizes its column by. */
   valor: (fila: T) => string;
+  /** What the cell holds when it is more than its text: a check box, a button, a field. */
+  celda?: (fila: T, i: number) => ReactNode;
+  /** The cell's text may break into lines (one line by default). */
+  enLineas?: boolean;
 }
+
+/** Cell sizes in CSS pixels. */
+export interface MedidasTabla {
+  /** Horizontal padding of every cell (8). */
+  px?: number;
+  /** Vertical padding of the body cells (0: the row's 48 holds them). */
+  py?: number;
+  /** Body text (16). */
+  fuente?: number;
+  /** Header text, bold (19: white on the header colours reads only bold and large). */
+  fuenteCabecera?: number;
+}
+
+/** A row's colours and weight. */
+export type EstiloFila = Pick<
+  CSSProperties,
+  "color" | "fontWeight" | "backgroundColor" | "textShadow"
+>;
+
+/** Controls in a cell answer their own taps and keys: those never reach the row. */
+const CONTROLES = "button, input, select, textarea, a[href], label, [role=button], [role=checkbox]";
 
 export const VERDE_SELECCION = "#A5D6A7";
 
@@ -46,17 +103,20 @@ function masLargos<T>(columnas: Columna<T>[], filas: T[]): string[] {
   });
 }
 
-/** The index of the row an event happened in, or -1. */
-function filaDe(objetivo: EventTarget | null): number {
-  if (!(objetivo instanceof Element)) return -1;
-  const tr = objetivo.closest("tr[data-fila]");
-  return tr === null ? -1 : Number(tr.getAttribute("data-fila"));
+/** The row an event happened in, or null; a tap or a key on a cell's control is not the row's. */
+function filaDe(objetivo: EventTarget | null): HTMLTableRowElement | null {
+  if (!(objetivo instanceof Element)) return null;
+  const tr = objetivo.closest<HTMLTableRowElement>("tr[data-fila]");
+  if (tr === null) return null;
+  const control = objetivo.closest(CONTROLES);
+  return control !== null && tr.contains(control) ? null : tr;
 }
 
 /**
  * A table of records that scrolls both ways inside its box, one row per record in order. Rows
  * react to a tap (select) and a double tap (open) when asked; from the keyboard, Enter or Space
- * selects and Enter on the selected row opens (a table without selection opens at once).
+ * selects and Enter on the selected row opens (a table without selection opens at once). A table
+ * with `onPulsar` acts at once on a tap, Enter or Space.
  */
 export function TablaDatos<T>(props: {
   etiqueta: string;
@@ -67,27 +127,46 @@ export function TablaDatos<T>(props: {
   /** Selected row: white bold on this colour. */
   colorSeleccion?: string;
   negritaSeleccion?: boolean;
+  /** The selected row's look over the one above. */
+  estiloSeleccion?: EstiloFila;
   onTap?: (i: number) => void;
   /** The row, and the column of the cell the second tap landed on. */
   onDoubleTap?: (i: number, columna: number) => void;
-  espaciado?: number;
-  /** Colour and weight of a row that is not selected. */
-  estiloFila?: (fila: T, i: number) => { color: string; fontWeight: string };
+  /** A tap, Enter or Space on the row, at once: no double-tap window. */
+  onPulsar?: (i: number) => void;
+  /** False: a tap on a row leaves the focus where it was. */
+  focoAlTocar?: boolean;
+  medidas?: MedidasTabla;
+  /** Colours and weight of a row that is not selected. */
+  estiloFila?: (fila: T, i: number) => EstiloFila;
+  atributosFila?: (fila: T, i: number) => Record<`data-${string}`, string | undefined>;
+  clave?: (fila: T, i: number) => string | number;
+  /** The box as a focusable region of this name, even when its rows take the focus. */
+  region?: string;
+  cabeceraFija?: boolean;
+  altoMaximo?: number | string;
+  sxCaja?: SxProps<Theme>;
 }): JSX.Element {
-  const { onTap, onDoubleTap } = props;
+  const { onTap, onDoubleTap, onPulsar } = props;
   const columna = useRef(0);
   const tap = useTap<number>({
     onTap: (i) => onTap?.(i),
     onDoubleTap: (i) => onDoubleTap?.(i, columna.current),
   });
-  const interactiva = onTap !== undefined || onDoubleTap !== undefined;
+  const interactiva = onTap !== undefined || onDoubleTap !== undefined || onPulsar !== undefined;
   const tecla = (i: number, e: KeyboardEvent) => {
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
-    if (onTap && (e.key === " " || props.seleccionado !== i)) onTap(i);
+    if (onPulsar) onPulsar(i);
+    else if (onTap && (e.key === " " || props.seleccionado !== i)) onTap(i);
     else if (e.key === "Enter") onDoubleTap?.(i, 0);
   };
-  const pad = `0 ${(props.espaciado ?? 16) / 2}px`;
+  const m = props.medidas ?? {};
+  const px = m.px ?? 8;
+  const seleccionable =
+    onTap !== undefined || (onPulsar !== undefined && props.seleccionado !== undefined);
+  // Without focusable rows, the region itself takes the focus so it scrolls from the keyboard.
+  const region = props.region ?? (interactiva ? undefined : props.etiqueta);
 
   const total = props.filas.length;
   const enVentana = total > UMBRAL_VENTANA;
@@ -144,11 +223,13 @@ export function TablaDatos<T>(props: {
   return (
     <Box
       ref={caja}
-      // Without focusable rows, the region itself takes the focus so it scrolls from the keyboard.
-      tabIndex={interactiva ? undefined : 0}
-      role={interactiva ? undefined : "region"}
-      aria-label={interactiva ? undefined : props.etiqueta}
-      sx={{ overflow: "auto", maxWidth: "100%", maxHeight: "100%" }}
+      tabIndex={region === undefined ? undefined : 0}
+      role={region === undefined ? undefined : "region"}
+      aria-label={region}
+      sx={[
+        { overflow: "auto", maxWidth: "100%", maxHeight: props.altoMaximo ?? "100%" },
+        ...(Array.isArray(props.sxCaja) ? props.sxCaja : [props.sxCaja]),
+      ]}
     >
       <Box
         component="table"
@@ -159,14 +240,18 @@ export function TablaDatos<T>(props: {
         sx={{
           borderCollapse: "collapse",
           minWidth: "100%",
-          fontSize: 16,
-          "& th, & td": { p: pad, height: 48, whiteSpace: "nowrap" },
+          fontSize: m.fuente ?? 16,
+          "& th, & td": { p: `0 ${px}px`, height: 48, whiteSpace: "nowrap" },
+          "& td": { py: `${m.py ?? 0}px` },
+          "& td[data-lineas]": { whiteSpace: "normal" },
           "& th": {
             color: "#fff",
+            backgroundColor: props.cabecera ?? COLORES.primario,
             // White on the header colours stays readable only bold and large.
             fontWeight: "bold",
-            fontSize: 19,
+            fontSize: m.fuenteCabecera ?? 19,
             textAlign: "left",
+            ...(props.cabeceraFija ? { position: "sticky", top: 0, zIndex: 1 } : {}),
           },
           "& tbody tr": {
             backgroundColor: "#fff",
@@ -181,7 +266,7 @@ export function TablaDatos<T>(props: {
         }}
       >
         <thead>
-          <tr style={{ backgroundColor: props.cabecera ?? COLORES.primario }}>
+          <tr>
             {props.columnas.map((c) => (
               <th scope="col" key={c.titulo}>
                 {c.titulo}
@@ -202,11 +287,23 @@ export function TablaDatos<T>(props: {
           ref={cuerpo}
           // One handler for every row: the row is found from the event, so a long table
           // makes no handler of its own for each row.
+          onMouseDown={
+            interactiva && props.focoAlTocar === false
+              ? (e) => {
+                  if (filaDe(e.target) !== null) e.preventDefault();
+                }
+              : undefined
+          }
           onClick={
             interactiva
               ? (e) => {
-                  const i = filaDe(e.target);
-                  if (i < 0) return;
+                  const tr = filaDe(e.target);
+                  if (tr === null) return;
+                  const i = Number(tr.getAttribute("data-fila"));
+                  if (onPulsar) {
+                    onPulsar(i);
+                    return;
+                  }
                   const td = (e.target as HTMLElement).closest("td");
                   columna.current = td ? td.cellIndex : 0;
                   tap(i);
@@ -216,8 +313,10 @@ export function TablaDatos<T>(props: {
           onKeyDown={
             interactiva
               ? (e) => {
-                  const i = filaDe(e.target);
-                  if (i >= 0) tecla(i, e);
+                  // Keys of a control inside the row are the control's.
+                  const tr = filaDe(e.target);
+                  if (tr !== null && tr === e.target)
+                    tecla(Number(tr.getAttribute("data-fila")), e);
                 }
               : undefined
           }
@@ -229,24 +328,28 @@ export function TablaDatos<T>(props: {
             const estilo = props.estiloFila?.(f, i);
             return (
               <tr
-                // Rows equal field by field are still two rows: the key is the place.
-                key={i}
+                // Rows equal field by field are still two rows: the key is the place, unless told.
+                key={props.clave ? props.clave(f, i) : i}
+                {...props.atributosFila?.(f, i)}
                 data-fila={i}
                 aria-rowindex={enVentana ? i + 2 : undefined}
                 tabIndex={interactiva ? 0 : undefined}
-                aria-selected={onTap ? sel : undefined}
+                aria-selected={seleccionable ? sel : undefined}
                 style={
                   sel
                     ? {
                         backgroundColor: props.colorSeleccion ?? VERDE_SELECCION,
                         color: "#000",
                         fontWeight: props.negritaSeleccion !== false ? "bold" : undefined,
+                        ...props.estiloSeleccion,
                       }
                     : estilo
                 }
               >
                 {props.columnas.map((c) => (
-                  <td key={c.titulo}>{c.valor(f)}</td>
+                  <td key={c.titulo} data-lineas={c.enLineas ? "" : undefined}>
+                    {c.celda ? c.celda(f, i) : c.valor(f)}
+                  </td>
                 ))}
               </tr>
             );
