@@ -7,13 +7,12 @@ import { Orden } from "../../models/pases_model";
 import { pasesServices } from "../../services/pases_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { FechaHora } from "../../utils/fecha_hora";
 import { useResponsive } from "../../utils/responsive";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos, mostrarDialogo } from "../../widgets/avisos";
 import { rutaAsset } from "../../widgets/colores";
-import { estadoCelda, planCubre, type TonoCelda } from "./pases_logica";
+import { estadoCelda, fechaHoraConsulta, planCubre, type TonoCelda } from "./pases_logica";
 
 export interface DatosOrdenes {
   ordenes: Orden[];
@@ -49,14 +48,6 @@ const pregunta = (texto: string) =>
       { texto: "NO", valor: false, color: COLORES.rojo },
     ],
   });
-
-function fechaHora(fecha: string, hora: string): string {
-  try {
-    return `${FechaHora.fBDToFront(fecha)} - ${FechaHora.hBDToFront(hora)}`;
-  } catch {
-    return `${fecha} - ${hora}`;
-  }
-}
 
 /**
  * The places of a consultation by state; a double tap on a free one books it for the patient.
@@ -172,7 +163,7 @@ export function OrdenesConsulta(
           textAlign: "center",
         }}
       >
-        {`${props.nombreMedico} - ${fechaHora(props.fecha, props.hora)}`}
+        {`${props.nombreMedico} - ${fechaHoraConsulta(props.fecha, props.hora)}`}
       </Box>
       <Box
         role="group"

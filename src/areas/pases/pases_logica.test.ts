@@ -6,6 +6,7 @@ import {
   conLugares,
   enPosicion,
   estadoCelda,
+  fechaHoraConsulta,
   planCubre,
 } from "./pases_logica";
 
@@ -136,4 +137,13 @@ describe("booking checks", () => {
     expect(enPosicion([1, 2], -1)).toBeUndefined();
     expect(enPosicion([1, 2], 1)).toBe(2);
   });
+});
+
+// The slot grid's heading and the chosen-consultation line: an odd value never fails them.
+it.each([
+  ["20261226", "0800", "26/12/2026 - 08:00"],
+  ["20261226", "8", "20261226 - 8"],
+  ["2026", "0800", "2026 - 0800"],
+])("consultation of %j at %j reads %j", (fecha, hora, texto) => {
+  expect(fechaHoraConsulta(fecha, hora)).toBe(texto);
 });

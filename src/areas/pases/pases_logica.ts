@@ -1,4 +1,5 @@
 import { type AgendaMedico, Orden } from "../../models/pases_model";
+import { FechaHora } from "../../utils/fecha_hora";
 
 /** Specialties whose consultations are given in person, with their own limit of such places. */
 export const ESPECIALIDADES_PRESENCIALES = [
@@ -83,4 +84,13 @@ export function autopasePermitido(
 /** The element at a position, or nothing when the position lies outside the list. */
 export function enPosicion<T>(lista: T[], i: number): T | undefined {
   return i >= 0 && i < lista.length ? lista[i] : undefined;
+}
+
+/** A consultation's date and time for a view; as they came when either cannot be converted. */
+export function fechaHoraConsulta(fecha: string, hora: string): string {
+  try {
+    return `${FechaHora.fBDToFront(fecha)} - ${FechaHora.hBDToFront(hora)}`;
+  } catch {
+    return `${fecha} - ${hora}`;
+  }
 }

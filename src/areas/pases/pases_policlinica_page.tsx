@@ -25,21 +25,13 @@ import {
   conLugares,
   enPosicion,
   esPresencial,
+  fechaHoraConsulta,
 } from "./pases_logica";
-import { TarjetaPase } from "./tarjeta_pase_widget";
+import { ListaPases } from "./tarjeta_pase_widget";
 
 const ERROR = "Se ha producido un error.\nPor favor, intente nuevamente";
 
 const hoyBD = () => FechaHora.fFrontToBD(FechaHora.convertirFecha(new Date()));
-
-function consultaTexto(a: AgendaMedico | undefined): string {
-  if (!a) return "";
-  try {
-    return `${FechaHora.fBDToFront(a.fecha)} - ${FechaHora.hBDToFront(a.hora)}`;
-  } catch {
-    return `${a.fecha} - ${a.hora}`;
-  }
-}
 
 const fallida = <T,>(fin: FinCarga<T>) => fin?.estado === "fallida";
 
@@ -221,18 +213,10 @@ export function PasesPoliclinicaPage(): JSX.Element {
       }
       await Navigator.showDialog(
         () => (
-          <Box
-            role="list"
-            aria-label="Próximas consultas"
+          <ListaPases
+            pases={lista}
             sx={{ width: r.wp(80), height: r.hp(60), overflowY: "auto", maxWidth: "100%" }}
-          >
-            {lista.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the reply may hold equal rows
-              <Box role="listitem" key={i}>
-                <TarjetaPase pase={p} />
-              </Box>
-            ))}
-          </Box>
+          />
         ),
         { ariaLabel: "Próximas consultas", paperSx: { maxWidth: "none" } },
       );
@@ -334,7 +318,10 @@ export function PasesPoliclinicaPage(): JSX.Element {
             <Box>
               {lineaEspecialidad}
               {lineaMedico}
-              {linea("Consulta seleccionada: ", consultaTexto(consulta))}
+              {linea(
+                "Consulta seleccionada: ",
+                consulta ? fechaHoraConsulta(consulta.fecha, consulta.hora) : "",
+              )}
               <Box
                 sx={{ display: "flex", alignItems: "center", gap: 1, my: 1, color: COLORES.blanco }}
               >

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import { usePacienteProvider } from "../../providers/providers";
 import { pasesServices } from "../../services/pases_services";
@@ -6,7 +5,7 @@ import { FechaHora } from "../../utils/fecha_hora";
 import { useCarga } from "../../utils/use_carga";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
-import { TarjetaPase } from "./tarjeta_pase_widget";
+import { ListaPases } from "./tarjeta_pase_widget";
 
 /** The patient's outpatient appointments from today on. */
 export function ProximasConsultasPage(): JSX.Element {
@@ -25,16 +24,7 @@ export function ProximasConsultasPage(): JSX.Element {
         mensaje="No se pudieron cargar las próximas consultas."
         onReintentar={() => void recargar()}
       >
-        {(lista) => (
-          <Box role="list" aria-label="Próximas consultas">
-            {lista.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the reply may hold equal rows
-              <Box role="listitem" key={i}>
-                <TarjetaPase pase={p} />
-              </Box>
-            ))}
-          </Box>
-        )}
+        {(lista) => <ListaPases pases={lista} />}
       </ListaCargada>
     </PantallaLista>
   );

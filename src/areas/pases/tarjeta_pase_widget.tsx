@@ -1,6 +1,7 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import ChecklistIcon from "@mui/icons-material/Checklist";
 import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
 import type { JSX } from "react";
 import { PaseSocio } from "../../models/pases_model";
 import { COLORES } from "../../theme";
@@ -67,6 +68,20 @@ export function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
           )}
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The upcoming appointments as a list of cards, on their page and in the booking's dialog. */
+export function ListaPases(props: { pases: PaseSocio[]; sx?: SxProps<Theme> }): JSX.Element {
+  return (
+    <Box role="list" aria-label="Próximas consultas" sx={props.sx}>
+      {props.pases.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the reply may hold equal rows
+        <Box role="listitem" key={i}>
+          <TarjetaPase pase={p} />
+        </Box>
+      ))}
     </Box>
   );
 }
