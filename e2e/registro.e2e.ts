@@ -57,6 +57,8 @@ test.beforeEach(async ({ page }) => {
 test("the visit record's main road: a reason, a diagnosis and the medical text", async ({
   page,
 }, info) => {
+  // A long road, with the gate's scan of seven screens.
+  test.slow();
   await abrirRegistro(page, /PÉREZ GÓMEZ/);
   const texto = page.getByRole("textbox", { name: "Texto" });
   await expect(texto).toHaveValue("");

@@ -234,15 +234,16 @@ export async function revisarAccesibilidad(page: Page, excluir: string[] = []): 
 /** Rules that fail the gate whatever impact axe gives them. */
 const REGLAS_ESTRICTAS = new Set(["region"]);
 
-/** How many Tab stops the focus walk takes at most on one screen. */
+/** How many Tab stops the focus walk takes at most on one screen, and how many between looks. */
 const MAX_PARADAS = 80;
+const TANDA = 10;
 
 /**
  * Every control reached by Tab shows a visible change when focused: an outline, a box shadow or
  * a border that differs from its look at rest (on the control or on the box that draws it).
- * The walk starts where the focus is and gives it back, with every scroll position, at the end.
- * Focus and blur events of text entries are held back during the walk, so that leaving a field
- * runs none of its actions (a look-up on leaving the number, say).
+ * The walk starts at the top of the open dialog or page and gives the focus, with every scroll
+ * position, back at the end. Focus and blur events of text entries are held back during the
+ * walk, so that leaving a field runs none of its actions (a look-up on leaving the number, say).
  */
 export async function revisarFocoVisible(page: Page, excluir: string[] = []): Promise<void> {
   // A menu or list that is open closes on Tab: the screen under test would change.
@@ -252,101 +253,125 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
     )
     .count();
   if (abierto > 0) return;
-  await page.evaluate(() => {
+  await page.evaluate((excluir) => {
     const w = window as unknown as Record<string, unknown>;
     const esEntrada = (t: EventTarget | null): boolean =>
       t instanceof HTMLTextAreaElement ||
       (t instanceof HTMLInputElement &&
         !["checkbox", "radio", "button", "submit", "reset", "range"].includes(t.type)) ||
       (t instanceof HTMLElement && t.isContentEditable);
-    const retener = (e: Event) => {
-      if (esEntrada(e.target)) e.stopImmediatePropagation();
+    const cajasDe = (el: HTMLElement): HTMLElement[] =>
+      [
+        el,
+        el.closest(
+          ".MuiInputBase-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root, .MuiButtonBase-root",
+        ),
+      ].filter((c): c is HTMLElement => c instanceof HTMLElement);
+    const aspecto = (c: HTMLElement) => {
+      const e = getComputedStyle(c);
+      const linea = e.outlineStyle === "none" ? "" : `${e.outlineWidth} ${e.outlineColor}`;
+      return [
+        linea,
+        e.boxShadow,
+        e.borderTopColor,
+        e.borderTopWidth,
+        e.borderBottomColor,
+        e.borderBottomWidth,
+        e.borderLeftColor,
+        e.borderRightColor,
+      ].join("|");
     };
-    for (const t of ["focus", "blur", "focusin", "focusout"])
-      window.addEventListener(t, retener, true);
-    const desplazados: [Element, number, number][] = [];
+    const g = {
+      vistos: [] as Element[],
+      faltan: [] as string[],
+      fin: false,
+      reposo: new Map<Element, string>(),
+      activo: document.activeElement,
+      desplazados: [] as [Element, number, number][],
+      ventana: [window.scrollX, window.scrollY] as [number, number],
+      retener: (e: Event) => {
+        if (esEntrada(e.target)) e.stopImmediatePropagation();
+      },
+      // Each stop is read as the focus lands: the look it has then against the look at rest.
+      anotar: (e: Event) => {
+        const el = e.target;
+        if (g.fin || !(el instanceof HTMLElement)) return;
+        if (g.vistos.includes(el)) {
+          g.fin = true;
+          return;
+        }
+        g.vistos.push(el);
+        // The focus traps' sentinels and layers taking the focus on their own are no controls.
+        if (el.dataset.testid?.startsWith("sentinel") || el.tabIndex < 0) return;
+        if (excluir.some((s) => el.closest(s) !== null)) return;
+        const cajas = cajasDe(el);
+        const cambia = cajas.some((c) => {
+          const antes = g.reposo.get(c);
+          return antes !== undefined && antes !== aspecto(c);
+        });
+        if (!cambia) {
+          const nombre =
+            el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+          g.faltan.push(`${el.tagName.toLowerCase()} "${nombre}"`);
+        }
+      },
+    };
     for (const el of Array.from(document.querySelectorAll("*")))
       if (el.scrollTop !== 0 || el.scrollLeft !== 0)
-        desplazados.push([el, el.scrollTop, el.scrollLeft]);
-    const activo = document.activeElement;
+        g.desplazados.push([el, el.scrollTop, el.scrollLeft]);
     // The walk starts at the top of what the doctor is in: the open dialog or menu, else the page.
     const capas = Array.from(
       document.querySelectorAll<HTMLElement>("[role=dialog], [role=alertdialog]"),
-    ).filter((d) => d.getClientRects().length > 0 && d.closest("[aria-hidden=true]") === null);
+    ).filter(
+      (d) =>
+        d.checkVisibility({ visibilityProperty: true }) && d.closest("[aria-hidden=true]") === null,
+    );
     const capa = capas.at(-1) ?? document.querySelector("[data-nav-pagina]:not([aria-hidden])");
     const inicio = capa?.hasAttribute("tabindex") ? capa : capa?.closest("[tabindex]");
+    // The look at rest of every control, with the focus parked on the layer.
+    window.addEventListener("focus", g.retener, true);
+    window.addEventListener("blur", g.retener, true);
+    window.addEventListener("focusin", g.retener, true);
+    window.addEventListener("focusout", g.retener, true);
     if (inicio instanceof HTMLElement) inicio.focus({ preventScroll: true });
-    w.__focoGate = {
-      activo,
-      retener,
-      desplazados,
-      ventana: [window.scrollX, window.scrollY],
-      vistos: [] as Element[],
-    };
-  });
-  const sinCambio: string[] = [];
+    // Nothing focused while the controls' look at rest is read.
+    if (document.activeElement !== inicio && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>(
+        "a[href], button, input, select, textarea, [tabindex], [role=button], [role=combobox], [role=option], [role=tab], [role=checkbox], [role=switch], [role=radio]",
+      ),
+    ))
+      for (const c of cajasDe(el)) if (!g.reposo.has(c)) g.reposo.set(c, aspecto(c));
+    // Read before the text entries' events are held back, so that each is read too.
+    window.removeEventListener("focusin", g.retener, true);
+    window.addEventListener("focusin", g.anotar, true);
+    window.addEventListener("focusin", g.retener, true);
+    w.__focoGate = g;
+  }, excluir);
+  let faltan: string[] = [];
   try {
-    for (let i = 0; i < MAX_PARADAS; i++) {
-      await page.keyboard.press("Tab");
-      const paso = await page.evaluate((excluir) => {
-        const g = (window as unknown as Record<string, { vistos: Element[] }>).__focoGate;
-        const el = document.activeElement;
-        if (!(el instanceof HTMLElement) || el === document.body) return { fin: true };
-        if (g.vistos.includes(el)) return { fin: true };
-        g.vistos.push(el);
-        // The focus traps' sentinels and a page layer taking the focus on its own are no controls.
-        if (el.dataset.testid?.startsWith("sentinel") || el.tabIndex < 0) return { fin: false };
-        if (excluir.some((s) => el.closest(s) !== null)) return { fin: false };
-        const cajas = [
-          el,
-          el.closest(
-            ".MuiInputBase-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root, .MuiButtonBase-root",
-          ),
-        ].filter((c): c is HTMLElement => c instanceof HTMLElement);
-        const aspecto = (c: HTMLElement) => {
-          const e = getComputedStyle(c);
-          const linea = e.outlineStyle === "none" ? "" : `${e.outlineWidth} ${e.outlineColor}`;
-          return [
-            linea,
-            e.boxShadow,
-            e.borderTopColor,
-            e.borderTopWidth,
-            e.borderBottomColor,
-            e.borderBottomWidth,
-            e.borderLeftColor,
-            e.borderRightColor,
-          ].join("|");
-        };
-        const enFoco = cajas.map(aspecto);
-        // The look at rest: the same boxes a moment with the focus parked on the body.
-        const parqueo = document.createElement("span");
-        parqueo.tabIndex = -1;
-        // Parked inside the same dialog, so that no focus trap pulls the focus back.
-        (el.closest("[role=dialog], [role=presentation]") ?? document.body).appendChild(parqueo);
-        parqueo.focus({ preventScroll: true });
-        const enReposo = cajas.map(aspecto);
-        el.focus({ preventScroll: true });
-        parqueo.remove();
-        const cambia = enFoco.some((a, k) => a !== enReposo[k]);
-        const nombre =
-          el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
-        return {
-          fin: false,
-          falta: cambia ? undefined : `${el.tagName.toLowerCase()} "${nombre}"`,
-        };
-      }, excluir);
-      if (paso.falta) sinCambio.push(paso.falta);
-      if (paso.fin) break;
+    for (let i = 0; i < MAX_PARADAS; i += TANDA) {
+      for (let k = 0; k < TANDA; k++) await page.keyboard.press("Tab");
+      const fin = await page.evaluate(() => {
+        const g = (window as unknown as Record<string, { fin: boolean }>).__focoGate;
+        const a = document.activeElement;
+        return g.fin || a === null || a === document.body;
+      });
+      if (fin) break;
     }
   } finally {
-    await page.evaluate(() => {
+    faltan = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       const g = w.__focoGate as {
         activo: Element | null;
         retener: (e: Event) => void;
+        anotar: (e: Event) => void;
         desplazados: [Element, number, number][];
         ventana: [number, number];
+        faltan: string[];
       };
+      window.removeEventListener("focusin", g.anotar, true);
       // The field that had the focus hears it come back (its page remembers it for the return
       // from a page above); the control left hears nothing.
       for (const t of ["focus", "focusin"]) window.removeEventListener(t, g.retener, true);
@@ -365,9 +390,10 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
       }
       window.scrollTo(g.ventana[0], g.ventana[1]);
       delete w.__focoGate;
+      return g.faltan;
     });
   }
-  expect(sinCambio, `Controles sin foco visible:\n${sinCambio.join("\n")}`).toEqual([]);
+  expect(faltan, `Controles sin foco visible:\n${faltan.join("\n")}`).toEqual([]);
 }
 
 /**
