@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { Consulta } from "../../models/consulta_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { MotivosYDiagnosticos, TextoMedico } from "./consulta_lineas_widget";
 import { DESPLAZABLE, Fila, Lineas, Texto } from "./detalle_widgets";
 import { mostrarFecha, mostrarHora } from "./formato";
@@ -10,18 +10,17 @@ import { mostrarFecha, mostrarHora } from "./formato";
 /** A past outpatient consultation: date, time, doctor, medical text, reasons and diagnoses. */
 export function ConsultaDetallePage(props: { consulta: Consulta }): JSX.Element {
   const c = props.consulta;
-  const { primario, cabecera } = useColores();
   const r = useResponsive();
   return (
     <Box
-      component="main"
+      role="region"
       data-parte="consulta"
       tabIndex={0}
       aria-label="Consulta"
       sx={{
         ...DESPLAZABLE,
         minWidth: "100%",
-        backgroundImage: `linear-gradient(to bottom, ${cabecera}, ${primario})`,
+        backgroundImage: `linear-gradient(to bottom, ${COLORES.cabecera}, ${COLORES.primario})`,
         backgroundAttachment: "local",
       }}
     >

@@ -1,45 +1,30 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import type { JSX, ReactNode } from "react";
-import { Navigator } from "../../utils/navigator";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { rutaAsset, useColores } from "../../widgets/colores";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { rutaAsset } from "../../widgets/colores";
 import { DividerTexto } from "../../widgets/dividir_texto_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
 
-const BLANCO = "#fff";
+const BLANCO = COLORES.blanco;
+
+/** What a detail page's scrolling body adds to the list screen's: only the tables scroll sideways. */
+export const CUERPO_DETALLE = {
+  overflowX: "hidden",
+  "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -3 },
+} as const;
 
 /** A column that scrolls vertically; it takes the focus so the keyboard scrolls it too. */
 export const DESPLAZABLE = {
   flex: 1,
   minHeight: 0,
   overflowY: "auto",
-  // Only the tables scroll sideways; the column never does.
-  overflowX: "hidden",
   overscrollBehavior: "contain",
-  "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -3 },
+  ...CUERPO_DETALLE,
 } as const;
-
-/** The app bar of the detail pages: the secondary header colour and a back arrow only. */
-export function BarraDetalle(): JSX.Element {
-  const { cabecera } = useColores();
-  return (
-    <AppBar position="static" sx={{ backgroundColor: cabecera, backgroundImage: "none" }}>
-      <Toolbar sx={{ px: 1 }}>
-        <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: BLANCO }}>
-          <ArrowBackIcon sx={{ fontSize: 30 }} />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 /**
  * A read-only view pushed as a page: the bar with the back arrow over the gradient, its body
@@ -50,19 +35,16 @@ export function PaginaDetalle(props: {
   titulo: string;
   children: ReactNode;
 }): JSX.Element {
-  useTituloDocumento(props.titulo);
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route={props.ruta}
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraDetalle />
-        <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
-          {props.children}
-        </Box>
-      </Box>
-    </ContainerPrincipal>
+    <PantallaLista
+      ruta={props.ruta}
+      titulo={props.titulo}
+      barra={{ titulo: null }}
+      etiqueta={props.titulo}
+      sxCuerpo={CUERPO_DETALLE}
+    >
+      {props.children}
+    </PantallaLista>
   );
 }
 
@@ -187,7 +169,6 @@ export interface Columna<T> {
 export function Grilla(props: {
   celdas: { titulo: string; valor: string | number }[];
 }): JSX.Element {
-  const { primario } = useColores();
   const celda = {
     border: `1px solid ${BLANCO}`,
     verticalAlign: "middle",
@@ -205,7 +186,7 @@ export function Grilla(props: {
             <Box
               component="th"
               key={c.titulo}
-              sx={{ ...celda, backgroundColor: primario, fontWeight: "bold" }}
+              sx={{ ...celda, backgroundColor: COLORES.primario, fontWeight: "bold" }}
             >
               {c.titulo}
             </Box>
@@ -238,7 +219,6 @@ export function TablaDetalle<T>(props: {
   altoTitulo?: number;
 }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const comun = {
     px: `${r.wp(1)}px`,
     whiteSpace: "nowrap" as const,
@@ -260,7 +240,7 @@ export function TablaDetalle<T>(props: {
     >
       <Box
         component="table"
-        sx={{ borderCollapse: "collapse", minWidth: "100%", backgroundColor: "#fff" }}
+        sx={{ borderCollapse: "collapse", minWidth: "100%", backgroundColor: COLORES.blanco }}
       >
         <Box component="thead">
           <Box component="tr" sx={{ height: r.hp(props.altoTitulo ?? 4) }}>
@@ -271,7 +251,7 @@ export function TablaDetalle<T>(props: {
                 key={i}
                 sx={{
                   ...comun,
-                  backgroundColor: primario,
+                  backgroundColor: COLORES.primario,
                   color: BLANCO,
                   fontSize: r.dp(2),
                   fontWeight: "bold",
@@ -294,7 +274,7 @@ export function TablaDetalle<T>(props: {
                   key={j}
                   sx={{
                     ...comun,
-                    color: primario,
+                    color: COLORES.primario,
                     "&:not(:first-of-type)": { pl: `${r.wp(2)}px` },
                   }}
                 >

@@ -3,8 +3,8 @@ import type { JSX } from "react";
 import type { IndicacionMedica } from "../../models/emergencia_model";
 import type { EmergenciaPediatria, Evoluciones } from "../../models/emergencia_pediatria_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import {
   BandaTitulo,
@@ -45,7 +45,7 @@ const COLUMNAS_INDICACIONES: Columna<IndicacionMedica>[] = [
 ];
 
 function Raya(): JSX.Element {
-  return <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#fff" }} />;
+  return <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: COLORES.blanco }} />;
 }
 
 /** A paediatric emergency visit's whole report in one scrolling column. */
@@ -54,12 +54,11 @@ export function EmergenciaPedDetallePage(props: {
 }): JSX.Element {
   const p = usePacienteProvider().paciente;
   const r = useResponsive();
-  const { cabecera } = useColores();
   const e = props.emergenciaPediatria;
   return (
-    <ContainerPrincipal sx={{ flex: 1, minHeight: 0 }}>
+    <ContainerPrincipal component="div" sx={{ flex: 1, minHeight: 0 }}>
       <Box
-        component="main"
+        role="region"
         data-parte="emergenciaPediatria"
         tabIndex={0}
         aria-label="Emergencia"
@@ -68,7 +67,7 @@ export function EmergenciaPedDetallePage(props: {
         <BandaTitulo
           icono="assets/img/reporte-emergencia.svg"
           titulo="Emergencia"
-          color={cabecera}
+          color={COLORES.cabecera}
         />
         <Lineas>
           <Caption

@@ -1,18 +1,15 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { type JSX, type ReactNode, useEffect, useState } from "react";
+import { type JSX, type ReactNode, useState } from "react";
 import { type DetalleEvento, EVENTO_NO_CARGADO } from "../../services/historia_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { conIndicador } from "../../utils/con_indicador";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { avisarSesionExpirada, mostrarDialogo } from "../../widgets/avisos";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraDetalle } from "./detalle_widgets";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { getWidget } from "./evento_detalle_dispatch";
-import { contenidoInformacion, esDetalleRechazado } from "./eventos_logica";
-import { _showErrorDialog } from "./informacion_dialog";
+import { contenidoInformacion, dialogoInformacion, esDetalleRechazado } from "./eventos_logica";
 
 /**
  * Frames an event's detail: the bar with its back arrow over the view of the record's kind. A
@@ -22,26 +19,15 @@ export function EventoDetallePage(props: {
   detalle: DetalleEvento | null;
   recargar?: () => Promise<DetalleEvento>;
 }): JSX.Element {
-  useTituloDocumento("Detalle del evento");
   const unaVez = useUnaVez();
   const [detalle, setDetalle] = useState(props.detalle);
-  const [vista, setVista] = useState<{ nodo: ReactNode } | null>(null);
-  useEffect(() => {
-    if (detalle === null) return;
-    let vigente = true;
-    void getWidget(detalle).then(
-      (nodo) => {
-        if (vigente) setVista({ nodo });
-      },
-      // A view that could not be loaded leaves the empty area: the bar still goes back.
-      () => {
-        if (vigente) setVista({ nodo: null });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [detalle]);
+  // The view of the record's kind loads with its code; one that could not be loaded leaves the
+  // empty area: the bar still goes back.
+  const { carga: vista } = useCarga(
+    (): Promise<ReactNode> =>
+      detalle === null ? Promise.resolve(null) : getWidget(detalle).catch(() => null),
+    { claves: [detalle] },
+  );
 
   const reintentar = () =>
     unaVez(async () => {
@@ -50,45 +36,31 @@ export function EventoDetallePage(props: {
       try {
         setDetalle(await conIndicador(recargar));
       } catch (e) {
-        if (esSesionExpirada(e)) await mostrarSesionExpirada();
-        else if (!esDetalleRechazado(e)) await _showErrorDialog(contenidoInformacion(e));
+        if (await avisarSesionExpirada(e)) return;
+        if (!esDetalleRechazado(e)) {
+          await mostrarDialogo(dialogoInformacion(contenidoInformacion(e)));
+        }
       }
     });
 
-  let cuerpo: JSX.Element;
-  if (detalle === null) {
-    cuerpo = (
-      <ContainerPrincipal sx={{ flex: 1, minHeight: 0 }}>
-        <CargaFallida mensaje={EVENTO_NO_CARGADO} onReintentar={reintentar} />
-      </ContainerPrincipal>
-    );
-  } else if (vista === null) {
-    cuerpo = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress
-          aria-label="Cargando"
-          thickness={4}
-          sx={{
-            borderRadius: "50%",
-            boxShadow: "inset 0 0 0 4px #fff",
-          }}
-        />
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {vista.nodo}
-      </Box>
-    );
-  }
   return (
-    <Box
-      data-route="eventoDetalle"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}
+    <PantallaLista
+      ruta="eventoDetalle"
+      titulo="Detalle del evento"
+      barra={{ titulo: null }}
+      desplazable={false}
     >
-      <BarraDetalle />
-      {cuerpo}
-    </Box>
+      {detalle === null ? (
+        <CargaFallida mensaje={EVENTO_NO_CARGADO} onReintentar={reintentar} />
+      ) : (
+        <ListaCargada carga={vista} mensaje={EVENTO_NO_CARGADO} onReintentar={reintentar}>
+          {(nodo) => (
+            <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+              {nodo}
+            </Box>
+          )}
+        </ListaCargada>
+      )}
+    </PantallaLista>
   );
 }

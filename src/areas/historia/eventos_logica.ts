@@ -1,7 +1,9 @@
 import type { Evento } from "../../models/evento_model";
 import { EVENTO_NO_CARGADO } from "../../services/historia_services";
 import { FallaRemota } from "../../services/http_core";
+import { COLORES } from "../../theme";
 import { Exception } from "../../utils/exception";
+import type { Dialogo } from "../../widgets/avisos";
 
 /** One choice of the event list's filter. */
 export interface FiltroEvento {
@@ -73,4 +75,14 @@ export function contenidoInformacion(e: unknown): string {
 /** An event's detail that the back end refused (a reply status other than 200). */
 export function esDetalleRechazado(e: unknown): boolean {
   return e instanceof FallaRemota && e.status !== 401 && e.message === EVENTO_NO_CARGADO;
+}
+
+/** The event pages' "Información" dialog with the reason of a failure, in blue. */
+export function dialogoInformacion(texto: string): Dialogo<true> {
+  return {
+    titulo: "Información",
+    colorTitulo: COLORES.azul,
+    texto,
+    botones: [{ texto: "Aceptar", valor: true, color: COLORES.azul }],
+  };
 }

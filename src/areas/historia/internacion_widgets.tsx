@@ -6,16 +6,16 @@ import type {
   InterconsultaInternacion,
 } from "../../models/internacion_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
 import {
   BandaTitulo,
-  BarraDetalle,
   type Columna,
   DESPLAZABLE,
   Fila,
+  PaginaDetalle,
   TablaDetalle,
   Texto,
 } from "./detalle_widgets";
@@ -27,7 +27,7 @@ function LugarYPaciente(props: { lugar: string }): JSX.Element {
   return (
     <Box
       sx={{
-        color: "#fff",
+        color: COLORES.blanco,
         px: `${r.wp(2)}px`,
         pt: `${r.hp(1.5)}px`,
         display: "flex",
@@ -38,7 +38,7 @@ function LugarYPaciente(props: { lugar: string }): JSX.Element {
       }}
     >
       <Box data-parte="lugar" sx={{ textAlign: "center" }}>
-        <RText2 label={props.lugar} value="" highlight={false} color="#fff" />
+        <RText2 label={props.lugar} value="" highlight={false} color={COLORES.blanco} />
       </Box>
       <Fila>
         <Texto label="Socio " value={`${p.pertenencia}  ${p.socio}`} />
@@ -63,35 +63,32 @@ export function MarcoInternacion(props: {
   fijo?: boolean;
   children: ReactNode;
 }): JSX.Element {
-  useTituloDocumento(props.titulo);
   const cabeza = (
     <>
       <BandaTitulo icono={props.icono} titulo={props.titulo} color={props.color} />
       <LugarYPaciente lugar={props.lugar} />
     </>
   );
+  if (!props.fijo) {
+    return (
+      <PaginaDetalle ruta={props.ruta} titulo={props.titulo}>
+        {cabeza}
+        {props.children}
+      </PaginaDetalle>
+    );
+  }
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route={props.ruta}
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraDetalle />
-        {props.fijo ? (
-          <>
-            {cabeza}
-            <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
-              {props.children}
-            </Box>
-          </>
-        ) : (
-          <Box component="main" tabIndex={0} aria-label={props.titulo} sx={DESPLAZABLE}>
-            {cabeza}
-            {props.children}
-          </Box>
-        )}
+    <PantallaLista
+      ruta={props.ruta}
+      titulo={props.titulo}
+      barra={{ titulo: null }}
+      desplazable={false}
+    >
+      {cabeza}
+      <Box tabIndex={0} role="region" aria-label={props.titulo} sx={DESPLAZABLE}>
+        {props.children}
       </Box>
-    </ContainerPrincipal>
+    </PantallaLista>
   );
 }
 
