@@ -1,35 +1,34 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { type JSX, type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type JSX, type KeyboardEvent, useState } from "react";
 import type { Evento } from "../../models/evento_model";
 import { useProveedores } from "../../providers/providers";
 import { type DetalleEvento, historiaServices } from "../../services/historia_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { mensajeDeError } from "../../utils/exception";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { avisarSesionExpirada, mostrarDialogo } from "../../widgets/avisos";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { EventoDetallePage } from "./evento_detalle_page";
 import {
   contenidoInformacion,
+  dialogoInformacion,
   esApaisado,
   esDetalleRechazado,
   FILTROS,
   filasEventos,
 } from "./eventos_logica";
 import { FiltroEventos } from "./filtro_eventos_widget";
-import { _showErrorDialog } from "./informacion_dialog";
 
 const VERDE_SELECCION = "#A5D6A7";
-const CONTORNO = "-1px -1px 0 #064635, 1px -1px 0 #064635, -1px 1px 0 #064635, 1px 1px 0 #064635";
+const CONTORNO = ["-1px -1px 0", "1px -1px 0", "-1px 1px 0", "1px 1px 0"]
+  .map((d) => `${d} ${COLORES.primario}`)
+  .join(", ");
 
 const COLUMNAS: { titulo: string; valor: (e: Evento) => string }[] = [
   { titulo: "FECHA", valor: (e) => e.fecha },
@@ -42,16 +41,8 @@ const COLUMNAS: { titulo: string; valor: (e: Evento) => string }[] = [
   { titulo: "LUGAR", valor: (e) => e.lugar },
 ];
 
-interface Carga {
-  /** The list last fetched; null until one arrives. */
-  lista: Evento[] | null;
-  /** Why the latest fetch failed, when it failed. */
-  falla: string | null;
-}
-
 /** Every clinical event of the patient, filtered by kind; a double tap opens one. */
 export function EventosPage(): JSX.Element {
-  useTituloDocumento("Eventos históricos");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
@@ -59,32 +50,15 @@ export function EventosPage(): JSX.Element {
 
   const [_filtroEvento, setFiltroEvento] = useState("");
   const [_selected, setSelected] = useState(-1);
-  const [carga, setCarga] = useState<Carga>({ lista: null, falla: null });
-  const [intento, setIntento] = useState(0);
-  const turno = useRef(0);
-
-  // A fetch when the page opens, after each filter choice or retry (`intento`) and on a change
-  // of size or orientation; only the latest one is shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each of these starts a fetch
-  useEffect(() => {
-    const mio = ++turno.current;
-    setCarga((c) => (c.falla === null ? c : { lista: null, falla: null }));
-    const p = proveedores.paciente.paciente;
-    historiaServices.getEventos(p.pertenencia, p.socio).then(
-      (lista) => {
-        if (mio === turno.current) setCarga({ lista, falla: null });
-      },
-      async (e: unknown) => {
-        if (mio !== turno.current) return;
-        if (esSesionExpirada(e) && (await mostrarSesionExpirada())) return;
-        if (mio !== turno.current) return;
-        setCarga({
-          lista: null,
-          falla: `No se pudieron cargar los eventos.\n${mensajeDeError(e)}`,
-        });
-      },
-    );
-  }, [r.width, r.height, intento, proveedores]);
+  // A fetch when the page opens, after each filter choice or retry and on a change of size or
+  // orientation; only the latest one is shown.
+  const { carga, recargar } = useCarga(
+    () => {
+      const p = proveedores.paciente.paciente;
+      return historiaServices.getEventos(p.pertenencia, p.socio);
+    },
+    { claves: [r.width, r.height, proveedores] },
+  );
 
   const abrir = (ev: Evento) =>
     unaVez(async () => {
@@ -94,12 +68,9 @@ export function EventosPage(): JSX.Element {
       try {
         detalle = await conIndicador(cargar);
       } catch (e) {
-        if (esSesionExpirada(e)) {
-          await mostrarSesionExpirada();
-          return;
-        }
+        if (await avisarSesionExpirada(e)) return;
         if (!esDetalleRechazado(e)) {
-          await _showErrorDialog(contenidoInformacion(e));
+          await mostrarDialogo(dialogoInformacion(contenidoInformacion(e)));
           return;
         }
         // A refused detail opens the page, which says so in its place and can try again.
@@ -108,7 +79,7 @@ export function EventosPage(): JSX.Element {
       await Navigator.push(() => <EventoDetallePage detalle={detalle} recargar={cargar} />);
     });
 
-  const lista = carga.lista ?? [];
+  const lista = carga.estado === "lista" ? carga.valor : [];
   const tocar = useTap<number>({
     onTap: (pos) => setSelected(pos),
     onDoubleTap: (pos) => {
@@ -136,20 +107,11 @@ export function EventosPage(): JSX.Element {
     else if (e.key === "Enter") abrir(lista[pos]);
   };
 
-  let area: JSX.Element;
-  if (carga.lista === null && carga.falla !== null) {
-    area = <CargaFallida mensaje={carga.falla} onReintentar={() => setIntento((n) => n + 1)} />;
-  } else if (carga.lista === null) {
-    area = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress color="primary" aria-label="Cargando eventos" />
-      </Box>
-    );
-  } else {
-    const filas = filasEventos(carga.lista, _filtroEvento);
+  const tabla = (eventos: Evento[]) => {
+    const filas = filasEventos(eventos, _filtroEvento);
     const separacion = `${r.wp(1.5)}px`;
     const fuente = Math.max(r.dp(1.6), 15);
-    area = (
+    return (
       <Box
         role="region"
         aria-label="Tabla de eventos"
@@ -160,7 +122,7 @@ export function EventosPage(): JSX.Element {
           overflow: "auto",
           overscrollBehavior: "contain",
           pb: "96px",
-          "&:focus-visible": { outline: "3px solid #fff", outlineOffset: -3 },
+          "&:focus-visible": { outline: `3px solid ${COLORES.blanco}`, outlineOffset: -3 },
         }}
       >
         <Box
@@ -181,7 +143,7 @@ export function EventosPage(): JSX.Element {
                     top: 0,
                     zIndex: 1,
                     backgroundColor: COLORES.cabecera,
-                    color: "#fff",
+                    color: COLORES.blanco,
                     textAlign: "left",
                     whiteSpace: "nowrap",
                     px: separacion,
@@ -215,7 +177,7 @@ export function EventosPage(): JSX.Element {
                     cursor: "pointer",
                     touchAction: "manipulation",
                     userSelect: "none",
-                    backgroundColor: sel ? VERDE_SELECCION : "#fff",
+                    backgroundColor: sel ? VERDE_SELECCION : COLORES.blanco,
                     borderBottom: "1px solid #E0E0E0",
                     "&:focus-visible": {
                       outline: `3px solid ${COLORES.primario}`,
@@ -231,7 +193,7 @@ export function EventosPage(): JSX.Element {
                         px: separacion,
                         whiteSpace: "nowrap",
                         fontSize: fuente,
-                        color: sel ? "#fff" : COLORES.primario,
+                        color: sel ? COLORES.blanco : COLORES.primario,
                         fontWeight: sel ? "bold" : "normal",
                         // The selected row's white on light green is fixed; a thin dark outline
                         // keeps it legible.
@@ -248,30 +210,37 @@ export function EventosPage(): JSX.Element {
         </Box>
       </Box>
     );
-  }
+  };
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="eventos"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo
-          title="EVENTOS HISTÓRICOS"
-          color={COLORES.cabecera}
-          onBack={() => Navigator.pop()}
-        />
-        {area}
+    <PantallaLista
+      ruta="eventos"
+      titulo="Eventos históricos"
+      barra={{ titulo: "EVENTOS HISTÓRICOS" }}
+      desplazable={false}
+      pie={
         <FiltroEventos
           filtros={FILTROS}
           apaisado={apaisado}
           onElegir={(codigo) => {
             // Every choice fetches again, the same one too.
             setFiltroEvento(codigo);
-            setIntento((n) => n + 1);
+            void recargar();
           }}
         />
-      </Box>
-    </ContainerPrincipal>
+      }
+    >
+      <ListaCargada
+        carga={carga}
+        mensaje={
+          carga.estado === "fallida"
+            ? `No se pudieron cargar los eventos.\n${mensajeDeError(carga.error)}`
+            : ""
+        }
+        onReintentar={() => void recargar()}
+      >
+        {tabla}
+      </ListaCargada>
+    </PantallaLista>
   );
 }
