@@ -3,10 +3,10 @@ import { mostrarFecha, mostrarHora } from "./formato";
 
 export const TRIAGE = {
   azul: COLORES.azul,
-  verde: "#4CAF50",
+  verde: COLORES.verde,
   amarillo: "#FDD835",
   naranja: "#FF9800",
-  rojo: "#F44336",
+  rojo: COLORES.rojo,
   otro: "#000000",
 } as const;
 

@@ -1,9 +1,6 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import RefreshIcon from "@mui/icons-material/Refresh";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import type { JSX } from "react";
 import {
   useEmergenciaProvider,
@@ -11,15 +8,13 @@ import {
   useProveedores,
 } from "../../providers/providers";
 import { historiaServices } from "../../services/historia_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { avisarSesionExpirada } from "../../widgets/avisos";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { _triageColor, fechaAtencion, horaAtencion, TRIAGE } from "./estadoEmergencia_logica";
 
 const COLUMNAS = ["FECHA", "HORA", "SOCIO", "MOTIVO DE INGRESO", "EDAD", "NOI", "CONVENIO"];
@@ -90,7 +85,6 @@ const POR_TRIAGE = [
 ] as const;
 
 export function EstadoEmergenciaPage(): JSX.Element {
-  useTituloDocumento("Emergencia");
   const emergencia = useEmergenciaProvider();
   useMedicoProvider();
   const proveedores = useProveedores();
@@ -107,7 +101,7 @@ export function EstadoEmergenciaPage(): JSX.Element {
         proveedores.emergencia.estadoEmergencia = nuevo;
       } catch (x) {
         // The last board stays on screen; a refused answer is never drawn as an empty department.
-        if (esSesionExpirada(x) && (await mostrarSesionExpirada())) return;
+        if (await avisarSesionExpirada(x)) return;
         showSnackBar("No se pudo actualizar el estado de la emergencia", "error");
       }
     });
@@ -115,166 +109,145 @@ export function EstadoEmergenciaPage(): JSX.Element {
   const fuente = Math.max(r.dp(1.6), 15);
   const hueco = `${r.wp(4)}px`;
   return (
-    <Box
-      data-route="estadoEmergencia"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#fff" }}
-    >
-      <AppBar position="static" sx={{ backgroundColor: COLORES.cabecera, backgroundImage: "none" }}>
-        <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: 1 }}>
-          <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              textAlign: "center",
-              fontSize: Math.min(r.dp(3), r.wp(6)),
-              // Bold and large: white on the header colour reads as large text.
-              fontWeight: "bold",
-            }}
-          >
-            EMERGENCIA
-          </Box>
-          <IconButton aria-label="Actualizar" onClick={refrescar} sx={{ color: "#fff" }}>
+    <PantallaLista
+      ruta="estadoEmergencia"
+      titulo="Emergencia"
+      barra={{
+        titulo: "EMERGENCIA",
+        acciones: (
+          <IconButton aria-label="Actualizar" onClick={refrescar} sx={{ color: COLORES.blanco }}>
             <RefreshIcon />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        ),
+      }}
+      etiqueta="Estado de la emergencia"
+      sxCuerpo={{
+        backgroundColor: COLORES.blanco,
+        pb: 3,
+        "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
+      }}
+    >
       <Box
-        component="main"
+        role="region"
+        aria-label="Atenciones"
         tabIndex={0}
-        aria-label="Estado de la emergencia"
         sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          pb: 3,
+          maxHeight: r.hp(75),
+          overflow: "auto",
+          overscrollBehavior: "contain",
           "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
         }}
       >
         <Box
-          role="region"
-          aria-label="Atenciones"
-          tabIndex={0}
-          sx={{
-            maxHeight: r.hp(75),
-            overflow: "auto",
-            overscrollBehavior: "contain",
-            "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
-          }}
+          component="table"
+          aria-label="Atenciones de la emergencia"
+          sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: fuente }}
         >
-          <Box
-            component="table"
-            aria-label="Atenciones de la emergencia"
-            sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: fuente }}
-          >
-            <Box component="thead">
-              <Box component="tr">
-                {COLUMNAS.map((c) => (
-                  <Box
-                    component="th"
-                    key={c}
-                    sx={{
-                      position: "sticky",
-                      top: 0,
-                      backgroundColor: COLORES.cabecera,
-                      color: "#fff",
-                      textAlign: "left",
-                      whiteSpace: "nowrap",
-                      px: 1.5,
-                      py: 1.5,
-                      fontSize: Math.max(r.dp(2), 19),
-                      fontWeight: "bold",
-                    }}
-                  >
-                    {c}
-                  </Box>
-                ))}
-              </Box>
-            </Box>
-            <Box component="tbody">
-              {(e.atenciones ?? []).map((a, i) => {
-                const color = _triageColor(a.triage);
-                const celdas = [
-                  fechaAtencion(a.fecha),
-                  horaAtencion(a.hora),
-                  a.nombre,
-                  a.motivo,
-                  String(a.edad),
-                  a.noi,
-                  a.descripcion_convenio,
-                ];
-                return (
-                  <Box
-                    component="tr"
-                    // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received
-                    key={i}
-                    data-triage={a.triage}
-                    sx={{ color: TEXTO, borderBottom: "1px solid #E0E0E0", height: 44 }}
-                  >
-                    {celdas.map((t, j) => (
-                      <Box
-                        component="td"
-                        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                        key={j}
-                        // The row's triage colour is the strip at its start; the text stays dark.
-                        data-parte={j === 0 ? "franja" : undefined}
-                        sx={{
-                          px: 1.5,
-                          py: 0.75,
-                          verticalAlign: "top",
-                          ...(j === 0 ? { borderLeft: `10px solid ${color}` } : {}),
-                          ...(CORTAS.has(j)
-                            ? { whiteSpace: "nowrap" }
-                            : { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" }),
-                        }}
-                      >
-                        {t}
-                      </Box>
-                    ))}
-                  </Box>
-                );
-              })}
+          <Box component="thead">
+            <Box component="tr">
+              {COLUMNAS.map((c) => (
+                <Box
+                  component="th"
+                  key={c}
+                  sx={{
+                    position: "sticky",
+                    top: 0,
+                    backgroundColor: COLORES.cabecera,
+                    color: COLORES.blanco,
+                    textAlign: "left",
+                    whiteSpace: "nowrap",
+                    px: 1.5,
+                    py: 1.5,
+                    fontSize: Math.max(r.dp(2), 19),
+                    fontWeight: "bold",
+                  }}
+                >
+                  {c}
+                </Box>
+              ))}
             </Box>
           </Box>
-        </Box>
-        <Box sx={{ display: "flex", gap: hueco, px: hueco, pt: 2 }}>
-          <Contador
-            caption="Desc. Sin registros(hoy)"
-            valor={e.desc_hoy}
-            color={COLORES.rojo}
-            fuente={fuente}
-          />
-          <Contador
-            caption="Desc. Sin registros(ayer)"
-            valor={e.desc_ayer}
-            color={COLORES.rojo}
-            fuente={fuente}
-          />
-        </Box>
-        <Box
-          sx={{
-            display: "flex",
-            flexWrap: "wrap",
-            justifyContent: "center",
-            gap: 1.5,
-            px: 1,
-            pt: 2,
-          }}
-        >
-          {POR_TRIAGE.map((t) => (
-            <Contador
-              key={t.caption}
-              caption={t.caption}
-              valor={e[t.campo]}
-              color={TRIAGE[t.color]}
-              ancho={r.wp(20)}
-              fuente={fuente}
-            />
-          ))}
+          <Box component="tbody">
+            {(e.atenciones ?? []).map((a, i) => {
+              const color = _triageColor(a.triage);
+              const celdas = [
+                fechaAtencion(a.fecha),
+                horaAtencion(a.hora),
+                a.nombre,
+                a.motivo,
+                String(a.edad),
+                a.noi,
+                a.descripcion_convenio,
+              ];
+              return (
+                <Box
+                  component="tr"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received
+                  key={i}
+                  data-triage={a.triage}
+                  sx={{ color: TEXTO, borderBottom: "1px solid #E0E0E0", height: 44 }}
+                >
+                  {celdas.map((t, j) => (
+                    <Box
+                      component="td"
+                      // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+                      key={j}
+                      // The row's triage colour is the strip at its start; the text stays dark.
+                      data-parte={j === 0 ? "franja" : undefined}
+                      sx={{
+                        px: 1.5,
+                        py: 0.75,
+                        verticalAlign: "top",
+                        ...(j === 0 ? { borderLeft: `10px solid ${color}` } : {}),
+                        ...(CORTAS.has(j)
+                          ? { whiteSpace: "nowrap" }
+                          : { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" }),
+                      }}
+                    >
+                      {t}
+                    </Box>
+                  ))}
+                </Box>
+              );
+            })}
+          </Box>
         </Box>
       </Box>
-    </Box>
+      <Box sx={{ display: "flex", gap: hueco, px: hueco, pt: 2 }}>
+        <Contador
+          caption="Desc. Sin registros(hoy)"
+          valor={e.desc_hoy}
+          color={COLORES.rojo}
+          fuente={fuente}
+        />
+        <Contador
+          caption="Desc. Sin registros(ayer)"
+          valor={e.desc_ayer}
+          color={COLORES.rojo}
+          fuente={fuente}
+        />
+      </Box>
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          gap: 1.5,
+          px: 1,
+          pt: 2,
+        }}
+      >
+        {POR_TRIAGE.map((t) => (
+          <Contador
+            key={t.caption}
+            caption={t.caption}
+            valor={e[t.campo]}
+            color={TRIAGE[t.color]}
+            ancho={r.wp(20)}
+            fuente={fuente}
+          />
+        ))}
+      </Box>
+    </PantallaLista>
   );
 }
