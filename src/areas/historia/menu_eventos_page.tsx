@@ -1,11 +1,10 @@
 import type { JSX } from "react";
 import { useProveedores } from "../../providers/providers";
 import { historiaServices } from "../../services/historia_services";
-import { esSesionExpirada } from "../../services/http_core";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { avisarFalla } from "../../widgets/avisos";
 import { LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
 import { EventosPage } from "./eventos_page";
 
@@ -24,17 +23,11 @@ export function MenuEventosPage(): JSX.Element {
         );
         holder.historialConsultorio = historial;
       } catch (e) {
-        if (esSesionExpirada(e)) {
-          await mostrarSesionExpirada();
-          return;
-        }
-        await showAlertaControl({
-          title: "Atención",
-          content: "Se ha producido un error.\nPor favor vuelva a internarlo",
-          showCancel: false,
-          okText: "Aceptar",
-          cancelText: "Cancelar",
-        });
+        await avisarFalla(
+          e,
+          "Atención",
+          "Se ha producido un error.\nPor favor vuelva a internarlo",
+        );
         return;
       }
       await Navigator.pushNamed("dossierConsultorio");
