@@ -1,8 +1,8 @@
 import type { JSX } from "react";
 import type { IndicacionMedica, ReporteEmergencia } from "../../models/emergencia_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import {
   BandaTitulo,
   Caption,
@@ -44,11 +44,14 @@ const COLUMNAS_INDICACIONES: Columna<IndicacionMedica>[] = [
 export function AtencionDetalle(props: { reportes: ReporteEmergencia[] }): JSX.Element {
   const p = usePacienteProvider().paciente;
   const r = useResponsive();
-  const { cabecera } = useColores();
   const a = props.reportes[0];
   return (
     <PaginaDetalle ruta="atencionDetalle" titulo="Atención">
-      <BandaTitulo icono="assets/img/reporte-emergencia.svg" titulo="Atención" color={cabecera} />
+      <BandaTitulo
+        icono="assets/img/reporte-emergencia.svg"
+        titulo="Atención"
+        color={COLORES.cabecera}
+      />
       {a === undefined ? (
         <SinDatos />
       ) : (

@@ -1,8 +1,8 @@
 import type { JSX } from "react";
 import type { Clasificacion } from "../../models/emergencia_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import {
   BandaTitulo,
   Caption,
@@ -18,14 +18,13 @@ import { sexo } from "./formato";
 export function ClasificacionDetalle(props: { clasificacion: Clasificacion }): JSX.Element {
   const p = usePacienteProvider().paciente;
   const r = useResponsive();
-  const { primario } = useColores();
   const c = props.clasificacion;
   return (
     <PaginaDetalle ruta="clasificacionDetalle" titulo="Clasificación">
       <BandaTitulo
         icono="assets/img/clasificacion-emergencia.svg"
         titulo="Clasificación"
-        color={primario}
+        color={COLORES.primario}
       />
       <Lineas>
         <Caption text="Emergencia" tamano={r.dp(3)} />

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { Consulta } from "../../models/consulta_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { Texto } from "./detalle_widgets";
 
@@ -8,7 +9,9 @@ const antecedente = (s: string) => (s.toUpperCase() === "S" ? "SI" : "NO");
 const presuntivoDefinitivo = (s: string) => (s.toUpperCase() === "D" ? "DEFINITIVO" : "PRESUNTIVO");
 
 function Raya(): JSX.Element {
-  return <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#fff", my: 0.75 }} />;
+  return (
+    <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: COLORES.blanco, my: 0.75 }} />
+  );
 }
 
 function Encabezado(props: { text: string }): JSX.Element {
@@ -16,7 +19,13 @@ function Encabezado(props: { text: string }): JSX.Element {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, mt: 1, fontSize: Math.max(r.dp(1.9), 16), fontWeight: "bold", color: "#fff" }}
+      sx={{
+        m: 0,
+        mt: 1,
+        fontSize: Math.max(r.dp(1.9), 16),
+        fontWeight: "bold",
+        color: COLORES.blanco,
+      }}
     >
       {props.text}
     </Box>
@@ -26,7 +35,7 @@ function Encabezado(props: { text: string }): JSX.Element {
 /** "Texto Médico " in bold, then a line break and the medical text. */
 export function TextoMedico(props: { texto: string }): JSX.Element {
   return (
-    <Box component="p" sx={{ m: 0, color: "#fff", overflowWrap: "anywhere" }}>
+    <Box component="p" sx={{ m: 0, color: COLORES.blanco, overflowWrap: "anywhere" }}>
       <Box component="span" sx={{ fontWeight: "bold" }}>
         {"Texto Médico "}
       </Box>

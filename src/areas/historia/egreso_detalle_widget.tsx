@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import type { JSX } from "react";
 import type { DiagnosticoEgreso, Egreso, EnfermedadAsociada } from "../../models/internacion_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { Divisor, Fila, Lineas, Texto } from "./detalle_widgets";
 import { fechaYHora } from "./formato";
 import {
@@ -59,7 +59,6 @@ const COLUMNAS_ENFERMEDADES: [
 
 /** How a sanatorium stay ended. */
 export function EgresoDetalle(props: { egreso: Egreso }): JSX.Element {
-  const { primario } = useColores();
   const r = useResponsive();
   const e = props.egreso;
   const cti = e.egresoCti;
@@ -68,7 +67,7 @@ export function EgresoDetalle(props: { egreso: Egreso }): JSX.Element {
       ruta="egresoDetalle"
       titulo="Egreso"
       icono="assets/img/egreso-icon.svg"
-      color={primario}
+      color={COLORES.primario}
       lugar={e.sanatorio}
     >
       <Lineas>

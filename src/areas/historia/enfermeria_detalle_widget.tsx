@@ -6,8 +6,8 @@ import type {
   ValoracionesSucesivas,
 } from "../../models/emergencia_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import {
   BandaTitulo,
   Caption,
@@ -81,14 +81,13 @@ export function ValoracionesDetalle(props: {
   valoracion: EnfermeriaValoracionInicial;
 }): JSX.Element {
   const p = usePacienteProvider().paciente;
-  const { primario } = useColores();
   const v = props.valoracion;
   return (
     <PaginaDetalle ruta="valoracionesDetalle" titulo="Valoraciones Enfermería">
       <BandaTitulo
         icono="assets/img/enfermera.svg"
         titulo="Valoraciones Enfermería"
-        color={primario}
+        color={COLORES.primario}
       />
       <Lineas>
         <Caption text="Datos personales" />
@@ -129,14 +128,13 @@ export function ObservacionesEnfDetalle(props: {
 }): JSX.Element {
   const p = usePacienteProvider().paciente;
   const r = useResponsive();
-  const { cabecera } = useColores();
   const o = props.observaciones[0];
   return (
     <PaginaDetalle ruta="observacionesEnfDetalle" titulo="Observaciones Enfermería">
       <BandaTitulo
         icono="assets/img/obs-enfermeria.svg"
         titulo="Observaciones Enfermería"
-        color={cabecera}
+        color={COLORES.cabecera}
       />
       {o === undefined ? (
         <SinDatos />

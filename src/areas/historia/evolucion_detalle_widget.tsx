@@ -7,8 +7,8 @@ import type {
   InterconsultaInternacion,
   InternacionEvolucion,
 } from "../../models/internacion_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { Divisor, Fila, Lineas, Texto } from "./detalle_widgets";
 import { mostrarFecha, mostrarHora } from "./formato";
 import {
@@ -64,14 +64,13 @@ export function EvolucionDetalle(props: {
   ingreso: Ingreso;
   evoluciones: InternacionEvolucion[];
 }): JSX.Element {
-  const { cabecera } = useColores();
   const r = useResponsive();
   return (
     <MarcoInternacion
       ruta="evolucionDetalle"
       titulo="Evoluciones"
       icono="assets/img/evoluciones-icon.svg"
-      color={cabecera}
+      color={COLORES.cabecera}
       lugar={props.ingreso.lugar_recetas_descripcion}
       fijo
     >

@@ -3,9 +3,9 @@ import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import { type JSX, type KeyboardEvent, useId, useState } from "react";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { CircularButton } from "../../widgets/circular_button_widget";
-import { useColores } from "../../widgets/colores";
 import { etiquetaFiltro, type FiltroEvento } from "./eventos_logica";
 
 /**
@@ -19,7 +19,6 @@ export function FiltroEventos(props: {
   onElegir: (codigo: string) => void;
 }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const [abierto, setAbierto] = useState(false);
   const id = useId();
   const { apaisado } = props;
@@ -68,10 +67,10 @@ export function FiltroEventos(props: {
             aria-controls={id}
             onClick={() => setAbierto((a) => !a)}
             sx={{
-              backgroundColor: primario,
-              color: "#fff",
+              backgroundColor: COLORES.primario,
+              color: COLORES.blanco,
               flexShrink: 0,
-              "&:hover": { backgroundColor: primario },
+              "&:hover": { backgroundColor: COLORES.primario },
             }}
           >
             {abierto ? <ArrowDropDownIcon /> : <MenuIcon />}
@@ -107,8 +106,8 @@ export function FiltroEventos(props: {
                   aria-hidden="true"
                   data-parte="etiqueta"
                   sx={{
-                    backgroundColor: primario,
-                    color: "#fff",
+                    backgroundColor: COLORES.primario,
+                    color: COLORES.blanco,
                     borderRadius: "6px",
                     px: 1.25,
                     py: 0.5,
@@ -123,8 +122,8 @@ export function FiltroEventos(props: {
                   svgAsset={f.icono}
                   size={r.dp(10)}
                   padding={r.dp(1)}
-                  backgroundColor={primario}
-                  borderColor={primario}
+                  backgroundColor={COLORES.primario}
+                  borderColor={COLORES.primario}
                   ariaLabel={nombre}
                   onPressed={() => {
                     setAbierto(false);

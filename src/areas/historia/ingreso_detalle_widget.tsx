@@ -1,6 +1,6 @@
 import type { JSX } from "react";
 import type { Ingreso } from "../../models/internacion_model";
-import { useColores } from "../../widgets/colores";
+import { COLORES } from "../../theme";
 import { Divisor, Fila, Lineas, Texto } from "./detalle_widgets";
 import { fechaYHora } from "./formato";
 import {
@@ -12,14 +12,13 @@ import {
 
 /** The admission of a sanatorium stay. */
 export function IngresoDetalle(props: { ingreso: Ingreso }): JSX.Element {
-  const { primario } = useColores();
   const i = props.ingreso;
   return (
     <MarcoInternacion
       ruta="ingresoDetalle"
       titulo="Ingreso"
       icono="assets/img/internacion-icon.svg"
-      color={primario}
+      color={COLORES.primario}
       lugar={i.lugar_recetas_descripcion}
     >
       <Lineas>

@@ -1,7 +1,7 @@
 import type { JSX } from "react";
 import type { Internacion } from "../../models/internacion_model";
+import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
-import { useColores } from "../../widgets/colores";
 import { Tiles } from "./detalle_widgets";
 import { EgresoDetalle } from "./egreso_detalle_widget";
 import { EvolucionDetalle } from "./evolucion_detalle_widget";
@@ -10,20 +10,19 @@ import { IngresoDetalle } from "./ingreso_detalle_widget";
 /** A sanatorium stay: its admission, evolutions and discharge as tiles. */
 export function InternacionDetallePage(props: { internacion: Internacion }): JSX.Element {
   const i = props.internacion;
-  const { primario, cabecera } = useColores();
   return (
     <Tiles
       tiles={[
         {
           caption: "Ingreso",
           icono: "assets/img/internacion-icon.svg",
-          color: primario,
+          color: COLORES.primario,
           abrir: () => Navigator.push(() => <IngresoDetalle ingreso={i.ingreso} />),
         },
         {
           caption: "Evoluciones",
           icono: "assets/img/evoluciones-icon.svg",
-          color: cabecera,
+          color: COLORES.cabecera,
           abrir: () =>
             Navigator.push(() => (
               <EvolucionDetalle ingreso={i.ingreso} evoluciones={i.evoluciones} />
@@ -32,7 +31,7 @@ export function InternacionDetallePage(props: { internacion: Internacion }): JSX
         {
           caption: "Egreso",
           icono: "assets/img/egreso-icon.svg",
-          color: primario,
+          color: COLORES.primario,
           abrir: () => Navigator.push(() => <EgresoDetalle egreso={i.egreso} />),
         },
       ]}
