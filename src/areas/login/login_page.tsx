@@ -1,15 +1,6 @@
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import FilledInput from "@mui/material/FilledInput";
-import FormControl from "@mui/material/FormControl";
-import FormHelperText from "@mui/material/FormHelperText";
-import InputAdornment from "@mui/material/InputAdornment";
-import InputLabel from "@mui/material/InputLabel";
 import { type JSX, useEffect, useRef, useState } from "react";
 import { useConsultaProvider, useMedicoProvider } from "../../providers/providers";
 // The two area modules of MyHttpServices that this page calls, rather than the whole gateway,
@@ -19,16 +10,19 @@ import { settings } from "../../services/settings";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
+import { conIndicador } from "../../utils/con_indicador";
 import { Exception, mensajeDeError } from "../../utils/exception";
 import { Navigator } from "../../utils/navigator";
-import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
+import type { RutaNombre } from "../../utils/rutas_nombres";
 import { alIngresar, quitarToken } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarDialogo } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { CampoIngreso } from "./campo_ingreso_widget";
 import { LOGO_TRAZOS, LOGO_VISTA } from "./logo_ingreso";
 import { hayVersionNueva } from "./version";
 
@@ -44,127 +38,33 @@ function enteroONull(t: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** What the error dialog says about a failure: its reason (a connection failure's included). */
-function mensajeLogin(e: unknown): string {
-  return mensajeDeError(e);
-}
-
 function mostrarErrorLogin(mensaje: string): void {
-  void Navigator.showDialog((close) => (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo }}>Error</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>{mensaje}</DialogContent>
-      <DialogActions>
-        <Button sx={{ color: COLORES.azul }} onClick={() => close()}>
-          Aceptar
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  void mostrarDialogo({
+    titulo: "Error",
+    texto: mensaje,
+    botones: [{ texto: "Aceptar", valor: true, color: COLORES.azul }],
+  });
 }
 
 function mostrarActualizacion(): void {
-  void Navigator.showDialog((close) => (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Atención</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>
-        {
-          "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad."
-        }
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: COLORES.rojo }} onClick={() => close()}>
-          Cancelar
-        </Button>
-        <Button
-          sx={{ color: COLORES.azul }}
-          onClick={() => {
-            close();
-            if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
-          }}
-        >
-          Actualizar
-        </Button>
-      </DialogActions>
-    </>
-  ));
-}
-
-/** A red that white text, and text on white, read on. */
-const ROJO_LEGIBLE = "#C62828";
-
-/** A white field with a label, an icon at the start and its validator's message under it. */
-function Campo(props: {
-  id: string;
-  label: string;
-  value: string;
-  onChange: (v: string) => void;
-  onBlur?: () => void;
-  error: string | undefined;
-  ancho: number;
-  fuente: number;
-  icono: JSX.Element;
-  type?: string;
-  inputMode?: "numeric";
-  autoComplete: string;
-  autoFocus?: boolean;
-}): JSX.Element {
-  const ayuda = `${props.id}-ayuda`;
-  return (
-    <FormControl variant="filled" error={props.error !== undefined} sx={{ width: props.ancho }}>
-      <InputLabel
-        htmlFor={props.id}
-        sx={{
-          fontSize: Math.min(props.fuente * 0.9, 20),
-          "&.Mui-error": { color: ROJO_LEGIBLE },
-        }}
-      >
-        {props.label}
-      </InputLabel>
-      <FilledInput
-        id={props.id}
-        type={props.type}
-        autoFocus={props.autoFocus}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-        onBlur={props.onBlur}
-        disableUnderline
-        startAdornment={
-          <InputAdornment position="start" sx={{ color: COLORES.cabecera }}>
-            {props.icono}
-          </InputAdornment>
-        }
-        inputProps={{
-          inputMode: props.inputMode,
-          autoComplete: props.autoComplete,
-          "aria-describedby": props.error ? ayuda : undefined,
-        }}
-        sx={{
-          backgroundColor: "#fff",
-          borderRadius: "12px",
-          fontSize: props.fuente,
-          color: "#000",
-          "&:hover, &.Mui-focused": { backgroundColor: "#fff" },
-        }}
-      />
-      {props.error && (
-        <FormHelperText
-          id={ayuda}
-          sx={{
-            color: "#fff !important",
-            backgroundColor: ROJO_LEGIBLE,
-            borderRadius: "6px",
-            px: 1,
-            mx: 0,
-            mt: 0.5,
-            width: "fit-content",
-          }}
-        >
-          {props.error}
-        </FormHelperText>
-      )}
-    </FormControl>
-  );
+  void mostrarDialogo({
+    titulo: "Atención",
+    texto:
+      "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad.",
+    botones: [
+      { texto: "Cancelar", valor: false, color: COLORES.rojo },
+      {
+        texto: "Actualizar",
+        valor: true,
+        color: COLORES.azul,
+        // Opened on the press itself: a phone's browser lets a new tab open only from the tap.
+        alPulsar: async () => {
+          if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
+          return true;
+        },
+      },
+    ],
+  });
 }
 
 /** The log-in form: doctor number and password; the version check runs after the first frame. */
@@ -249,7 +149,17 @@ export function LoginPage(): JSX.Element {
     setErrores(e);
     if (e.usuario || e.pass) return;
 
-    ProgressDialog.show();
+    const fin = await conIndicador(entrar);
+    if ("mensaje" in fin) {
+      mostrarErrorLogin(fin.mensaje);
+      return;
+    }
+    void Navigator.pushNamed(fin.destino, { replace: true });
+    Navigator.precargarTodas();
+  };
+
+  /** Logs in and opens the day's consultations; answers the page to go to, or what failed. */
+  const entrar = async (): Promise<{ destino: RutaNombre } | { mensaje: string }> => {
     let ingresado = false;
     try {
       const numero = enteroONull(usuario);
@@ -266,16 +176,11 @@ export function LoginPage(): JSX.Element {
       if (consultas.length === 1 && consultas[0].sub_producto === 2) {
         // Asks whether it is rural too, as opening it from the list does.
         await abrirConsulta(medicoProvider, consultaProvider, consultas[0]);
-        ProgressDialog.dissmiss();
-        void Navigator.pushNamed("pacientes", { replace: true });
-        Navigator.precargarTodas();
-      } else {
-        ProgressDialog.dissmiss();
-        void Navigator.pushNamed("consultasMedico", { replace: true });
-        Navigator.precargarTodas();
+        return { destino: "pacientes" };
       }
+      return { destino: "consultasMedico" };
     } catch (err) {
-      let mensaje = mensajeLogin(err);
+      let mensaje = mensajeDeError(err);
       if (ingresado) {
         // A log-in whose later steps failed leaves no stored token behind.
         try {
@@ -284,8 +189,7 @@ export function LoginPage(): JSX.Element {
           mensaje += "\nNo se pudo borrar la sesión guardada en este dispositivo.";
         }
       }
-      ProgressDialog.dissmiss();
-      mostrarErrorLogin(mensaje);
+      return { mensaje };
     }
   };
 
@@ -309,7 +213,7 @@ export function LoginPage(): JSX.Element {
           sx={{
             alignSelf: "stretch",
             textAlign: "right",
-            color: "#fff",
+            color: COLORES.blanco,
             fontStyle: "italic",
             fontSize: r.dp(1.5),
           }}
@@ -343,7 +247,7 @@ export function LoginPage(): JSX.Element {
             width: r.dp(12),
             height: r.dp(12),
             borderRadius: "50%",
-            bgcolor: "#fff",
+            bgcolor: COLORES.blanco,
             mt: `${r.hp(1.5)}px`,
             display: "flex",
             alignItems: "center",
@@ -363,7 +267,7 @@ export function LoginPage(): JSX.Element {
           <Box
             data-parte="nombre-medico"
             sx={{
-              color: "#fff",
+              color: COLORES.blanco,
               fontWeight: "bold",
               fontSize: r.dp(1.8),
               textAlign: "center",
@@ -389,7 +293,7 @@ export function LoginPage(): JSX.Element {
             mt: `${r.hp(2.5)}px`,
           }}
         >
-          <Campo
+          <CampoIngreso
             id="login-usuario"
             label="usuario"
             value={usuario}
@@ -404,7 +308,7 @@ export function LoginPage(): JSX.Element {
             // The page starts on the doctor's number.
             autoFocus
           />
-          <Campo
+          <CampoIngreso
             id="login-contrasena"
             label="contraseña"
             type="password"
