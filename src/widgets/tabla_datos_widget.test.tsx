@@ -108,7 +108,10 @@ describe("TablaDatos options", () => {
         titulo: "Elegir",
         valor: () => "",
         celda: (f) => (
-          <input type="checkbox" aria-label={`Elegir ${f.n}`} onChange={() => marcar(f.n)} />
+          <>
+            <input type="checkbox" aria-label={`Elegir ${f.n}`} onChange={() => marcar(f.n)} />
+            <span role="note" aria-label={`Nota ${f.n}`} tabIndex={0} />
+          </>
         ),
       },
     ];
@@ -118,6 +121,8 @@ describe("TablaDatos options", () => {
     fireEvent.keyDown(caja, { key: " " });
     fireEvent.keyDown(caja, { key: "Enter" });
     expect(marcar).toHaveBeenCalledWith(2);
+    // Any focusable thing in a cell keeps its keys, listed control or not.
+    fireEvent.keyDown(screen.getByRole("note", { name: "Nota 1" }), { key: "Enter" });
     expect(onPulsar).not.toHaveBeenCalled();
     cleanup();
     vi.useFakeTimers();
@@ -128,6 +133,25 @@ describe("TablaDatos options", () => {
       expect(onTap).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it("draws columns that share a heading, or have none, each in its place", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const dobles: Columna<Fila>[] = [
+        { titulo: "", valor: (f) => `a${f.n}` },
+        { titulo: "", valor: (f) => `b${f.n}` },
+        { titulo: "X", valor: (f) => `c${f.n}` },
+        { titulo: "X", valor: (f) => `d${f.n}` },
+      ];
+      const { rerender } = render(<TablaDatos etiqueta="D" columnas={dobles} filas={tres} />);
+      rerender(<TablaDatos etiqueta="D" columnas={dobles} filas={tres.slice(1)} />);
+      expect(datos(screen.getByRole("table"))[0].textContent).toBe("a1b1c1d1");
+      // Keys told apart by place: React finds no two children alike.
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
     }
   });
 

@@ -267,8 +267,9 @@ export function TablaDatos<T>(props: {
       >
         <thead>
           <tr>
-            {props.columnas.map((c) => (
-              <th scope="col" key={c.titulo}>
+            {props.columnas.map((c, j) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: two columns may share a heading, or have none
+              <th scope="col" key={j}>
                 {c.titulo}
               </th>
             ))}
@@ -346,8 +347,9 @@ export function TablaDatos<T>(props: {
                     : estilo
                 }
               >
-                {props.columnas.map((c) => (
-                  <td key={c.titulo} data-lineas={c.enLineas ? "" : undefined}>
+                {props.columnas.map((c, k) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns, in order
+                  <td key={k} data-lineas={c.enLineas ? "" : undefined}>
                     {c.celda ? c.celda(f, i) : c.valor(f)}
                   </td>
                 ))}

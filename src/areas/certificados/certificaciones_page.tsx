@@ -10,6 +10,7 @@ import { useResponsive } from "../../utils/responsive";
 import { useCarga } from "../../utils/use_carga";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { fechaBps, fechaGuardada } from "./certificados_logica";
 import { DetalleCertificado, fechaAgencia } from "./detalle_certificado_widget";
 
@@ -24,81 +25,25 @@ function mostrarDetalle(c: CertificacionMedica, b: CertificacionBps): void {
   });
 }
 
+const COLUMNAS: Columna<Fila>[] = ["INICIO", "FIN", "DIAGNOSTICO"].map((titulo, j) => ({
+  titulo,
+  valor: (f) => f.celdas[j],
+}));
+
 function Tabla(props: { titulo: string; filas: Fila[] }): JSX.Element {
   const r = useResponsive();
-  const fuente = Math.max(r.dp(1.6), 14);
   return (
-    <Box
-      tabIndex={0}
-      role="region"
-      aria-label={props.titulo}
-      sx={{ flex: 1, minHeight: 0, overflow: "auto", overscrollBehavior: "contain" }}
-    >
-      <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
-        <Box component="thead" data-color-cabecera>
-          <Box component="tr">
-            {["INICIO", "FIN", "DIAGNOSTICO"].map((h) => (
-              <Box
-                component="th"
-                key={h}
-                sx={{
-                  position: "sticky",
-                  top: 0,
-                  backgroundColor: COLORES.cabecera,
-                  color: COLORES.blanco,
-                  textAlign: "left",
-                  px: 1.5,
-                  py: 1.5,
-                  // Large text: white on the header colour reads only bold and at 19 px.
-                  fontSize: 19,
-                  fontWeight: 700,
-                  whiteSpace: "nowrap",
-                }}
-              >
-                {h}
-              </Box>
-            ))}
-          </Box>
-        </Box>
-        <Box component="tbody">
-          {props.filas.map((f, i) => (
-            <Box
-              component="tr"
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order
-              key={i}
-              tabIndex={0}
-              onClick={f.abrir}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" || e.key === " ") {
-                  e.preventDefault();
-                  f.abrir();
-                }
-              }}
-              sx={{ cursor: "pointer" }}
-            >
-              {f.celdas.map((c, j) => (
-                <Box
-                  component="td"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                  key={j}
-                  sx={{
-                    backgroundColor: COLORES.blanco,
-                    color: COLORES.primario,
-                    borderBottom: "1px solid #E0E0E0",
-                    px: 1.5,
-                    py: 1.75,
-                    fontSize: fuente,
-                    whiteSpace: "nowrap",
-                  }}
-                >
-                  {c}
-                </Box>
-              ))}
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    </Box>
+    <TablaDatos
+      etiqueta={props.titulo}
+      region={props.titulo}
+      columnas={COLUMNAS}
+      filas={props.filas}
+      onPulsar={(i) => props.filas[i]?.abrir()}
+      cabecera={COLORES.cabecera}
+      cabeceraFija
+      medidas={{ px: 12, py: 14, fuente: Math.max(r.dp(1.6), 14) }}
+      sxCaja={{ flex: 1, minHeight: 0, overscrollBehavior: "contain" }}
+    />
   );
 }
 

@@ -7,15 +7,9 @@ import Step from "@mui/material/Step";
 import StepButton from "@mui/material/StepButton";
 import StepContent from "@mui/material/StepContent";
 import Stepper from "@mui/material/Stepper";
-import Table from "@mui/material/Table";
-import TableBody from "@mui/material/TableBody";
-import TableCell from "@mui/material/TableCell";
-import TableContainer from "@mui/material/TableContainer";
-import TableHead from "@mui/material/TableHead";
-import TableRow from "@mui/material/TableRow";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
-import { type JSX, type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type JSX, useEffect, useRef, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
 import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
@@ -35,6 +29,7 @@ import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { mostrarAtencionVerde } from "../../widgets/dialogo_atencion_widget";
 import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import {
   type TextEditingController,
   useTextEditingController,
@@ -104,12 +99,12 @@ function mostrarErrorBusqueda() {
   });
 }
 
-const COLUMNAS: [string, (p: Paciente) => string][] = [
-  ["Pertenencia", (p) => String(p.pertenencia)],
-  ["Socio", (p) => p.socio],
-  ["Nombre", (p) => p.nombre],
-  ["Fecha de nacimeiento", (p) => p.fechaNacimiento],
-  ["C.I.", (p) => p.cedula],
+const COLUMNAS: Columna<Paciente>[] = [
+  { titulo: "Pertenencia", valor: (p) => String(p.pertenencia) },
+  { titulo: "Socio", valor: (p) => p.socio },
+  { titulo: "Nombre", valor: (p) => p.nombre },
+  { titulo: "Fecha de nacimeiento", valor: (p) => p.fechaNacimiento },
+  { titulo: "C.I.", valor: (p) => p.cedula },
 ];
 
 /** Finding an affiliate and adding them to the rural consultation. */
@@ -350,83 +345,23 @@ export function AgregarPacientePage(): JSX.Element {
     }
     return (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
-        <TableContainer
-          tabIndex={0}
-          role="region"
-          aria-label="Afiliados encontrados"
-          sx={{
-            maxHeight: r.hp(40),
-            maxWidth: "100%",
-            overflow: "auto",
-            borderRadius: "8px",
-            backgroundColor: "#fff",
-          }}
-        >
-          <Table size="small" stickyHeader aria-label="Afiliados encontrados">
-            <TableHead>
-              <TableRow>
-                {COLUMNAS.map(([titulo]) => (
-                  <TableCell
-                    key={titulo}
-                    sx={{
-                      backgroundColor: COLORES.cabecera,
-                      color: "#fff",
-                      // White on the header green reads only as large text: bold and 19 px.
-                      fontWeight: "bold",
-                      fontSize: 19,
-                      whiteSpace: "nowrap",
-                    }}
-                  >
-                    {titulo}
-                  </TableCell>
-                ))}
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {afiliados.map((p, i) => {
-                const sel = i === afiliadoSeleccionado;
-                return (
-                  <TableRow
-                    key={`${p.pertenencia}/${p.socio}`}
-                    selected={sel}
-                    aria-selected={sel}
-                    tabIndex={0}
-                    // A tap selects without focusing: focusing a wide row scrolled the table.
-                    onMouseDown={(e) => e.preventDefault()}
-                    onClick={() => setAfiliadoSeleccionado(i)}
-                    onKeyDown={(e: KeyboardEvent) => {
-                      if (e.key !== "Enter" && e.key !== " ") return;
-                      e.preventDefault();
-                      setAfiliadoSeleccionado(i);
-                    }}
-                    sx={{
-                      cursor: "pointer",
-                      height: 48,
-                      "&:focus-visible": {
-                        outline: `3px solid ${COLORES.azul}`,
-                        outlineOffset: -3,
-                      },
-                      backgroundColor: sel ? `${lightGreen[500]} !important` : "#fff",
-                    }}
-                  >
-                    {COLUMNAS.map(([titulo, valor]) => (
-                      <TableCell
-                        key={titulo}
-                        sx={{
-                          color: COLORES.primario,
-                          fontWeight: sel ? "bold" : "normal",
-                          whiteSpace: "nowrap",
-                        }}
-                      >
-                        {valor(p)}
-                      </TableCell>
-                    ))}
-                  </TableRow>
-                );
-              })}
-            </TableBody>
-          </Table>
-        </TableContainer>
+        <TablaDatos
+          etiqueta="Afiliados encontrados"
+          region="Afiliados encontrados"
+          columnas={COLUMNAS}
+          filas={afiliados}
+          clave={(p) => `${p.pertenencia}/${p.socio}`}
+          seleccionado={afiliadoSeleccionado}
+          onPulsar={setAfiliadoSeleccionado}
+          // A tap selects without focusing: focusing a wide row scrolled the table.
+          focoAlTocar={false}
+          estiloSeleccion={{ backgroundColor: lightGreen[500], color: COLORES.primario }}
+          cabecera={COLORES.cabecera}
+          cabeceraFija
+          altoMaximo={r.hp(40)}
+          medidas={{ px: 16, py: 6, fuente: 14 }}
+          sxCaja={{ width: "100%", borderRadius: "8px", backgroundColor: "#fff" }}
+        />
         <BotonPrincipal text="Agregar a la consulta" color={VERDE_BOTON} onPressed={agregar} />
       </Box>
     );
