@@ -74,12 +74,10 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
   const tipoActual = useRef(tipoEstudio);
 
   // Step 1's catalogue of the chosen type; the menu fetched the first type's already.
-  const [inicial] = useState<{ lista: ExamenSolicitar[] | null }>(() => ({
-    lista: props.examenes,
-  }));
+  const inicial = useRef<ExamenSolicitar[] | null>(props.examenes);
   const catalogo = useCarga(() => {
-    const l = inicial.lista;
-    inicial.lista = null;
+    const l = inicial.current;
+    inicial.current = null;
     return l !== null
       ? Promise.resolve(l)
       : examenesServices.getExamenesParaSolicitar(tipoActual.current);
