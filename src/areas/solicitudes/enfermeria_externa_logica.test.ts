@@ -1,20 +1,28 @@
 import { describe, expect, it } from "vitest";
+import { Medicamento } from "../../models/medicamento_model";
 import {
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
   ProcedimientoExterna,
   SolicitudExterna,
-} from "../../models";
+} from "../../models/solicitud_model";
 import {
+  armarSolicitud,
   codigoDeEtiqueta,
+  type DatosOrden,
   decimalTexto,
   descripcionDeEtiqueta,
+  ERROR_GUARDAR,
   fuenteOxigeno,
   indicacionGenerico,
+  medicamentoNuevo,
   modalidadOxigeno,
+  NO_GUARDADO,
   numerarPendientes,
   quedoGuardada,
+  rechazoGuardado,
+  rechazoPendiente,
   resultadoEnfermero,
   solicitudCargada,
   tratamientoInicial,
@@ -203,5 +211,184 @@ describe("a send told stored by a fresh reading", () => {
     ["the empty oxygen therapy", enviadaOxi, sol({ procedimientos: [proc(3)] }), false],
   ])("%s", (_t, enviada, guardada, esperado) => {
     expect(quedoGuardada(guardada, enviada)).toBe(esperado);
+  });
+});
+
+describe("what a save sends, or why it cannot go", () => {
+  const sol = (p: Partial<SolicitudExterna>) => Object.assign(SolicitudExterna.nueva(), p);
+  const oxigeno = (noi: string) =>
+    new Oxigenoterapia({
+      dosis: 2,
+      duracion: "20261230",
+      fuente: 1,
+      horasUso: 8,
+      modalidad: 1,
+      noi,
+      observacion: "",
+      proc: 3,
+    });
+  const guardadaLibre = sol({
+    medicamentos: [med(2), med(7)],
+    oxigenoterapia: oxigeno(""),
+    genericos: [
+      new GenericoExterna({ descripcion: "", duracion: "", intdom: "", noi: "1", proc: 2 }),
+    ],
+  });
+  const datos = (d: Partial<DatosOrden>): DatosOrden => ({
+    codigo: "4",
+    fechaComienzo: "26/12/2026",
+    fechaFin: "30/12/2026",
+    pendientes: [],
+    dosisOxigeno: "2",
+    horasUso: "1,5",
+    observacion: "De noche.",
+    fuente: 3,
+    modalidad: 2,
+    descripcion: "Control semanal.",
+    paciente: { noi: "7300101", pertenencia: 1, socio: "345612" },
+    numMedico: 1234,
+    ...d,
+  });
+
+  it.each([
+    [
+      "medication, request not loaded",
+      datos({ codigo: "1" }),
+      SolicitudExterna.vacio(),
+      { mensaje: ERROR_GUARDAR },
+    ],
+    [
+      "medication, none pending",
+      datos({ codigo: "1" }),
+      guardadaLibre,
+      { snack: "Debe ingresar al menos un medicamento" },
+    ],
+    [
+      "oxygen, request not loaded",
+      datos({ codigo: "3" }),
+      SolicitudExterna.vacio(),
+      { mensaje: NO_GUARDADO },
+    ],
+    [
+      "oxygen, one already stored",
+      datos({ codigo: "3" }),
+      sol({ ...guardadaLibre, oxigenoterapia: oxigeno("7300101") }),
+      { snack: "Ya existe una solicitud de Oxigenoterapia" },
+    ],
+    [
+      "oxygen, hours that are not a number",
+      datos({ codigo: "3", horasUso: "1,5," }),
+      guardadaLibre,
+      { mensaje: NO_GUARDADO },
+    ],
+    [
+      "oxygen, no dose",
+      datos({ codigo: "3", dosisOxigeno: "" }),
+      guardadaLibre,
+      { mensaje: NO_GUARDADO },
+    ],
+    [
+      "other care, request not loaded",
+      datos({}),
+      SolicitudExterna.vacio(),
+      { mensaje: ERROR_GUARDAR },
+    ],
+    [
+      "other care already stored",
+      datos({ codigo: "2" }),
+      guardadaLibre,
+      { snack: "Ya existe una solicitud para el procedimiento seleccionado" },
+    ],
+  ])("%s", (_t, d, guardada, rechazo) => {
+    expect(armarSolicitud(d, guardada)).toEqual(rechazo);
+  });
+
+  it("medications follow the highest stored ordinal, with the procedure entry", () => {
+    const a = armarSolicitud(datos({ codigo: "1", pendientes: [med(99), med(99)] }), guardadaLibre);
+    if (!("solicitud" in a)) throw new Error("refused");
+    expect(a.alFallar).toBe(ERROR_GUARDAR);
+    expect(a.solicitud.medicamentos?.map((m) => m.ordinal)).toEqual([8, 9]);
+    expect(a.solicitud.procedimientos).toEqual([
+      expect.objectContaining({
+        fechaComienzo: "20261226",
+        numProcedimiento: 1,
+        medico: 1234,
+        intdom: "N",
+        lugar: "EM",
+        origen: "UT",
+        socio: "345612",
+      }),
+    ]);
+  });
+
+  it("oxygen therapy reads a decimal comma and ends on the chosen date", () => {
+    const a = armarSolicitud(datos({ codigo: "3" }), guardadaLibre);
+    if (!("solicitud" in a)) throw new Error("refused");
+    expect(a.alFallar).toBe(NO_GUARDADO);
+    expect(a.solicitud.oxigenoterapia).toMatchObject({
+      dosis: 2,
+      horasUso: 1.5,
+      fuente: 3,
+      modalidad: 2,
+      duracion: "20261230",
+      observacion: "De noche.",
+      noi: "7300101",
+      proc: 3,
+    });
+  });
+
+  it("another care carries its description and code", () => {
+    const a = armarSolicitud(datos({}), guardadaLibre);
+    if (!("solicitud" in a)) throw new Error("refused");
+    expect(a.solicitud.genericos).toEqual([
+      expect.objectContaining({ descripcion: "Control semanal.", duracion: "20261230", proc: 4 }),
+    ]);
+  });
+});
+
+describe("adding a medication", () => {
+  const nuevo = medicamentoNuevo(
+    new Medicamento({
+      ...Medicamento.vacio(),
+      codigo: "C8",
+      nombre: "IBUPROFENO",
+      descripcion: "400 MG",
+    }),
+    {
+      dosis: "400 MG",
+      frecuencia: "CADA 8 HORAS",
+      fechaFin: "30/12/2026",
+      noi: "1",
+      ordinal: "",
+      codigo: "1",
+      tratamiento: "4 - RECTAL",
+    },
+  );
+
+  it("takes the product's name, the route's code and no ordinal while none is proposed", () => {
+    expect(nuevo).toMatchObject({
+      codigoMedicamento: "C8",
+      medicamento: "IBUPROFENO 400 MG",
+      viaAdm: "4",
+      duracion: "20261230",
+      ordinal: 0,
+      proc: 1,
+    });
+  });
+
+  it.each([
+    ["already pending", [med(8)], [], { snack: "El Medicamento ya ha sido solicitado" }, null],
+    [
+      "already stored",
+      [],
+      [med(8)],
+      null,
+      { snack: "El Medicamento ya se encuentra en una solicitud" },
+    ],
+    ["stored request not loaded", [], null, null, { mensaje: ERROR_GUARDAR }],
+    ["new", [med(7)], [med(2)], null, null],
+  ])("%s", (_t, pendientes, guardados, porPendiente, porGuardado) => {
+    expect(rechazoPendiente(nuevo, pendientes)).toEqual(porPendiente);
+    expect(rechazoGuardado(nuevo, guardados)).toEqual(porGuardado);
   });
 });

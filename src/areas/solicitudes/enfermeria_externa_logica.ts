@@ -1,12 +1,31 @@
-import type {
+import type { Procedimiento, Tratamiento } from "../../models/enfermeria_model";
+import type { Medicamento } from "../../models/medicamento_model";
+import {
   GenericoExterna,
   MedicamentoExterna,
-  Procedimiento,
+  Oxigenoterapia,
   ProcedimientoExterna,
   SolicitudExterna,
-  Tratamiento,
-} from "../../models";
+} from "../../models/solicitud_model";
+import { textosPick } from "../../utils/busqueda_medicamento_logica";
+import { leerDecimal } from "../../utils/decimal";
 import { FechaHora } from "../../utils/fecha_hora";
+
+export const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
+export const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";
+const NO_VERIFICADO = "No se ha podido verificar el medicamento.\nPor favor intente nuevamente";
+
+/** The shared medication pick's messages as the nursing order words them. */
+export const TEXTOS_PICK_ENF = textosPick({
+  sinBusqueda: { title: "Error", text: ERROR_GUARDAR },
+  sinControlReaccion: { title: "Atención", text: NO_VERIFICADO },
+  sinControlHabilitacion: { title: "Atención", text: NO_VERIFICADO },
+  listaDrogas: "Drogas",
+  listaMedicamentos: "Medicamentos",
+});
+
+/** Today "dd/MM/yyyy". */
+export const hoy = (): string => FechaHora.convertirFecha(new Date());
 
 /** A catalogue entry as the drop-downs show it: number, " - ", description. */
 export function etiquetaProcedimiento(p: Procedimiento): string {
@@ -153,4 +172,141 @@ export function quedoGuardada(guardada: SolicitudExterna, enviada: SolicitudExte
       (x) => x.proc === g.proc && x.descripcion === g.descripcion && x.duracion === g.duracion,
     )
   );
+}
+
+/** What stops a press: a message titled "Error", or a red snack bar. */
+export type Rechazo = { mensaje: string } | { snack: string };
+
+/** The medication the order form would add, numbered with the back end's last proposal. */
+export function medicamentoNuevo(
+  m: Medicamento,
+  f: {
+    dosis: string;
+    frecuencia: string;
+    fechaFin: string;
+    noi: string;
+    ordinal: string;
+    codigo: string;
+    tratamiento: string;
+  },
+): MedicamentoExterna {
+  return new MedicamentoExterna({
+    codigoMedicamento: m.codigo,
+    dosis: f.dosis,
+    duracion: FechaHora.fFrontToBD(f.fechaFin),
+    frecuencia: f.frecuencia,
+    intdom: "N",
+    medicamento: `${m.nombre} ${m.descripcion}`,
+    noi: f.noi,
+    observaciones: "",
+    ordinal: Number.parseInt(f.ordinal, 10) || 0,
+    proc: Number(f.codigo),
+    viaAdm: codigoDeEtiqueta(f.tratamiento),
+    fecha_comienzo: "",
+    medico: "",
+  });
+}
+
+/** Why a medication cannot join the pending ones; null when it can. */
+export function rechazoPendiente(
+  nuevo: MedicamentoExterna,
+  pendientes: MedicamentoExterna[],
+): Rechazo | null {
+  return pendientes.some((x) => x.codigoMedicamento === nuevo.codigoMedicamento)
+    ? { snack: "El Medicamento ya ha sido solicitado" }
+    : null;
+}
+
+/** Why a medication cannot be added given what is stored (null: the request did not load). */
+export function rechazoGuardado(
+  nuevo: MedicamentoExterna,
+  guardados: MedicamentoExterna[] | null,
+): Rechazo | null {
+  if (guardados === null) return { mensaje: ERROR_GUARDAR };
+  return guardados.some((x) => x.codigoMedicamento === nuevo.codigoMedicamento)
+    ? { snack: "El Medicamento ya se encuentra en una solicitud" }
+    : null;
+}
+
+/** What the order form holds when "Guardar" is pressed. */
+export interface DatosOrden {
+  /** The chosen procedure's code. */
+  codigo: string;
+  fechaComienzo: string;
+  fechaFin: string;
+  pendientes: MedicamentoExterna[];
+  dosisOxigeno: string;
+  horasUso: string;
+  observacion: string;
+  fuente: number;
+  modalidad: number;
+  descripcion: string;
+  paciente: { noi: string; pertenencia: number; socio: string };
+  numMedico: number;
+}
+
+/**
+ * The request a save sends for the chosen procedure, with the message its failure shows; or
+ * why it cannot go given what is stored (a stored request that did not load stops it).
+ */
+export function armarSolicitud(
+  d: DatosOrden,
+  guardada: SolicitudExterna,
+): { solicitud: SolicitudExterna; alFallar: string } | Rechazo {
+  const { noi, pertenencia, socio } = d.paciente;
+  const duracion = FechaHora.fFrontToBD(d.fechaFin);
+  const s = SolicitudExterna.nueva();
+  s.procedimientos = [
+    new ProcedimientoExterna({
+      fechaComienzo: FechaHora.fFrontToBD(d.fechaComienzo),
+      intdom: "N",
+      lugar: "EM",
+      medico: d.numMedico,
+      noi,
+      numProcedimiento: Number(d.codigo),
+      origen: "UT",
+      pertenencia,
+      socio,
+      nombre_medico: "",
+      procedimiento: "",
+    }),
+  ];
+  const sinCargar = !solicitudCargada(guardada);
+  if (d.codigo === "1") {
+    if (sinCargar || guardada.medicamentos === null) return { mensaje: ERROR_GUARDAR };
+    if (d.pendientes.length === 0) return { snack: "Debe ingresar al menos un medicamento" };
+    const ordinales = numerarPendientes(guardada.medicamentos, d.pendientes);
+    s.medicamentos = d.pendientes.map(
+      (m, i) => new MedicamentoExterna({ ...m, ordinal: ordinales[i] }),
+    );
+    return { solicitud: s, alFallar: ERROR_GUARDAR };
+  }
+  if (d.codigo === "3") {
+    const o = guardada.oxigenoterapia;
+    if (sinCargar || o === null) return { mensaje: NO_GUARDADO };
+    if (o.noi !== "") return { snack: "Ya existe una solicitud de Oxigenoterapia" };
+    const dosis = leerDecimal(d.dosisOxigeno);
+    const horasUso = leerDecimal(d.horasUso);
+    if (dosis === null || horasUso === null) return { mensaje: NO_GUARDADO };
+    s.oxigenoterapia = new Oxigenoterapia({
+      dosis,
+      duracion,
+      fuente: d.fuente,
+      horasUso,
+      modalidad: d.modalidad,
+      noi,
+      observacion: d.observacion,
+      proc: 3,
+    });
+    return { solicitud: s, alFallar: NO_GUARDADO };
+  }
+  if (sinCargar || guardada.genericos === null) return { mensaje: ERROR_GUARDAR };
+  const proc = Number(d.codigo);
+  if (guardada.genericos.some((x) => x.proc === proc)) {
+    return { snack: "Ya existe una solicitud para el procedimiento seleccionado" };
+  }
+  s.genericos = [
+    new GenericoExterna({ descripcion: d.descripcion, duracion, intdom: "", noi, proc }),
+  ];
+  return { solicitud: s, alFallar: ERROR_GUARDAR };
 }

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import Radio from "@mui/material/Radio";
+import Radio, { type RadioProps } from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import type { JSX } from "react";
-import type { MedicamentoExterna } from "../../models";
+import type { MedicamentoExterna } from "../../models/solicitud_model";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
@@ -15,8 +15,8 @@ import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import type { TextEditingController } from "../../widgets/text_controller";
 import { CAPTIONS_FUENTE, CAPTIONS_MODALIDAD, fechaVista } from "./enfermeria_externa_logica";
 
-/** The end-date box shared by the three forms. */
-export function FechaFin(props: {
+/** A treatment's date box: the start, and the end in the three forms. */
+function FechaTratamiento(props: {
   titulo: string;
   fecha: string;
   onTap: () => void;
@@ -31,6 +31,40 @@ export function FechaFin(props: {
       date={props.fecha}
       onTap={props.onTap}
     />
+  );
+}
+
+/** The first step: the procedure and the treatment's start. */
+export function PasoProcedimiento(p: {
+  ancho: number;
+  procedimientos: string[];
+  procedimiento: string;
+  onProcedimiento: (etiqueta: string) => void;
+  fechaComienzo: string;
+  onFechaComienzo: () => void;
+}): JSX.Element {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <ListaDesplegable
+        title="Procedimiento"
+        width={p.ancho}
+        titleHeight={32}
+        paddingTop={0}
+        paddingBottom={0}
+        paddingLeft={10}
+        value={p.procedimiento}
+        items={p.procedimientos}
+        fontSize={16}
+        onChanged={p.onProcedimiento}
+        enabled
+      />
+      <FechaTratamiento
+        titulo="Comienzo de tratamiento"
+        fecha={p.fechaComienzo}
+        onTap={p.onFechaComienzo}
+        ancho={p.ancho}
+      />
+    </Box>
   );
 }
 
@@ -107,9 +141,17 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
         title="Frecuencia"
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "flex-end" }}>
-        <FechaFin titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={ancho} />
-        <BotonPrincipal text="Agregar medicamento" color="#2E7D32" onPressed={p.onAgregar} />
-        <BotonPrincipal text="Quitar medicamento" color="#C62828" onPressed={p.onQuitar} />
+        <FechaTratamiento titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={ancho} />
+        <BotonPrincipal
+          text="Agregar medicamento"
+          color={COLORES.verdeLegible}
+          onPressed={p.onAgregar}
+        />
+        <BotonPrincipal
+          text="Quitar medicamento"
+          color={COLORES.rojoLegible}
+          onPressed={p.onQuitar}
+        />
       </Box>
       <Box
         sx={{
@@ -143,6 +185,13 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
   );
 }
 
+/** A radio drawn white on the gradient, checked or not (its label passes it the rest). */
+export function RadioBlanca(props: RadioProps): JSX.Element {
+  return (
+    <Radio {...props} sx={{ color: COLORES.blanco, "&.Mui-checked": { color: COLORES.blanco } }} />
+  );
+}
+
 function GrupoRadio(props: {
   titulo: string;
   captions: string[];
@@ -151,7 +200,13 @@ function GrupoRadio(props: {
 }) {
   return (
     <Box
-      sx={{ border: "2px solid #fff", borderRadius: "12px", p: 1, color: "#fff", minWidth: 180 }}
+      sx={{
+        border: `2px solid ${COLORES.blanco}`,
+        borderRadius: "12px",
+        p: 1,
+        color: COLORES.blanco,
+        minWidth: 180,
+      }}
     >
       <Box id={`grupo-${props.titulo}`} sx={{ fontWeight: "bold" }}>
         {props.titulo}
@@ -162,12 +217,7 @@ function GrupoRadio(props: {
         onChange={(e) => props.onValor(Number(e.target.value))}
       >
         {props.captions.map((c, i) => (
-          <FormControlLabel
-            key={c}
-            value={String(i + 1)}
-            label={c}
-            control={<Radio sx={{ color: "#fff", "&.Mui-checked": { color: "#fff" } }} />}
-          />
+          <FormControlLabel key={c} value={String(i + 1)} label={c} control={<RadioBlanca />} />
         ))}
       </RadioGroup>
     </Box>
@@ -224,7 +274,7 @@ export function IndicacionOxigeno(p: {
         inputMode="decimal"
         alturaTitulo={32}
       />
-      <FechaFin titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={p.ancho} />
+      <FechaTratamiento titulo="Duración" fecha={p.fechaFin} onTap={p.onFechaFin} ancho={p.ancho} />
     </Box>
   );
 }
@@ -237,7 +287,7 @@ export function IndicacionGenerica(p: {
 }): JSX.Element {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, width: p.ancho }}>
-      <FechaFin
+      <FechaTratamiento
         titulo="Finalización tratamiento"
         fecha={p.fechaFin}
         onTap={p.onFechaFin}

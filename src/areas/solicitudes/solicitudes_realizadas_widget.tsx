@@ -1,19 +1,18 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import RadioGroup from "@mui/material/RadioGroup";
 import { type JSX, useState } from "react";
-import { SolicitudExterna } from "../../models";
+import { SolicitudExterna } from "../../models/solicitud_model";
 import { usePacienteProvider } from "../../providers/providers";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
+import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { avisarFalla, mostrarDialogo } from "../../widgets/avisos";
 import { TablaDatos } from "../../widgets/tabla_datos_widget";
-import { avisarFalla } from "./avisar_falla";
 import {
   comienzoDe,
   decimalTexto,
@@ -21,65 +20,55 @@ import {
   indicacionGenerico,
   solicitudCargada,
 } from "./enfermeria_externa_logica";
+import { RadioBlanca } from "./indicacion_widgets";
 import { recargarSolicitud } from "./recargar_solicitud";
 
-/** The confirmation that sends the cancellation itself and stays open when it fails. */
-function ConfirmarEliminar(props: {
-  enviar: () => Promise<void>;
-  cerrar: () => void;
-}): JSX.Element {
-  const unaVez = useUnaVez();
-  return (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Aviso</DialogTitle>
-      <DialogContent>¿Está seguro/a que desea eliminar la solicitud?</DialogContent>
-      <DialogActions>
-        <Button sx={{ color: "#2E7D32" }} onClick={() => unaVez(props.enviar)}>
-          Si
-        </Button>
-        <Button sx={{ color: "#C62828" }} onClick={props.cerrar}>
-          No
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
+/**
+ * Asks before cancelling; "Si" sends the cancellation and reloads what is stored under the
+ * busy indicator, and the question stays open when the send fails.
+ */
 async function eliminar(
   c: SolicitudExterna,
   noi: string,
   holder: { solicitudExterna: SolicitudExterna },
 ) {
-  await Navigator.showDialog<void>((close) => (
-    <ConfirmarEliminar
-      cerrar={() => close()}
-      enviar={async () => {
-        let ok: boolean;
-        try {
-          // The reload of what is stored runs under the same busy indicator.
-          ok = await conIndicador(async () => {
-            const r = await solicitudesServices.eliminarSolicitudEnfExterna(c);
-            if (r) await recargarSolicitud(holder, noi);
-            return r;
-          });
-        } catch (e) {
-          await avisarFalla(
-            e,
-            "Atención",
-            "Se ha producido un error.\nPor favor vuelva a internalo",
-          );
-          return;
-        }
-        (document.activeElement as HTMLElement | null)?.blur();
-        close();
-        if (!ok) {
-          showSnackBar("Se ha producido un error, intente nuevamente", "error");
-          return;
-        }
-        showSnackBar("La solicitud ha sido cancelada", "success");
-      }}
-    />
-  ));
+  let ok = false;
+  const si = await mostrarDialogo({
+    titulo: "Aviso",
+    texto: "¿Está seguro/a que desea eliminar la solicitud?",
+    botones: [
+      {
+        texto: "Si",
+        valor: true,
+        color: COLORES.verdeLegible,
+        alPulsar: async () => {
+          try {
+            ok = await conIndicador(async () => {
+              const r = await solicitudesServices.eliminarSolicitudEnfExterna(c);
+              if (r) await recargarSolicitud(holder, noi);
+              return r;
+            });
+          } catch (e) {
+            await avisarFalla(
+              e,
+              "Atención",
+              "Se ha producido un error.\nPor favor vuelva a internalo",
+            );
+            return false;
+          }
+          (document.activeElement as HTMLElement | null)?.blur();
+          return true;
+        },
+      },
+      { texto: "No", valor: false, color: COLORES.rojoLegible },
+    ],
+  });
+  if (si !== true) return;
+  if (!ok) {
+    showSnackBar("Se ha producido un error, intente nuevamente", "error");
+    return;
+  }
+  showSnackBar("La solicitud ha sido cancelada", "success");
 }
 
 function BotonEliminar(props: { onPressed: (() => void) | null }) {
@@ -94,9 +83,9 @@ function BotonEliminar(props: { onPressed: (() => void) | null }) {
         minHeight: 48,
         borderRadius: "30px",
         textTransform: "none",
-        backgroundColor: "#C62828",
-        "&:hover": { backgroundColor: "#C62828" },
-        "&.Mui-disabled": { backgroundColor: "#9e9e9e", color: "#fff" },
+        backgroundColor: COLORES.rojoLegible,
+        "&:hover": { backgroundColor: COLORES.rojoLegible },
+        "&.Mui-disabled": { backgroundColor: "#9e9e9e", color: COLORES.blanco },
       }}
     >
       Eliminar
@@ -104,8 +93,58 @@ function BotonEliminar(props: { onPressed: (() => void) | null }) {
   );
 }
 
+/** The third step: the kind to show, and what the stored request holds of it. */
+export function SolicitudesRealizadas(props: {
+  ancho: number;
+  tipo: number;
+  onTipo: (tipo: number) => void;
+  procedimientos: string[];
+}): JSX.Element {
+  const r = useResponsive();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <Box
+        sx={{
+          border: `2px solid ${COLORES.blanco}`,
+          borderRadius: "20px",
+          p: 1,
+          color: COLORES.blanco,
+        }}
+      >
+        <Box id="tipo-solicitudes" sx={{ fontWeight: "bold" }}>
+          Procedimientos
+        </Box>
+        <RadioGroup
+          row
+          aria-labelledby="tipo-solicitudes"
+          value={String(props.tipo)}
+          onChange={(e) => props.onTipo(Number(e.target.value))}
+        >
+          {["Medicamentos", "Oxigenoterapia", "Otros"].map((t, i) => (
+            <FormControlLabel key={t} value={String(i + 1)} label={t} control={<RadioBlanca />} />
+          ))}
+        </RadioGroup>
+      </Box>
+      <Box
+        sx={{
+          maxWidth: props.ancho,
+          minHeight: r.dp(5),
+          maxHeight: r.dp(40),
+          overflow: "auto",
+        }}
+      >
+        <ListaProcedimientos
+          key={props.tipo}
+          tipo={props.tipo}
+          procedimientos={props.procedimientos}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 /** What the episode's stored request holds of one kind, with its cancellation. */
-export function ListaProcedimientos(props: {
+function ListaProcedimientos(props: {
   tipo: number;
   procedimientos: string[];
 }): JSX.Element | null {
@@ -123,7 +162,7 @@ export function ListaProcedimientos(props: {
 
   if (!solicitudCargada(s)) {
     return (
-      <Box sx={{ color: "#fff", p: 1 }}>
+      <Box sx={{ color: COLORES.blanco, p: 1 }}>
         <Box role="status">No se ha podido cargar la solicitud del episodio.</Box>
         <Button
           variant="contained"
@@ -133,9 +172,9 @@ export function ListaProcedimientos(props: {
             minHeight: 48,
             borderRadius: "30px",
             textTransform: "none",
-            backgroundColor: "#fff",
+            backgroundColor: COLORES.blanco,
             color: COLORES.primario,
-            "&:hover": { backgroundColor: "#fff" },
+            "&:hover": { backgroundColor: COLORES.blanco },
           }}
         >
           Reintentar
