@@ -286,6 +286,7 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
       faltan: [] as string[],
       fin: false,
       reposo: new Map<Element, string>(),
+      porClase: new Map<string, string>(),
       activo: document.activeElement,
       desplazados: [] as [Element, number, number][],
       ventana: [window.scrollX, window.scrollY] as [number, number],
@@ -304,12 +305,12 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
         // The focus traps' sentinels and layers taking the focus on their own are no controls.
         if (el.dataset.testid?.startsWith("sentinel") || el.tabIndex < 0) return;
         if (excluir.some((s) => el.closest(s) !== null)) return;
-        const cajas = cajasDe(el);
-        const cambia = cajas.some((c) => {
-          const antes = g.reposo.get(c);
-          return antes !== undefined && antes !== aspecto(c);
-        });
-        if (!cambia) {
+        // A control drawn during the walk (a long list draws the cards near the view) is
+        // compared with one drawn alike before it; one like no other is not judged.
+        const antes = cajasDe(el).map((c) => [c, g.reposo.get(c) ?? g.porClase.get(c.className)]);
+        const conocidas = antes.filter(([, a]) => a !== undefined);
+        const cambia = conocidas.some(([c, a]) => a !== aspecto(c as HTMLElement));
+        if (conocidas.length > 0 && !cambia) {
           const nombre =
             el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
           g.faltan.push(`${el.tagName.toLowerCase()} "${nombre}"`);
@@ -342,7 +343,12 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
         "a[href], button, input, select, textarea, [tabindex], [role=button], [role=combobox], [role=option], [role=tab], [role=checkbox], [role=switch], [role=radio]",
       ),
     ))
-      for (const c of cajasDe(el)) if (!g.reposo.has(c)) g.reposo.set(c, aspecto(c));
+      for (const c of cajasDe(el))
+        if (!g.reposo.has(c)) {
+          const a = aspecto(c);
+          g.reposo.set(c, a);
+          if (c.className !== "" && !g.porClase.has(c.className)) g.porClase.set(c.className, a);
+        }
     // Read before the text entries' events are held back, so that each is read too.
     window.removeEventListener("focusin", g.retener, true);
     window.addEventListener("focusin", g.anotar, true);
@@ -361,7 +367,7 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
       if (fin) break;
     }
   } finally {
-    faltan = await page.evaluate(() => {
+    faltan = await page.evaluate(async () => {
       const w = window as unknown as Record<string, unknown>;
       const g = w.__focoGate as {
         activo: Element | null;
@@ -372,13 +378,6 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
         faltan: string[];
       };
       window.removeEventListener("focusin", g.anotar, true);
-      // The field that had the focus hears it come back (its page remembers it for the return
-      // from a page above); the control left hears nothing.
-      for (const t of ["focus", "focusin"]) window.removeEventListener(t, g.retener, true);
-      if (g.activo instanceof HTMLElement && g.activo !== document.body)
-        g.activo.focus({ preventScroll: true });
-      else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      for (const t of ["blur", "focusout"]) window.removeEventListener(t, g.retener, true);
       for (const el of Array.from(document.querySelectorAll("*")))
         if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
           el.scrollTop = 0;
@@ -389,6 +388,30 @@ export async function revisarFocoVisible(page: Page, excluir: string[] = []): Pr
         el.scrollLeft = left;
       }
       window.scrollTo(g.ventana[0], g.ventana[1]);
+      // A long list draws again the cards near the view it is back at.
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      let activo = g.activo;
+      if (activo instanceof HTMLElement && !activo.isConnected) {
+        // The same control drawn anew: same role, place in its list and name.
+        const a = activo;
+        const seña = (el: Element) =>
+          [
+            el.tagName,
+            el.getAttribute("role"),
+            el.getAttribute("aria-posinset"),
+            el.getAttribute("aria-label") ?? el.textContent,
+          ].join("|");
+        activo =
+          Array.from(document.querySelectorAll(a.tagName)).find((el) => seña(el) === seña(a)) ??
+          null;
+      }
+      // The field that had the focus hears it come back (its page remembers it for the return
+      // from a page above); the control left hears nothing.
+      for (const t of ["focus", "focusin"]) window.removeEventListener(t, g.retener, true);
+      if (activo instanceof HTMLElement && activo !== document.body)
+        activo.focus({ preventScroll: true });
+      else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      for (const t of ["blur", "focusout"]) window.removeEventListener(t, g.retener, true);
       delete w.__focoGate;
       return g.faltan;
     });
