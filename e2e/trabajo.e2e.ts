@@ -246,6 +246,25 @@ test.describe("refreshing the lists", () => {
     await revisarAccesibilidad(page);
   });
 
+  test("consultations that fail as their page opens say so, in a dialog and in their place, and come on a retry", async ({
+    page,
+  }) => {
+    await hastaPacientes(page);
+    // The patient list's arrow opens the consultation list afresh, which asks for them again.
+    await falla(page, { path: "/consultasMedico", status: 503, body: "no" });
+    await ruta(page, "pacientes").getByRole("button", { name: "Volver" }).click();
+    const pagina = ruta(page, "consultasMedico");
+    const d = page.getByRole("dialog");
+    await expect(d.getByText("Se ha producido un error al cargar las consultas.")).toBeVisible();
+    await d.getByRole("button", { name: "Aceptar" }).click();
+    await expect(pagina.getByText("No se pudieron cargar las consultas del día.")).toBeVisible();
+    await expect(pagina.getByText("En este momento no posee consultas")).toHaveCount(0);
+    await revisarAccesibilidad(page);
+    await pagina.getByRole("button", { name: "Reintentar" }).click();
+    await expect(pagina.getByRole("option")).toHaveCount(3);
+    await expect(d).toHaveCount(0);
+  });
+
   test("another failure of the patients' refresh says so and keeps the list", async ({ page }) => {
     await hastaPacientes(page);
     await falla(page, { path: "/pacientesConsulta", status: 200, body: "no es JSON" });

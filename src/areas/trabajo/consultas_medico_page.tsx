@@ -1,9 +1,5 @@
-import DescriptionIcon from "@mui/icons-material/Description";
-import EmergencyIcon from "@mui/icons-material/Emergency";
-import LogoutIcon from "@mui/icons-material/Logout";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { type JSX, useCallback, useEffect, useRef, useState } from "react";
+import { type JSX, useLayoutEffect, useState } from "react";
 import type { ConsultaMedico } from "../../models/consulta_medico_model";
 import {
   useConsultaProvider,
@@ -11,98 +7,65 @@ import {
   useMedicoProvider,
   useProveedores,
 } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
+import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { ATRIBUTO_CLAVE, manejadoresLista } from "../../utils/lista_tarjetas";
 import { Navigator } from "../../utils/navigator";
-import { ProgressDialog } from "../../utils/progress_dialog";
 import { useResponsive } from "../../utils/responsive";
-import { cerrarSesion } from "../../utils/sesion";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useTap } from "../../utils/use_tap";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { avisarFalla } from "../../widgets/avisos";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
-import {
-  BarraTrabajo,
-  type EntradaMenu,
-  MenuLateral,
-  mostrarPoliticaPrivacidad,
-} from "../../widgets/menu_lateral_widget";
-import { abrirEstadoEmergencia, avisarFalla } from "./trabajo_avisos";
+import { MenuLateral } from "../../widgets/menu_lateral_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { entradasMenuTrabajo, ListaVacia } from "./trabajo_widgets";
 
 const clave = (c: ConsultaMedico) => c.numero_consulta;
 
-interface Carga {
-  lista: ConsultaMedico[] | null;
-  /** What failed in the last load, when it failed. */
-  falla: string | null;
-}
-
 /** The doctor's consultations of the day. */
 export function ConsultasMedicoPage(): JSX.Element {
-  useTituloDocumento("Consultas del día");
-  const medico = useMedicoProvider();
+  useMedicoProvider();
   useConsultaProvider();
   useEmergenciaProvider();
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
 
-  const [carga, setCarga] = useState<Carga>({ lista: null, falla: null });
   // The selection follows the consultation (by its number), not the card's position.
   const [activa, setActiva] = useState<string | null>(null);
   const [menuAbierto, setMenuAbierto] = useState(false);
-  const turno = useRef(0);
 
-  const cargar = useCallback(async (): Promise<void> => {
-    const mio = ++turno.current;
-    try {
-      const lista = await trabajoServices.obtenerConsultasMedico(
-        proveedores.medico.medico.numMedico,
-        hoyBD(),
-      );
-      if (mio === turno.current) setCarga({ lista, falla: null });
-    } catch (e) {
-      if (mio !== turno.current) return;
-      setCarga((c) => ({ lista: c.lista, falla: "No se pudieron cargar las consultas del día." }));
-      await avisarFalla(e, "Se ha producido un error al cargar las consultas.");
+  const leer = () =>
+    trabajoServices.obtenerConsultasMedico(proveedores.medico.medico.numMedico, hoyBD());
+  // Started by the page itself rather than by the hook, so that its failure is told as a
+  // reload's is (a failed reload keeps the list).
+  const { carga, recargar, cargarCon } = useCarga(leer, { alAbrir: false });
+  const cargar = async (f = recargar) => {
+    const fin = await f();
+    if (fin?.estado === "fallida") {
+      await avisarFalla(fin.error, "Error", "Se ha producido un error al cargar las consultas.");
     }
-  }, [proveedores]);
-
-  useEffect(() => {
-    void cargar();
-    return () => {
-      turno.current++;
-    };
-  }, [cargar]);
+  };
+  // Before the first paint, so the page opens on its spinner.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  useLayoutEffect(() => {
+    void cargar(() => cargarCon(leer));
+  }, []);
+  const lista = carga.estado === "lista" ? carga.valor : [];
 
   const abrir = (c: ConsultaMedico) =>
     unaVez(async () => {
-      ProgressDialog.show();
       try {
-        await abrirConsulta(proveedores.medico, proveedores.consulta, c);
+        await conIndicador(() => abrirConsulta(proveedores.medico, proveedores.consulta, c));
       } catch (e) {
-        ProgressDialog.dissmiss();
-        if (esSesionExpirada(e)) {
-          await mostrarSesionExpirada();
-        } else {
-          await showAlertaControl({
-            title: "Atención",
-            content: "Se ha producido un error.",
-            showCancel: false,
-            okText: "Aceptar",
-            cancelText: "Cancelar",
-          });
-        }
+        await avisarFalla(e, "Atención", "Se ha producido un error.");
         return;
       }
-      ProgressDialog.dissmiss();
       await Navigator.pushNamed("pacientes");
     });
 
@@ -110,7 +73,7 @@ export function ConsultasMedicoPage(): JSX.Element {
     onTap: (k) => setActiva(k),
     onDoubleTap: (k) => {
       if (k !== activa) return;
-      const c = carga.lista?.find((x) => clave(x) === k);
+      const c = lista.find((x) => clave(x) === k);
       if (c) abrir(c);
     },
   });
@@ -120,147 +83,112 @@ export function ConsultasMedicoPage(): JSX.Element {
     seleccionar: setActiva,
     precargar: () => Navigator.precargar("pacientes"),
     abrir: (k) => {
-      const c = carga.lista?.find((x) => clave(x) === k);
+      const c = lista.find((x) => clave(x) === k);
       if (c) abrir(c);
     },
   });
 
-  const entradas: EntradaMenu[] = [
-    ...(medico.habilitadoEstadoEmergencia
-      ? [
-          {
-            text: "Emergencia",
-            icon: <EmergencyIcon />,
-            color: "#000",
-            disabled: !Navigator.tieneRuta("estadoEmergencia"),
-            onPressed: () => unaVez(() => abrirEstadoEmergencia(proveedores)),
-          },
-        ]
-      : []),
-    {
-      text: "Politica de privacidad",
-      icon: <DescriptionIcon />,
-      color: COLORES.primario,
-      onPressed: () => unaVez(mostrarPoliticaPrivacidad),
-    },
-    {
-      text: "Cerrar sesión",
-      icon: <LogoutIcon />,
-      color: COLORES.rojo,
-      onPressed: () => unaVez(() => cerrarSesion(proveedores)),
-    },
-  ];
-
-  const { lista, falla } = carga;
-  let cuerpo: JSX.Element;
-  if (lista === null && falla !== null) {
-    cuerpo = <CargaFallida mensaje={falla} onReintentar={() => void cargar()} />;
-  } else if (lista === null) {
-    cuerpo = (
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 6 }}>
-        <CircularProgress color="primary" aria-label="Cargando consultas" />
-      </Box>
-    );
-  } else if (lista.length === 0) {
-    cuerpo = (
-      <Box
-        sx={{
-          minHeight: 60,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: "#fff",
-          fontSize: 20,
-          textAlign: "center",
-          px: 2,
-        }}
-      >
-        En este momento no posee consultas para el día
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <Box
-        component="ul"
-        role="listbox"
-        aria-label="Consultas del día"
-        {...teclasLista}
-        sx={{
-          listStyle: "none",
-          m: 0,
-          p: 1.5,
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-          maxWidth: 900,
-          mx: "auto",
-        }}
-      >
-        {lista.map((c) => {
-          const sel = clave(c) === activa;
-          return (
-            <Box
-              component="li"
-              key={clave(c)}
-              role="option"
-              tabIndex={0}
-              aria-selected={sel}
-              data-consulta={c.numero_consulta}
-              {...{ [ATRIBUTO_CLAVE]: clave(c) }}
-              sx={{
-                cursor: "pointer",
-                touchAction: "manipulation",
-                userSelect: "none",
-                WebkitTapHighlightColor: "transparent",
-                border: `${sel ? 2 : 1}px solid #fff`,
-                borderRadius: "12px",
-                px: 2,
-                py: 2,
-                color: "#fff",
-                fontWeight: sel ? "bold" : "normal",
-                fontSize: Math.max(r.dp(1.8), 15),
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                gap: 1.5,
-                backgroundColor: sel ? "rgba(255,255,255,0.12)" : "transparent",
-                transition: "background-color 150ms",
-                outline: "none",
-                "&:focus-visible": { outline: "3px solid #fff", outlineOffset: 2 },
-              }}
-            >
-              <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-                {c.descripcion}
-              </Box>
-              <Box component="span" sx={{ whiteSpace: "nowrap" }}>
-                {mostrarComoVino(FechaHora.fBDToFront, c.fecha)}
-              </Box>
-              <Box component="span" sx={{ whiteSpace: "nowrap" }}>
-                {mostrarComoVino(FechaHora.hBDToFront, c.hora)}
-              </Box>
-            </Box>
-          );
-        })}
-      </Box>
-    );
-  }
-
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="consultasMedico"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo
-          title="CONSULTAS DEL DÍA"
-          color={COLORES.cabecera}
-          onMenu={() => setMenuAbierto(true)}
-        />
-        <ListaRefrescable onRefresh={cargar} ariaLabel="Lista de consultas">
-          {cuerpo}
-        </ListaRefrescable>
-        <MenuLateral open={menuAbierto} onClose={() => setMenuAbierto(false)} entries={entradas} />
+    <PantallaLista
+      ruta="consultasMedico"
+      titulo="Consultas del día"
+      barra={{ titulo: "CONSULTAS DEL DÍA", volver: null, onMenu: () => setMenuAbierto(true) }}
+      desplazable={false}
+    >
+      <ListaRefrescable onRefresh={() => cargar()} ariaLabel="Lista de consultas">
+        <ListaCargada
+          carga={carga}
+          mensaje="No se pudieron cargar las consultas del día."
+          onReintentar={() => void cargar()}
+        >
+          {(consultas) =>
+            consultas.length === 0 ? (
+              <ListaVacia texto="En este momento no posee consultas para el día" />
+            ) : (
+              <Box
+                component="ul"
+                role="listbox"
+                aria-label="Consultas del día"
+                {...teclasLista}
+                sx={{
+                  listStyle: "none",
+                  m: 0,
+                  p: 1.5,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: 1.5,
+                  maxWidth: 900,
+                  mx: "auto",
+                }}
+              >
+                {consultas.map((c) => (
+                  <TarjetaConsulta
+                    key={clave(c)}
+                    c={c}
+                    seleccionada={clave(c) === activa}
+                    fuente={Math.max(r.dp(1.8), 15)}
+                  />
+                ))}
+              </Box>
+            )
+          }
+        </ListaCargada>
+      </ListaRefrescable>
+      <MenuLateral
+        open={menuAbierto}
+        onClose={() => setMenuAbierto(false)}
+        entries={entradasMenuTrabajo(proveedores, unaVez)}
+      />
+    </PantallaLista>
+  );
+}
+
+/** One consultation's card: its description, day and time; the selected one bold. */
+function TarjetaConsulta(props: {
+  c: ConsultaMedico;
+  seleccionada: boolean;
+  fuente: number;
+}): JSX.Element {
+  const { c, seleccionada: sel } = props;
+  return (
+    <Box
+      component="li"
+      role="option"
+      tabIndex={0}
+      aria-selected={sel}
+      data-consulta={c.numero_consulta}
+      {...{ [ATRIBUTO_CLAVE]: clave(c) }}
+      sx={{
+        cursor: "pointer",
+        touchAction: "manipulation",
+        userSelect: "none",
+        WebkitTapHighlightColor: "transparent",
+        border: `${sel ? 2 : 1}px solid ${COLORES.blanco}`,
+        borderRadius: "12px",
+        px: 2,
+        py: 2,
+        color: COLORES.blanco,
+        fontWeight: sel ? "bold" : "normal",
+        fontSize: props.fuente,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 1.5,
+        backgroundColor: sel ? "rgba(255,255,255,0.12)" : "transparent",
+        transition: "background-color 150ms",
+        outline: "none",
+        "&:focus-visible": { outline: `3px solid ${COLORES.blanco}`, outlineOffset: 2 },
+      }}
+    >
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        {c.descripcion}
       </Box>
-    </ContainerPrincipal>
+      <Box component="span" sx={{ whiteSpace: "nowrap" }}>
+        {mostrarComoVino(FechaHora.fBDToFront, c.fecha)}
+      </Box>
+      <Box component="span" sx={{ whiteSpace: "nowrap" }}>
+        {mostrarComoVino(FechaHora.hBDToFront, c.hora)}
+      </Box>
+    </Box>
   );
 }

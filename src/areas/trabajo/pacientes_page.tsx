@@ -1,11 +1,7 @@
-import DescriptionIcon from "@mui/icons-material/Description";
-import EmergencyIcon from "@mui/icons-material/Emergency";
 import GroupAddIcon from "@mui/icons-material/GroupAdd";
-import LogoutIcon from "@mui/icons-material/Logout";
 import PersonAddIcon from "@mui/icons-material/PersonAdd";
-import Box from "@mui/material/Box";
-import { type JSX, useRef, useState } from "react";
-import type { Paciente } from "../../models/paciente_model";
+import { type JSX, useState } from "react";
+import type { Alerta, Paciente } from "../../models/paciente_model";
 import {
   useConsultaProvider,
   useEmergenciaProvider,
@@ -13,32 +9,24 @@ import {
   usePacienteProvider,
   useProveedores,
 } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
-import { ProgressDialog } from "../../utils/progress_dialog";
 import type { RutaNombre } from "../../utils/rutas_nombres";
-import { cerrarSesion } from "../../utils/sesion";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { avisarFalla } from "../../widgets/avisos";
 import { ListaRefrescable } from "../../widgets/lista_refrescable_widget";
-import {
-  BarraTrabajo,
-  type EntradaMenu,
-  MenuLateral,
-  mostrarPoliticaPrivacidad,
-} from "../../widgets/menu_lateral_widget";
+import { type EntradaMenu, MenuLateral } from "../../widgets/menu_lateral_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { ListaPacientes } from "./lista_pacientes_widget";
-import { abrirEstadoEmergencia, avisarFalla } from "./trabajo_avisos";
+import { entradasMenuTrabajo, ListaVacia } from "./trabajo_widgets";
 
 /** The patients of the chosen consultation. */
 export function PacientesPage(): JSX.Element {
-  useTituloDocumento("Pacientes");
   const medico = useMedicoProvider();
   usePacienteProvider();
   const consultas = useConsultaProvider();
@@ -53,32 +41,23 @@ export function PacientesPage(): JSX.Element {
     unaVez(async () => {
       const holder = proveedores.paciente;
       holder.paciente = p;
-      ProgressDialog.show();
+      let alertas: Alerta[];
       try {
-        const registro = await registroServices.getRegistroActual(p.noi);
-        holder.consultaActual = registro;
-        registro.noi = p.noi;
-        p.alertas = await trabajoServices.getAlertasPaciente(p);
-      } catch (e) {
-        ProgressDialog.dissmiss();
-        if (esSesionExpirada(e)) {
-          await mostrarSesionExpirada();
-          return;
-        }
-        await showAlertaControl({
-          title: "Atención",
-          content: "Se ha producido un error.\nPor favor vuelva a intentar",
-          showCancel: false,
-          okText: "Aceptar",
-          cancelText: "Cancelar",
+        alertas = await conIndicador(async () => {
+          const registro = await registroServices.getRegistroActual(p.noi);
+          holder.consultaActual = registro;
+          registro.noi = p.noi;
+          p.alertas = await trabajoServices.getAlertasPaciente(p);
+          return p.alertas;
         });
+      } catch (e) {
+        await avisarFalla(e, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
-      ProgressDialog.dissmiss();
-      if (p.alertas.length > 0) {
+      if (alertas.length > 0) {
         await showAlertaWidget({
           name: p.nombre,
-          alerts: p.alertas,
+          alerts: alertas,
           navigate: true,
           routeName: "menuPaciente",
         });
@@ -87,109 +66,72 @@ export function PacientesPage(): JSX.Element {
       }
     });
 
-  // Only the latest refresh may write the list: an earlier answer arriving late is dropped.
-  const turno = useRef(0);
-  const refrescar = async () => {
-    const mio = ++turno.current;
-    try {
-      const lista = await trabajoServices.obtenerPacientes(
+  // The list is the doctor holder's (the consultation's opening loaded it); a pull asks for it
+  // again, and only the latest answer is written there. A refresh that failed keeps the list.
+  const { recargar } = useCarga(
+    () =>
+      trabajoServices.obtenerPacientes(
         proveedores.medico.medico.numMedico,
         proveedores.consulta.consultaMedico.numero_consulta,
-      );
-      if (mio === turno.current) proveedores.medico.pacientesList = lista;
-    } catch (e) {
-      // A refresh that failed keeps the list it showed.
-      if (mio === turno.current)
-        await avisarFalla(e, "Se ha producido un error al cargar los pacientes.");
+      ),
+    { alAbrir: false },
+  );
+  const refrescar = async () => {
+    const fin = await recargar();
+    if (fin?.estado === "lista") proveedores.medico.pacientesList = fin.valor;
+    else if (fin?.estado === "fallida") {
+      await avisarFalla(fin.error, "Error", "Se ha producido un error al cargar los pacientes.");
     }
   };
 
   const irA = (ruta: RutaNombre) => () => unaVez(() => Navigator.pushNamed(ruta));
+  const rurales: EntradaMenu[] = consultas.esRural
+    ? [
+        {
+          text: "Agregar pacientes",
+          icon: <GroupAddIcon />,
+          color: COLORES.primario,
+          disabled: !Navigator.tieneRuta("agregarPaciente"),
+          onPressed: irA("agregarPaciente"),
+        },
+        {
+          text: "Ingresar nuevo afiliado",
+          icon: <PersonAddIcon />,
+          color: COLORES.primario,
+          disabled: !Navigator.tieneRuta("ingresarAfiliado"),
+          onPressed: irA("ingresarAfiliado"),
+        },
+      ]
+    : [];
 
-  const entradas: EntradaMenu[] = [
-    ...(medico.habilitadoEstadoEmergencia
-      ? [
-          {
-            text: "Emergencia",
-            icon: <EmergencyIcon />,
-            color: "#000",
-            disabled: !Navigator.tieneRuta("estadoEmergencia"),
-            onPressed: () => unaVez(() => abrirEstadoEmergencia(proveedores)),
-          },
-        ]
-      : []),
-    {
-      text: "Politica de privacidad",
-      icon: <DescriptionIcon />,
-      color: COLORES.primario,
-      onPressed: () => unaVez(mostrarPoliticaPrivacidad),
-    },
-    ...(consultas.esRural
-      ? [
-          {
-            text: "Agregar pacientes",
-            icon: <GroupAddIcon />,
-            color: COLORES.primario,
-            disabled: !Navigator.tieneRuta("agregarPaciente"),
-            onPressed: irA("agregarPaciente"),
-          },
-          {
-            text: "Ingresar nuevo afiliado",
-            icon: <PersonAddIcon />,
-            color: COLORES.primario,
-            disabled: !Navigator.tieneRuta("ingresarAfiliado"),
-            onPressed: irA("ingresarAfiliado"),
-          },
-        ]
-      : []),
-    {
-      text: "Cerrar sesión",
-      icon: <LogoutIcon />,
-      color: COLORES.rojo,
-      onPressed: () => unaVez(() => cerrarSesion(proveedores)),
-    },
-  ];
-
+  // The direct road of a rural consultation has no consultation list to go back to.
   const conFlecha = consultas.consultaMedico.sub_producto !== 2;
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
-      <Box
-        data-route="pacientes"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraTrabajo
-          title="PACIENTES"
-          color={COLORES.cabecera}
-          onBack={
-            conFlecha
-              ? () => unaVez(() => Navigator.pushNamed("consultasMedico", { removeAll: true }))
-              : null
-          }
-          onMenu={() => setMenuAbierto(true)}
-        />
-        <ListaRefrescable onRefresh={refrescar} ariaLabel="Lista de pacientes">
-          {pacientes.length === 0 ? (
-            <Box
-              sx={{
-                minHeight: 60,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                color: "#fff",
-                fontSize: 20,
-                textAlign: "center",
-                px: 2,
-              }}
-            >
-              En este momento no posee pacientes para atender
-            </Box>
-          ) : (
-            <ListaPacientes pacientes={pacientes} onAbrir={abrir} />
-          )}
-        </ListaRefrescable>
-        <MenuLateral open={menuAbierto} onClose={() => setMenuAbierto(false)} entries={entradas} />
-      </Box>
-    </ContainerPrincipal>
+    <PantallaLista
+      ruta="pacientes"
+      titulo="Pacientes"
+      barra={{
+        titulo: "PACIENTES",
+        volver: conFlecha
+          ? () => unaVez(() => Navigator.pushNamed("consultasMedico", { removeAll: true }))
+          : null,
+        onMenu: () => setMenuAbierto(true),
+      }}
+      desplazable={false}
+    >
+      <ListaRefrescable onRefresh={refrescar} ariaLabel="Lista de pacientes">
+        {pacientes.length === 0 ? (
+          <ListaVacia texto="En este momento no posee pacientes para atender" />
+        ) : (
+          <ListaPacientes pacientes={pacientes} onAbrir={abrir} />
+        )}
+      </ListaRefrescable>
+      <MenuLateral
+        open={menuAbierto}
+        onClose={() => setMenuAbierto(false)}
+        entries={entradasMenuTrabajo(proveedores, unaVez, rurales)}
+      />
+    </PantallaLista>
   );
 }
