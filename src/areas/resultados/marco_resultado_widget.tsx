@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { JSX, ReactNode } from "react";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { RText2 } from "../../widgets/r_text2_widget";
 import { RText3 } from "../../widgets/r_text3_widget";
 import { formatoEntero } from "./formato_resultado";
@@ -73,7 +73,6 @@ export function LineasPaciente(props: {
   color?: string;
 }): JSX.Element | null {
   const p = usePacienteProvider().paciente;
-  const { primario } = useColores();
   const color = props.color ?? "#000";
   const v = props.variante;
   const pertenencia = formatoEntero(p.pertenencia);
@@ -112,7 +111,7 @@ export function LineasPaciente(props: {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
       <FilaReparto>
-        <Box component="p" sx={{ m: 0, fontWeight: 700, color: primario }}>
+        <Box component="p" sx={{ m: 0, fontWeight: 700, color: COLORES.primario }}>
           {`Nro. ${formatoEntero(v.numero)}`}
         </Box>
         <UnaLinea>
@@ -130,13 +129,12 @@ export function LineasPaciente(props: {
 /** The banner: a gradient from the primary to the header colour, as high as what it holds. */
 export function BannerResultado(props: { titulo?: string; children?: ReactNode }): JSX.Element {
   const r = useResponsive();
-  const { primario, cabecera } = useColores();
   return (
     <Box
       sx={{
         width: "100%",
-        background: `linear-gradient(to right, ${primario}, ${cabecera})`,
-        color: "#fff",
+        background: `linear-gradient(to right, ${COLORES.primario}, ${COLORES.cabecera})`,
+        color: COLORES.blanco,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -153,7 +151,7 @@ export function BannerResultado(props: { titulo?: string; children?: ReactNode }
             fontSize: r.dp(3),
             fontWeight: 700,
             lineHeight: 1.2,
-            color: "#fff",
+            color: COLORES.blanco,
             overflowWrap: "break-word",
           }}
         >
@@ -163,12 +161,6 @@ export function BannerResultado(props: { titulo?: string; children?: ReactNode }
       {props.children}
     </Box>
   );
-}
-
-/** The thin bar in the primary colour under the banner. */
-export function BarraResultado(): JSX.Element {
-  const { primario } = useColores();
-  return <Box aria-hidden="true" sx={{ width: "100%", height: 4, backgroundColor: primario }} />;
 }
 
 /** A report column: blanks and line breaks of the back end's texts are kept as they come. */
@@ -212,11 +204,15 @@ export function MarcoResultado(props: MarcoResultadoProps): JSX.Element {
         {props.cabecera}
         {props.pacienteEnBanner === true && (
           <Box sx={{ width: "100%", pt: 0.5, pb: `${r.hp(1.5)}px` }}>
-            <LineasPaciente variante={props.variante} color="#fff" />
+            <LineasPaciente variante={props.variante} color={COLORES.blanco} />
           </Box>
         )}
       </BannerResultado>
-      <BarraResultado />
+      {/* The thin line in the primary colour under the banner. */}
+      <Box
+        aria-hidden="true"
+        sx={{ width: "100%", height: 4, backgroundColor: COLORES.primario }}
+      />
       <Box aria-hidden="true" sx={{ height: alto, flex: "none" }} />
       {props.antesDePaciente !== undefined && <Box sx={{ px: 1 }}>{props.antesDePaciente}</Box>}
       {props.pacienteEnBanner !== true && props.variante !== "ninguna" && (

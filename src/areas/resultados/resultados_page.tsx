@@ -1,40 +1,31 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import { type JSX, Suspense } from "react";
 import type { Examen } from "../../models/examen_model";
 import { usePacienteProvider } from "../../providers/providers";
-import { Navigator } from "../../utils/navigator";
+import { COLORES } from "../../theme";
 import { useTituloDocumento } from "../../utils/titulo_documento";
-import { useColores } from "../../widgets/colores";
+import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { getWidget } from "./visores_resultado";
 
 /** One exam's result, in the viewer of its kind; the result is the one the holder keeps. */
 export function ResultadosPage(props: { examen: Examen }): JSX.Element {
   const resultado = usePacienteProvider().resultado;
-  const { cabecera } = useColores();
   useTituloDocumento("Resultado");
   const visor = getWidget(resultado, props.examen);
+  // Its own body rather than the list screen's: the body is the main itself, which a kind
+  // without a viewer leaves empty.
   return (
     <Box
       data-route="resultados"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#fff" }}
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: COLORES.blanco,
+      }}
     >
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: cabecera, color: "#fff" }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Volver"
-            onClick={() => Navigator.pop()}
-          >
-            <ArrowBackIcon sx={{ fontSize: 30 }} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BarraPantalla />
       <Box
         component="main"
         // Reachable from the keyboard, so a long report can be scrolled without a pointer.
