@@ -3,7 +3,7 @@ import { type ArchivoPdf, Base64ToPDF, esPdf } from "../../utils/base64_to_pdf";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { VisorPdf } from "../../widgets/visorpdf_widget";
 
 export const AVISO_NO_DECODIFICA = "No se pudo abrir el documento: no es un PDF válido.";
@@ -28,12 +28,12 @@ export async function abrirPdf(
   try {
     archivo = await (opciones.descarga === true ? conIndicador(preparar) : preparar());
   } catch {
-    await mostrarMensaje("Aviso", aviso);
+    await avisos.mensaje("Aviso", aviso);
     return;
   }
   if (!(await esPdf(archivo.blob))) {
     Base64ToPDF.liberar(archivo.url);
-    await mostrarMensaje("Aviso", AVISO_NO_DECODIFICA);
+    await avisos.mensaje("Aviso", AVISO_NO_DECODIFICA);
     return;
   }
   await Navigator.push(() => <VisorPdf file={archivo} />);

@@ -2,10 +2,11 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { JSX } from "react";
 import type { ResultadoLabInstitucional } from "../../models/laboratorio_model";
+import { COLORES } from "../../theme";
 import { Base64ToPDF } from "../../utils/base64_to_pdf";
 import { useResponsive } from "../../utils/responsive";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
-import { rutaAsset, useColores } from "../../widgets/colores";
+import { avisos } from "../../widgets/avisos";
+import { rutaAsset } from "../../widgets/colores";
 import {
   AVISO_NO_DECODIFICA,
   AVISO_NO_DESCARGA,
@@ -28,7 +29,7 @@ function Mosaico(props: { texto: string; fondo: string; onClick: () => void }): 
         minHeight: 0,
         width: "100%",
         backgroundColor: props.fondo,
-        color: "#fff",
+        color: COLORES.blanco,
         display: "flex",
         flexDirection: "column",
         gap: 2,
@@ -51,7 +52,6 @@ function Mosaico(props: { texto: string; fondo: string; onClick: () => void }): 
 export function ResulLabInstitucional(props: {
   resultado: ResultadoLabInstitucional;
 }): JSX.Element {
-  const { primario, cabecera } = useColores();
   const unaVez = useAbrirDocumento();
   const x = props.resultado;
 
@@ -59,7 +59,7 @@ export function ResulLabInstitucional(props: {
     unaVez(async () => {
       const base64 = x.base64 ?? "";
       if (base64 === "") {
-        await mostrarMensaje("Aviso", AVISO_SIN_RESULTADO);
+        await avisos.mensaje("Aviso", AVISO_SIN_RESULTADO);
         return;
       }
       await abrirPdf(() => crearPdf({ base64, fecha: "", hora: "" }), AVISO_NO_DECODIFICA);
@@ -69,7 +69,7 @@ export function ResulLabInstitucional(props: {
     unaVez(async () => {
       const url = x.url ?? "";
       if (url === "") {
-        await mostrarMensaje("Aviso", AVISO_SIN_ADJUNTO);
+        await avisos.mensaje("Aviso", AVISO_SIN_ADJUNTO);
         return;
       }
       const direccion = converirUrlLab(url);
@@ -85,8 +85,8 @@ export function ResulLabInstitucional(props: {
 
   return (
     <Box sx={{ height: "100%", minHeight: 320, display: "flex", flexDirection: "column" }}>
-      <Mosaico texto="Ver resultado" fondo={primario} onClick={verResultado} />
-      <Mosaico texto="Ver informe adjunto" fondo={cabecera} onClick={verAdjunto} />
+      <Mosaico texto="Ver resultado" fondo={COLORES.primario} onClick={verResultado} />
+      <Mosaico texto="Ver informe adjunto" fondo={COLORES.cabecera} onClick={verAdjunto} />
     </Box>
   );
 }
