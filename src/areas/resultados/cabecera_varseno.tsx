@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import { useColores } from "../../widgets/colores";
+import { COLORES } from "../../theme";
 import { textoSexo } from "./codigos_patologia";
 import { formatoEntero } from "./formato_resultado";
 import { FilaReparto, Linea } from "./marco_resultado_widget";
@@ -15,7 +15,6 @@ export function CabeceraVarseno(props: {
   datos_clinicos: string;
   otros_cab: string;
 }): JSX.Element {
-  const { primario } = useColores();
   return (
     <>
       <FilaReparto>
@@ -28,7 +27,7 @@ export function CabeceraVarseno(props: {
       {props.otros_cab !== "" && <Linea label="Otros  " value={props.otros_cab} />}
       <Box
         aria-hidden="true"
-        sx={{ height: 2, flex: "none", backgroundColor: primario, my: 0.5 }}
+        sx={{ height: 2, flex: "none", backgroundColor: COLORES.primario, my: 0.5 }}
       />
     </>
   );

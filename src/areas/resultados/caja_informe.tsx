@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { JSX } from "react";
-import { useColores } from "../../widgets/colores";
+import { COLORES } from "../../theme";
 import { Linea } from "./marco_resultado_widget";
 
 /** A box bordered in the primary colour: the caption in bold, its value following directly. */
@@ -10,12 +10,16 @@ export function CajaInforme(props: {
   value: string;
   sx?: SxProps<Theme>;
 }): JSX.Element {
-  const { primario } = useColores();
   return (
     <Box
       data-caja=""
       sx={[
-        { border: `2px solid ${primario}`, backgroundColor: "#fff", p: 1, boxSizing: "border-box" },
+        {
+          border: `2px solid ${COLORES.primario}`,
+          backgroundColor: COLORES.blanco,
+          p: 1,
+          boxSizing: "border-box",
+        },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >

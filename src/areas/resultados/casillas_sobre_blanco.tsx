@@ -1,5 +1,6 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import type { JSX, ReactNode } from "react";
+import { COLORES } from "../../theme";
 
 function CasillaVaciaVisible() {
   return (
@@ -11,7 +12,7 @@ function CasillaVaciaVisible() {
         boxSizing: "border-box",
         border: "2px solid #616161",
         borderRadius: 2,
-        background: "#fff",
+        background: COLORES.blanco,
       }}
     />
   );

@@ -96,7 +96,7 @@ export function Caja(props: {
       aria-label={props.titulo}
       sx={[
         {
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           border: `2px solid ${COLORES.primario}`,
           display: "flex",
           flexDirection: "column",
@@ -137,12 +137,12 @@ export function MarcaLectura(props: { checked: boolean; label: string }): JSX.El
         boxSizing: "border-box",
         border: `2px solid ${props.checked ? COLORES.cabecera : "#616161"}`,
         borderRadius: "2px",
-        backgroundColor: props.checked ? COLORES.cabecera : "#fff",
+        backgroundColor: props.checked ? COLORES.cabecera : COLORES.blanco,
       }}
     >
       {props.checked && (
         <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-          <path d="M3 8.5l3 3 7-7" fill="none" stroke="#fff" strokeWidth="2" />
+          <path d="M3 8.5l3 3 7-7" fill="none" stroke={COLORES.blanco} strokeWidth="2" />
         </svg>
       )}
     </Box>

@@ -5,8 +5,8 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { type JSX, type ReactNode, useState } from "react";
 import type { ResultadoAnatomiaPatologica } from "../../models/patologia_model";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { AVISO_NO_DECODIFICA, abrirPdf, crearPdf, useAbrirDocumento } from "./documento_resultado";
 import { fechaVista, formatoEntero, horaVista } from "./formato_resultado";
 import { Linea, MarcoResultado } from "./marco_resultado_widget";
@@ -24,9 +24,8 @@ function Par(props: { children: ReactNode }): JSX.Element {
 
 /** A box as wide as the screen with a coloured border: the caption, then the text under it. */
 function CajaTexto(props: { caption: string; value: string }): JSX.Element {
-  const { primario } = useColores();
   return (
-    <Box sx={{ border: `2px solid ${primario}`, p: 1 }}>
+    <Box sx={{ border: `2px solid ${COLORES.primario}`, p: 1 }}>
       <Linea label={props.caption} value={`\n${props.value}`} />
     </Box>
   );
@@ -68,7 +67,6 @@ export function ResulAnatomiaPatologica(props: {
   resultados: ResultadoAnatomiaPatologica[];
 }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const paciente = usePacienteProvider().paciente;
   const [_indiceActual, setIndiceActual] = useState(0);
   const unaVez = useAbrirDocumento();
@@ -252,11 +250,11 @@ export function ResulAnatomiaPatologica(props: {
                     flex: "none",
                     height: "100%",
                     flexDirection: "column",
-                    color: primario,
+                    color: COLORES.primario,
                     fontWeight: 700,
                   }}
                 >
-                  <PictureAsPdfIcon sx={{ fontSize: r.dp(8), color: primario }} />
+                  <PictureAsPdfIcon sx={{ fontSize: r.dp(8), color: COLORES.primario }} />
                   {`Adjunto ${n + 1}`}
                 </Button>
               ))}

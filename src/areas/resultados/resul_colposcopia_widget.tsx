@@ -30,7 +30,7 @@ export function ResulColposcopia(props: { resultado: ResultadoColposcopia }): JS
   const caja = {
     flex: "1 1 0",
     minWidth: 0,
-    backgroundColor: "#fff",
+    backgroundColor: COLORES.blanco,
     border: `1px solid ${COLORES.primario}`,
     p: 1,
   };

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoEcoDopplerFetal } from "../../models/ecografia_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { formatoDecimal } from "./formato_resultado";
 import { BORDE_TABLA, Fila, Hueco, Linea, Regla, Titulo } from "./lineas_informe";
@@ -47,7 +48,12 @@ function Tabla(props: {
     <Box
       component="table"
       aria-label={props.titulo}
-      sx={{ borderCollapse: "collapse", border: BORDE_TABLA, mx: "auto", backgroundColor: "#fff" }}
+      sx={{
+        borderCollapse: "collapse",
+        border: BORDE_TABLA,
+        mx: "auto",
+        backgroundColor: COLORES.blanco,
+      }}
     >
       <thead>
         <tr>

@@ -22,7 +22,7 @@ function Ovario(props: {
       component="section"
       aria-label={props.titulo}
       sx={{
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         border: `2px solid ${COLORES.primario}`,
         minHeight: r.hp(20),
         boxSizing: "border-box",

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { JSX } from "react";
 import type { Archivo } from "../../models/resultado_model";
-import { useColores } from "../../widgets/colores";
+import { COLORES } from "../../theme";
 import { AVISO_NO_DECODIFICA, abrirPdf, crearPdf, useAbrirDocumento } from "./documento_resultado";
 import { fechaVista, horaVista } from "./formato_resultado";
 import { MarcoResultado } from "./marco_resultado_widget";
@@ -14,7 +14,6 @@ export function ResulExamenesInformExternos(props: {
   archivos: Archivo[];
   nombreExamen: string;
 }): JSX.Element {
-  const { primario } = useColores();
   const unaVez = useAbrirDocumento();
   const abrir = (a: Archivo) => unaVez(() => abrirPdf(() => crearPdf(a), AVISO_NO_DECODIFICA));
   // White on the light blue would not read: the header row keeps its colour under black text.
@@ -29,7 +28,7 @@ export function ResulExamenesInformExternos(props: {
     <MarcoResultado titulo={props.nombreExamen} variante="B" pacienteEnBanner>
       <Box
         component="table"
-        sx={{ width: "100%", borderCollapse: "collapse", backgroundColor: "#fff", mt: 1 }}
+        sx={{ width: "100%", borderCollapse: "collapse", backgroundColor: COLORES.blanco, mt: 1 }}
       >
         <thead>
           <tr>
@@ -50,7 +49,7 @@ export function ResulExamenesInformExternos(props: {
                 <ButtonBase
                   aria-label={`Documento ${i + 1}: ${fecha} ${hora}`}
                   onClick={() => abrir(a)}
-                  sx={{ width: "100%", minHeight: 48, color: primario, fontSize: "1rem" }}
+                  sx={{ width: "100%", minHeight: 48, color: COLORES.primario, fontSize: "1rem" }}
                 >
                   {valor}
                 </ButtonBase>

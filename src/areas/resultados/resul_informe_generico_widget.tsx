@@ -1,14 +1,13 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoInformeGenerico } from "../../models/informe_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { Linea, MarcoResultado } from "./marco_resultado_widget";
 
 /** The report of any other study: provider as title, study, who asked, when, report, signer. */
 export function ResulInformeGenerico(props: { resultado: ResultadoInformeGenerico }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const x = props.resultado;
   return (
     <MarcoResultado
@@ -19,7 +18,10 @@ export function ResulInformeGenerico(props: { resultado: ResultadoInformeGeneric
       <Box sx={{ px: 1, pt: 1, pb: 2, display: "flex", flexDirection: "column", gap: 0.75 }}>
         <Linea label="Estudio solicitado por  " value={x.medico_solicitante} />
         <Linea label="Fecha realizado  " value={x.fecha_realizado} />
-        <Box aria-hidden="true" sx={{ height: 2, flex: "none", backgroundColor: primario }} />
+        <Box
+          aria-hidden="true"
+          sx={{ height: 2, flex: "none", backgroundColor: COLORES.primario }}
+        />
         <Box aria-hidden="true" sx={{ height: r.hp(3), flex: "none" }} />
         <Box>{x.informe}</Box>
         <Linea label="Responsable del estudio  " value={x.responsable_estudio} />

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoInformeTomografo } from "../../models/informe_model";
-import { useColores } from "../../widgets/colores";
+import { COLORES } from "../../theme";
 import { formatoEntero } from "./formato_resultado";
 import { FilaReparto, Linea, MarcoResultado } from "./marco_resultado_widget";
 
@@ -9,7 +9,6 @@ import { FilaReparto, Linea, MarcoResultado } from "./marco_resultado_widget";
 export function ResulInformeTomografo(props: {
   resultado: ResultadoInformeTomografo;
 }): JSX.Element {
-  const { primario } = useColores();
   const x = props.resultado;
   return (
     <MarcoResultado titulo={x.nombre_examen} variante="A">
@@ -19,7 +18,7 @@ export function ResulInformeTomografo(props: {
           <Linea label="Origen  " value={`${x.origen} ${x.descripcion}`} />
         </FilaReparto>
         <Linea label="Fecha  " value={x.fecha_recibido} />
-        <Box aria-hidden="true" sx={{ height: 2, backgroundColor: primario }} />
+        <Box aria-hidden="true" sx={{ height: 2, backgroundColor: COLORES.primario }} />
         <Linea label="TC  " value={formatoEntero(x.tc)} />
         <Box>{x.resultado}</Box>
       </Box>

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import type { ResultadoInformeColpocitologia } from "../../models/patologia_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { DividerTexto } from "../../widgets/dividir_texto_widget";
 import { TextCombo } from "../../widgets/text_combo_widget";
 import { CasillasSobreBlanco } from "./casillas_sobre_blanco";
@@ -21,14 +21,13 @@ function Hallazgo(props: { texto: string; valor: string; bold?: boolean; corta?:
 
 /** A white box bordered in the primary colour, with its bold caption. */
 function Caja(props: { caption?: string; children: ReactNode }): JSX.Element {
-  const { primario } = useColores();
   return (
     <Box
       component="section"
       aria-label={props.caption}
       sx={{
-        border: `2px solid ${primario}`,
-        backgroundColor: "#fff",
+        border: `2px solid ${COLORES.primario}`,
+        backgroundColor: COLORES.blanco,
         px: 1,
         py: 0.5,
         width: "100%",
@@ -48,7 +47,6 @@ function Caja(props: { caption?: string; children: ReactNode }): JSX.Element {
 export function ResulInformeColpocitologia(props: {
   resultado: ResultadoInformeColpocitologia;
 }): JSX.Element {
-  const { primario } = useColores();
   const r = useResponsive();
   const x = props.resultado;
   return (
@@ -59,13 +57,21 @@ export function ResulInformeColpocitologia(props: {
       <CasillasSobreBlanco>
         <Box sx={{ px: 1, pt: 0.5, pb: 2, display: "flex", flexDirection: "column", gap: 0.75 }}>
           <Linea label="Fecha nacimiento " value={x.fecha_nacimiento} />
-          <DividerTexto text="Datos Estudio" color={primario} thickness={2} fontSize={r.dp(2)} />
+          <DividerTexto
+            text="Datos Estudio"
+            color={COLORES.primario}
+            thickness={2}
+            fontSize={r.dp(2)}
+          />
           <FilaReparto>
             <Linea label="NOI " value={x.noi} />
             <Linea label="Médico solicitante " value={x.medico_solicitante} />
           </FilaReparto>
           <Linea label="Patólogo " value={x.medico_patologo} />
-          <Box aria-hidden="true" sx={{ height: 2, flex: "none", backgroundColor: primario }} />
+          <Box
+            aria-hidden="true"
+            sx={{ height: 2, flex: "none", backgroundColor: COLORES.primario }}
+          />
           <Box
             sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 0.75 }}
           >

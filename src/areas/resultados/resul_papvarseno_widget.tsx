@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import type { ResultadoPapVarseno } from "../../models/patologia_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { CabeceraVarseno } from "./cabecera_varseno";
 import { CajaInforme } from "./caja_informe";
 import {
@@ -28,7 +28,6 @@ function FilaCajas(props: { children: ReactNode }): JSX.Element {
 /** The Pap report of the named pathologist, its codes in words. */
 export function ResulPapVarseno(props: { resultado: ResultadoPapVarseno }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const x = props.resultado;
   const bajo = { minHeight: r.wp(25) };
   const alto = { minHeight: r.wp(30) };
@@ -66,7 +65,10 @@ export function ResulPapVarseno(props: { resultado: ResultadoPapVarseno }): JSX.
           />
           <CajaInforme caption="Otras" value={valorCelOtras(x.cel_otras)} sx={alto} />
         </FilaCajas>
-        <Box aria-hidden="true" sx={{ height: 2, flex: "none", backgroundColor: primario }} />
+        <Box
+          aria-hidden="true"
+          sx={{ height: 2, flex: "none", backgroundColor: COLORES.primario }}
+        />
         <Linea label="Elementos Inflamatorios  " value={x.elementos_inflamatorios} />
         <Linea label="Elementos Bacterianos o Paracitarios" value={x.elementos_bacte_para} />
         <Linea label="Otros  " value={x.otros} />

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoRadiologico } from "../../models/informe_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
-import { useColores } from "../../widgets/colores";
 import { COLUMNA_INFORME } from "./marco_resultado_widget";
 
 const ROJO_PROVEEDOR = "#D32F2F";
@@ -10,14 +10,19 @@ const ROJO_PROVEEDOR = "#D32F2F";
 /** An imaging report: its title on white, who performed it, then the report as it comes. */
 export function ResulRadiologico(props: { resultado: ResultadoRadiologico }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
   const x = props.resultado;
   return (
     <Box component="article" aria-label="RESULTADO EXAMEN RADIOLÓGICO" sx={COLUMNA_INFORME}>
       <Box sx={{ height: r.hp(1) }} />
       <Box
         component="h1"
-        sx={{ m: 0, color: primario, fontWeight: 700, fontSize: r.dp(2), textAlign: "center" }}
+        sx={{
+          m: 0,
+          color: COLORES.primario,
+          fontWeight: 700,
+          fontSize: r.dp(2),
+          textAlign: "center",
+        }}
       >
         RESULTADO EXAMEN RADIOLÓGICO
       </Box>
@@ -32,7 +37,7 @@ export function ResulRadiologico(props: { resultado: ResultadoRadiologico }): JS
         aria-hidden="true"
         sx={{ height: r.hp(5), display: "flex", alignItems: "center", px: `${r.dp(5)}px` }}
       >
-        <Box sx={{ height: "1px", width: "100%", backgroundColor: primario }} />
+        <Box sx={{ height: "1px", width: "100%", backgroundColor: COLORES.primario }} />
       </Box>
       <Box sx={{ px: 1, pb: 2 }}>{x.texto}</Box>
     </Box>
