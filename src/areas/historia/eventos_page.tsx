@@ -14,6 +14,7 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { avisarSesionExpirada, mostrarDialogo } from "../../widgets/avisos";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { VERDE_SELECCION } from "../../widgets/tabla_datos_widget";
 import { EventoDetallePage } from "./evento_detalle_page";
 import {
   contenidoInformacion,
@@ -25,7 +26,6 @@ import {
 } from "./eventos_logica";
 import { FiltroEventos } from "./filtro_eventos_widget";
 
-const VERDE_SELECCION = "#A5D6A7";
 const CONTORNO = ["-1px -1px 0", "1px -1px 0", "-1px 1px 0", "1px 1px 0"]
   .map((d) => `${d} ${COLORES.primario}`)
   .join(", ");
