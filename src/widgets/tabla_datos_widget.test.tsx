@@ -110,7 +110,7 @@ describe("TablaDatos options", () => {
         celda: (f) => (
           <>
             <input type="checkbox" aria-label={`Elegir ${f.n}`} onChange={() => marcar(f.n)} />
-            <span role="note" aria-label={`Nota ${f.n}`} tabIndex={0} />
+            <span role="slider" aria-label={`Nivel ${f.n}`} aria-valuenow={0} tabIndex={0} />
           </>
         ),
       },
@@ -122,7 +122,7 @@ describe("TablaDatos options", () => {
     fireEvent.keyDown(caja, { key: "Enter" });
     expect(marcar).toHaveBeenCalledWith(2);
     // Any focusable thing in a cell keeps its keys, listed control or not.
-    fireEvent.keyDown(screen.getByRole("note", { name: "Nota 1" }), { key: "Enter" });
+    fireEvent.keyDown(screen.getByRole("slider", { name: "Nivel 1" }), { key: "Enter" });
     expect(onPulsar).not.toHaveBeenCalled();
     cleanup();
     vi.useFakeTimers();
@@ -268,5 +268,60 @@ describe("TablaDatos options", () => {
     ]);
     expect(texto.whiteSpace).toBe("normal");
     expect(getComputedStyle(tabla).fontSize).toBe("15px");
+  });
+
+  it.each([
+    ["ArrowDown", 1, 2],
+    ["ArrowUp", 1, 0],
+    ["ArrowUp", 0, 0],
+    ["End", 0, 4],
+    ["ArrowDown", 4, 4],
+    ["Home", 3, 0],
+  ])("%s from row %i walks the focus to row %i", (tecla, desde, hasta) => {
+    const onPulsar = vi.fn();
+    render(
+      <TablaDatos etiqueta="K" columnas={columnas} filas={filas(5)} onPulsar={onPulsar} flechas />,
+    );
+    const rows = datos(screen.getByRole("table"));
+    rows[desde].focus();
+    fireEvent.keyDown(rows[desde], { key: tecla });
+    expect(document.activeElement).toBe(rows[hasta]);
+    expect(onPulsar).not.toHaveBeenCalled();
+  });
+
+  it("leaves the arrows alone unless asked", () => {
+    render(<TablaDatos etiqueta="K" columnas={columnas} filas={tres} onPulsar={vi.fn()} />);
+    const rows = datos(screen.getByRole("table"));
+    rows[0].focus();
+    fireEvent.keyDown(rows[0], { key: "ArrowDown" });
+    expect(document.activeElement).toBe(rows[0]);
+  });
+
+  it("a column a tap does not press, and the selection told as the current row", () => {
+    const onPulsar = vi.fn();
+    const mitad: Columna<Fila>[] = [columnas[0], { ...columnas[1], sinToque: true }];
+    render(
+      <TablaDatos
+        etiqueta="C"
+        columnas={mitad}
+        filas={tres}
+        onPulsar={onPulsar}
+        seleccionado={1}
+        comoActual
+      />,
+    );
+    const rows = datos(screen.getByRole("table"));
+    fireEvent.click(rows[0].querySelectorAll("td")[1]);
+    expect(onPulsar).not.toHaveBeenCalled();
+    fireEvent.click(rows[0].querySelectorAll("td")[0]);
+    fireEvent.keyDown(rows[2], { key: "Enter" });
+    expect(onPulsar.mock.calls).toEqual([[0], [2]]);
+    expect(
+      rows.map((r) => [r.getAttribute("aria-current"), r.getAttribute("aria-selected")]),
+    ).toEqual([
+      [null, null],
+      ["true", null],
+      [null, null],
+    ]);
   });
 });

@@ -5,7 +5,8 @@
  *
  * Columns (`Columna`): `titulo`; `valor`, the cell's text; `celda`, when the cell holds more
  * than text (a check box, a button, a field; `valor` then gives the text that keeps a long
- * table's widths); `enLineas`, a cell whose text may break into lines.
+ * table's widths); `enLineas`, a cell whose text may break into lines; `sinToque`, a column
+ * whose cells a tap does not press.
  *
  * Props, all optional but `etiqueta`, `columnas` and `filas`:
  * - rows: `clave` (a row's React key; its place by default), `estiloFila` (a row's colours and
@@ -13,7 +14,9 @@
  * - taps: `onTap` (select, once the double-tap window has passed) and `onDoubleTap` (open), or
  *   `onPulsar` (acts at once, from a tap, Enter or Space); `seleccionado` with `colorSeleccion`,
  *   `negritaSeleccion` and `estiloSeleccion` for the selected row's look; `focoAlTocar: false`
- *   keeps the focus where it is on a tap (a wide row that takes the focus scrolls its table).
+ *   keeps the focus where it is on a tap (a wide row that takes the focus scrolls its table);
+ *   `flechas`: the arrows, Home and End walk the rows; `comoActual`: the selected row is told
+ *   with `aria-current` in place of `aria-selected`.
  *   A tap or a key on a control inside a cell is the control's own, never the row's.
  * - the box: `region` (its name: the box is a focusable region even when its rows take the
  *   focus), `cabeceraFija` (the header stays while the rows scroll under it), `altoMaximo`,
@@ -42,6 +45,8 @@ export interface Columna<T> {
   celda?: (fila: T, i: number) => ReactNode;
   /** The cell's text may break into lines (one line by default). */
   enLineas?: boolean;
+  /** A tap on this column's cells is not the row's (Enter and Space on the row still are). */
+  sinToque?: boolean;
 }
 
 /** Cell sizes in CSS pixels. */
@@ -61,6 +66,14 @@ export type EstiloFila = Pick<
   CSSProperties,
   "color" | "fontWeight" | "backgroundColor" | "textShadow"
 >;
+
+/** Where the arrows, Home and End take the focus from row `i` of `n`. */
+const FLECHAS: Record<string, (i: number, n: number) => number> = {
+  ArrowDown: (i, n) => Math.min(n - 1, i + 1),
+  ArrowUp: (i) => Math.max(0, i - 1),
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
 
 /** Controls in a cell answer their own taps and keys: those never reach the row. */
 const CONTROLES = "button, input, select, textarea, a[href], label, [role=button], [role=checkbox]";
@@ -146,6 +159,10 @@ export function TablaDatos<T>(props: {
   cabeceraFija?: boolean;
   altoMaximo?: number | string;
   sxCaja?: SxProps<Theme>;
+  /** The arrows, Home and End move the focus between rows, drawn or not yet. */
+  flechas?: boolean;
+  /** The selected row is told as the current one (`aria-current`), not as selected. */
+  comoActual?: boolean;
 }): JSX.Element {
   const { onTap, onDoubleTap, onPulsar } = props;
   const columna = useRef(0);
@@ -155,6 +172,12 @@ export function TablaDatos<T>(props: {
   });
   const interactiva = onTap !== undefined || onDoubleTap !== undefined || onPulsar !== undefined;
   const tecla = (i: number, e: KeyboardEvent) => {
+    const destino = props.flechas ? FLECHAS[e.key]?.(i, props.filas.length) : undefined;
+    if (destino !== undefined) {
+      e.preventDefault();
+      enfocar(destino);
+      return;
+    }
     if (e.key !== "Enter" && e.key !== " ") return;
     e.preventDefault();
     if (onPulsar) onPulsar(i);
@@ -174,6 +197,34 @@ export function TablaDatos<T>(props: {
   const cuerpo = useRef<HTMLTableSectionElement | null>(null);
   const alto = useRef(ALTO_FILA);
   const [rango, setRango] = useState<[number, number]>([0, 40]);
+  // A row asked for by the keyboard before it was drawn takes the focus once it is.
+  const focoPendiente = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const i = focoPendiente.current;
+    const fila =
+      i === null ? null : cuerpo.current?.querySelector<HTMLElement>(`tr[data-fila="${i}"]`);
+    if (fila) {
+      focoPendiente.current = null;
+      fila.focus();
+    }
+  });
+  const enfocar = (i: number) => {
+    const fila = cuerpo.current?.querySelector<HTMLElement>(`tr[data-fila="${i}"]`);
+    if (fila) {
+      fila.focus();
+      return;
+    }
+    const b = cuerpo.current;
+    const c = caja.current;
+    if (b === null || c === null) return;
+    focoPendiente.current = i;
+    // Bring its place into the view: the window then draws it.
+    const y = b.getBoundingClientRect().top + i * alto.current;
+    if (c.scrollHeight > c.clientHeight) {
+      const rc = c.getBoundingClientRect();
+      c.scrollTop += y - rc.top - c.clientHeight / 2;
+    } else window.scrollBy(0, y - window.innerHeight / 2);
+  };
   useLayoutEffect(() => {
     if (!enVentana) return;
     let pendiente = 0;
@@ -301,11 +352,12 @@ export function TablaDatos<T>(props: {
                   const tr = filaDe(e.target);
                   if (tr === null) return;
                   const i = Number(tr.getAttribute("data-fila"));
+                  const td = (e.target as HTMLElement).closest("td");
+                  if (td && props.columnas[td.cellIndex]?.sinToque) return;
                   if (onPulsar) {
                     onPulsar(i);
                     return;
                   }
-                  const td = (e.target as HTMLElement).closest("td");
                   columna.current = td ? td.cellIndex : 0;
                   tap(i);
                 }
@@ -335,7 +387,8 @@ export function TablaDatos<T>(props: {
                 data-fila={i}
                 aria-rowindex={enVentana ? i + 2 : undefined}
                 tabIndex={interactiva ? 0 : undefined}
-                aria-selected={seleccionable ? sel : undefined}
+                aria-selected={seleccionable && !props.comoActual ? sel : undefined}
+                aria-current={props.comoActual && sel ? "true" : undefined}
                 style={
                   sel
                     ? {
