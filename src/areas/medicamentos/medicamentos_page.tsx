@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Fab from "@mui/material/Fab";
 import type { JSX } from "react";
 import { decimalText } from "../../models/json";
 import type { MedicamentoSuministrado } from "../../models/medicamento_model";
@@ -12,18 +11,12 @@ import { medicamentosServices } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import {
-  type ColumnaMed,
-  ListaPendiente,
-  PaginaMedicamentos,
-  TablaMedicamentos,
-  useListaRemota,
-} from "./medicamentos_widgets";
-
-/** A red that white rows keep readable. */
-const ROJO_CANCELADO = "#C62828";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { FALLA_LISTA } from "./guardado_logica";
+import { type ColumnaMed, TablaMedicamentos } from "./medicamentos_widgets";
 
 const COLUMNAS: ColumnaMed<MedicamentoSuministrado>[] = [
   { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombreMedicamento },
@@ -38,13 +31,12 @@ const COLUMNAS: ColumnaMed<MedicamentoSuministrado>[] = [
 
 /** The patient's supplied medication, read-only; cancelled rows in red. */
 export function MedicamentosPage(): JSX.Element {
-  useTituloDocumento("Medicamentos");
   const paciente = usePacienteProvider().paciente;
   const medico = useMedicoProvider().medico;
   const consulta = useConsultaProvider().consultaMedico;
   const r = useResponsive();
   const unaVez = useUnaVez();
-  const lista = useListaRemota(
+  const { carga, recargar } = useCarga(
     () =>
       medicamentosServices.obtenerMedicamentosSuministrados(
         paciente.pertenencia,
@@ -52,48 +44,36 @@ export function MedicamentosPage(): JSX.Element {
         consulta.especialidad,
         medico.numMedico,
       ),
-    [paciente, medico, consulta, r.width, r.height],
+    { claves: [paciente, medico, consulta, r.width, r.height] },
   );
 
-  let cuerpo: JSX.Element;
-  if (lista.filas !== null) {
-    cuerpo = (
-      <TablaMedicamentos
-        etiqueta="Medicamentos suministrados"
-        columnas={COLUMNAS}
-        filas={lista.filas}
-        clave={(_m, i) => i}
-        estilo={(m) => ({ color: m.cancelado === "S" ? ROJO_CANCELADO : COLORES.primario })}
-        maxHeight="100%"
-      />
-    );
-  } else {
-    cuerpo = <ListaPendiente lista={lista} />;
-  }
-
   return (
-    <PaginaMedicamentos ruta="medicamentos" titulo="MEDICAMENTOS">
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", pb: 11 }}>
-        {cuerpo}
+    <PantallaLista
+      ruta="medicamentos"
+      titulo="Medicamentos"
+      barra={{ titulo: "MEDICAMENTOS" }}
+      desplazable={false}
+      boton={{
+        texto: "INDICAR",
+        onClick: () => unaVez(() => Navigator.pushNamed("indicarMedicamento")),
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <ListaCargada carga={carga} mensaje={FALLA_LISTA} onReintentar={() => void recargar()}>
+          {(filas) => (
+            <TablaMedicamentos
+              etiqueta="Medicamentos suministrados"
+              columnas={COLUMNAS}
+              filas={filas}
+              clave={(_m, i) => i}
+              estilo={(m) => ({
+                color: m.cancelado === "S" ? COLORES.rojoLegible : COLORES.primario,
+              })}
+              maxHeight="100%"
+            />
+          )}
+        </ListaCargada>
       </Box>
-      <Fab
-        variant="extended"
-        onClick={() => unaVez(() => Navigator.pushNamed("indicarMedicamento"))}
-        sx={{
-          position: "fixed",
-          right: 16,
-          bottom: 16,
-          backgroundColor: COLORES.cabecera,
-          color: "#fff",
-          fontWeight: "bold",
-          fontSize: 19,
-          minHeight: 56,
-          px: 3,
-          "&:hover": { backgroundColor: COLORES.cabecera },
-        }}
-      >
-        INDICAR
-      </Fab>
-    </PaginaMedicamentos>
+    </PantallaLista>
   );
 }
