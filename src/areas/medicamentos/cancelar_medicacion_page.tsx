@@ -1,28 +1,23 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useEffect, useState } from "react";
 import { decimalText } from "../../models/json";
 import type { MedicamentoCancelar } from "../../models/medicamento_model";
 import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { medicamentosServices as S } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "../../widgets/alerta_control_widget";
+import { avisos, type Dialogo } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import {
@@ -37,20 +32,10 @@ import {
   motivoTexto,
   seguirSeleccion,
 } from "./cancelar_logica";
-import {
-  type ColumnaMed,
-  ListaPendiente,
-  PaginaMedicamentos,
-  TablaMedicamentos,
-  useListaRemota,
-} from "./medicamentos_widgets";
+import { FALLA_LISTA } from "./guardado_logica";
+import { type ColumnaMed, TablaMedicamentos } from "./medicamentos_widgets";
 
 const ERROR = "Se ha producido un error, intente nuevamente";
-/** White bold on this green stays readable. */
-const VERDE_SELECCION = "#2E7D32";
-
-/** A red that white rows keep readable. */
-const ROJO_CANCELADO = "#C62828";
 
 const COLUMNAS: ColumnaMed<MedicamentoCancelar>[] = [
   { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombre_medicamento, selecciona: true },
@@ -64,37 +49,20 @@ const COLUMNAS: ColumnaMed<MedicamentoCancelar>[] = [
 ];
 
 /** The confirmation: "Si" sends; it stays open under the expired-log-in message. */
-function Confirmacion(props: {
-  close: (v?: boolean) => void;
-  onSi: () => Promise<boolean>;
-}): JSX.Element {
-  const unaVez = useUnaVez();
-  return (
-    <>
-      <DialogTitle sx={{ textAlign: "center" }}>Aviso</DialogTitle>
-      <DialogContent>¿Está seguro/a que desea cancelar el medicamento?</DialogContent>
-      <DialogActions sx={{ justifyContent: "center" }}>
-        <Button
-          onClick={() =>
-            unaVez(async () => {
-              if (await props.onSi()) props.close(true);
-            })
-          }
-          sx={{ color: COLORES.primario, fontWeight: "bold" }}
-        >
-          Si
-        </Button>
-        <Button onClick={() => props.close(false)} sx={{ color: "#C62828", fontWeight: "bold" }}>
-          No
-        </Button>
-      </DialogActions>
-    </>
-  );
+function confirmacion(enviar: () => Promise<boolean>): Dialogo<boolean> {
+  return {
+    titulo: "Aviso",
+    colorTitulo: "inherit",
+    texto: "¿Está seguro/a que desea cancelar el medicamento?",
+    botones: [
+      { texto: "Si", valor: true, color: COLORES.primario, alPulsar: enviar },
+      { texto: "No", valor: false, color: COLORES.rojoLegible },
+    ],
+  };
 }
 
 /** One of the patient's prescriptions stopped, with a reason and a date. */
 export function CancelarMedicacionPage(): JSX.Element {
-  useTituloDocumento("Cancelar medicación");
   const proveedores = useProveedores();
   const paciente = usePacienteProvider().paciente;
   const medico = useMedicoProvider().medico;
@@ -107,11 +75,11 @@ export function CancelarMedicacionPage(): JSX.Element {
   const [seleccion, setSeleccion] = useState<ClaveFila | null>(null);
   const [version, setVersion] = useState(0);
 
-  const lista = useListaRemota(
+  const { carga, recargar } = useCarga(
     () => S.getMedicamentosCancelar(paciente.pertenencia, paciente.socio, medico.numMedico),
-    [paciente, medico, version, r.width, r.height],
+    { claves: [paciente, medico, version, r.width, r.height] },
   );
-  const filas = lista.filas;
+  const filas = carga.estado === "lista" ? carga.valor : null;
 
   useEffect(() => {
     if (filas !== null) setSeleccion((s) => seguirSeleccion(filas, s));
@@ -151,18 +119,15 @@ export function CancelarMedicacionPage(): JSX.Element {
         ),
       );
     } catch (e) {
-      if (esSesionExpirada(e)) {
-        await mostrarSesionExpirada();
-        return false;
-      }
-      showSnackBar(ERROR, "error");
+      if (await avisos.sesionExpirada(e)) return false;
+      avisos.snack(ERROR, "error");
       return true;
     }
     if (n <= 0) {
-      showSnackBar(ERROR, "error");
+      avisos.snack(ERROR, "error");
       return true;
     }
-    showSnackBar("Medicación cancelada", "success");
+    avisos.snack("Medicación cancelada", "success");
     setSeleccion(null);
     setFechaCancelacion("");
     controllerObs.text = "";
@@ -177,107 +142,107 @@ export function CancelarMedicacionPage(): JSX.Element {
         seleccionado.nombre_medicamento === "" ||
         fechaCancelacion === ""
       ) {
-        await mostrarMensaje("Error", "Seleccione un medicamento y fecha de cancelación");
+        await avisos.mensaje("Error", "Seleccione un medicamento y fecha de cancelación");
         return;
       }
       const m = seleccionado;
-      await Navigator.showDialog<boolean>((close) => (
-        <Confirmacion close={close} onSi={() => enviar(m)} />
-      ));
+      await avisos.dialogo(confirmacion(() => enviar(m)));
     });
 
-  let cuerpo: JSX.Element;
-  if (filas !== null) {
-    const ancho = Math.min(r.width - 32, 700);
-    const mitad = (ancho - 16) / 2;
-    cuerpo = (
+  const ancho = Math.min(r.width - 32, 700);
+  const mitad = (ancho - 16) / 2;
+  const cuerpo = (filas: MedicamentoCancelar[]) => (
+    <Box
+      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
       <Box
-        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 2,
+          pb: 4,
+        }}
       >
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 2,
-            pb: 4,
-          }}
-        >
-          <Box sx={{ width: "100%", height: r.hp(50), backgroundColor: "#E0E0E0" }}>
-            <TablaMedicamentos
-              etiqueta="Medicamentos del paciente"
-              columnas={COLUMNAS}
-              filas={filas}
-              clave={claveTexto}
-              height="100%"
-              maxHeight="100%"
-              onSeleccionar={seleccionar}
-              seleccionada={(m) => esFila(m, seleccion)}
-              estilo={(m) => {
-                if (m.cancelado === "S") return { color: ROJO_CANCELADO };
-                if (esFila(m, seleccion)) {
-                  return { color: "#fff", fontWeight: 700, fondo: VERDE_SELECCION };
-                }
-                return { color: COLORES.primario };
-              }}
-            />
-          </Box>
-          <ContainerInfo
-            title="Medicamento"
-            titleHeight={36}
-            width={ancho}
-            text={seleccionado?.nombre_medicamento ?? ""}
-            showIcon={false}
-            icon={null}
+        <Box sx={{ width: "100%", height: r.hp(50), backgroundColor: "#E0E0E0" }}>
+          <TablaMedicamentos
+            etiqueta="Medicamentos del paciente"
+            columnas={COLUMNAS}
+            filas={filas}
+            clave={claveTexto}
+            height="100%"
+            maxHeight="100%"
+            onSeleccionar={seleccionar}
+            seleccionada={(m) => esFila(m, seleccion)}
+            estilo={(m) => {
+              if (m.cancelado === "S") return { color: COLORES.rojoLegible };
+              if (esFila(m, seleccion)) {
+                return { color: COLORES.blanco, fontWeight: 700, fondo: COLORES.verdeLegible };
+              }
+              return { color: COLORES.primario };
+            }}
           />
-          <Box sx={{ display: "flex", gap: 2, width: ancho, alignItems: "flex-start" }}>
-            <ListaDesplegable
-              title="Motivo"
-              width={mitad}
-              titleHeight={36}
-              paddingTop={12}
-              paddingBottom={12}
-              paddingLeft={10}
-              value={motivo}
-              items={MOTIVOS.map(([, t]) => t)}
-              fontSize={14}
-              onChanged={(t) => {
-                setMotivo(t);
-                setVersion((v) => v + 1);
-              }}
-              enabled
-            />
-            <SelectorFecha
-              title="A partir de:"
-              titleHeight={36}
-              height={60}
-              width={mitad}
-              date={fechaCancelacion}
-              onTap={fecha}
-            />
-          </Box>
-          <Box sx={{ width: ancho }}>
-            <CampoTexto
-              controller={controllerObs}
-              enabled
-              hint="Escriba su observación aqui..."
-              maxLines={10}
-              initialText=""
-              title="Observaciones"
-            />
-          </Box>
-          <BotonPrincipal text="Guardar" color={COLORES.primario} onPressed={guardar} />
         </Box>
+        <ContainerInfo
+          title="Medicamento"
+          titleHeight={36}
+          width={ancho}
+          text={seleccionado?.nombre_medicamento ?? ""}
+          showIcon={false}
+          icon={null}
+        />
+        <Box sx={{ display: "flex", gap: 2, width: ancho, alignItems: "flex-start" }}>
+          <ListaDesplegable
+            title="Motivo"
+            width={mitad}
+            titleHeight={36}
+            paddingTop={12}
+            paddingBottom={12}
+            paddingLeft={10}
+            value={motivo}
+            items={MOTIVOS.map(([, t]) => t)}
+            fontSize={14}
+            onChanged={(t) => {
+              setMotivo(t);
+              setVersion((v) => v + 1);
+            }}
+            enabled
+          />
+          <SelectorFecha
+            title="A partir de:"
+            titleHeight={36}
+            height={60}
+            width={mitad}
+            date={fechaCancelacion}
+            onTap={fecha}
+          />
+        </Box>
+        <Box sx={{ width: ancho }}>
+          <CampoTexto
+            controller={controllerObs}
+            enabled
+            hint="Escriba su observación aqui..."
+            maxLines={10}
+            initialText=""
+            title="Observaciones"
+          />
+        </Box>
+        <BotonPrincipal text="Guardar" color={COLORES.primario} onPressed={guardar} />
       </Box>
-    );
-  } else {
-    cuerpo = <ListaPendiente lista={lista} />;
-  }
+    </Box>
+  );
 
   return (
-    <PaginaMedicamentos ruta="cancelarMedicamento" titulo="CANCELAR MEDICACIÓN">
-      {cuerpo}
-    </PaginaMedicamentos>
+    <PantallaLista
+      ruta="cancelarMedicamento"
+      titulo="Cancelar medicación"
+      barra={{ titulo: "CANCELAR MEDICACIÓN" }}
+      desplazable={false}
+    >
+      <ListaCargada carga={carga} mensaje={FALLA_LISTA} onReintentar={() => void recargar()}>
+        {cuerpo}
+      </ListaCargada>
+    </PantallaLista>
   );
 }
