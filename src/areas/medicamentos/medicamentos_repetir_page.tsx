@@ -7,32 +7,21 @@ import { type JSX, useRef, useState } from "react";
 import { decimalText } from "../../models/json";
 import type { MedicamentoSuministrado } from "../../models/medicamento_model";
 import { useProveedores } from "../../providers/providers";
-import { esSesionExpirada } from "../../services/http_core";
 import { medicamentosServices as S } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import {
-  mostrarMensaje,
-  mostrarSesionExpirada,
-  showAlertaControl,
-} from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
+import { ListaCargada } from "../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { showTextDialog } from "../../widgets/text_dialog_widget";
-import {
-  type ColumnaMed,
-  ListaPendiente,
-  mostrarGuardado,
-  mostrarNoGuardado,
-  PaginaMedicamentos,
-  pedirDosis,
-  TablaMedicamentos,
-  useListaRemota,
-} from "./medicamentos_widgets";
+import { avisosDeControl, enviarYAvisar, FALLA_LISTA } from "./guardado_logica";
+import { type ColumnaMed, pedirDosis, TablaMedicamentos } from "./medicamentos_widgets";
 import {
   AVISO_CARTILLA_REPETIR,
   controlarSeguridad,
@@ -61,7 +50,6 @@ function CeldaEditable(props: {
 
 /** Supplied medication ticked and repeated as one new chronic prescription. */
 export function MedicamentosRepetirPage(): JSX.Element {
-  useTituloDocumento("Repetir medicación");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
@@ -81,17 +69,14 @@ export function MedicamentosRepetirPage(): JSX.Element {
   const [fechaDesde, setFechaDesde] = useState("");
   const [fechaHasta, setFechaHasta] = useState("");
 
-  const lista = useListaRemota(
-    () =>
-      S.obtenerMedicamentosSuministrados(
-        inicio.pertenencia,
-        inicio.socio,
-        inicio.especialidad,
-        inicio.medico,
-      ),
-    [],
+  const { carga, recargar } = useCarga(() =>
+    S.obtenerMedicamentosSuministrados(
+      inicio.pertenencia,
+      inicio.socio,
+      inicio.especialidad,
+      inicio.medico,
+    ),
   );
-  const suministrados = lista.filas ?? [];
   const marcada = (f: MedicamentoSuministrado) => seleccionados.current.includes(f);
 
   const marcar = (f: MedicamentoSuministrado, valor: boolean) => {
@@ -101,7 +86,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
       return;
     }
     if (marcarFila(seleccionados.current, f) === "cartilla") {
-      void mostrarMensaje(AVISO_CARTILLA_REPETIR.title, AVISO_CARTILLA_REPETIR.text);
+      void avisos.mensaje(AVISO_CARTILLA_REPETIR.title, AVISO_CARTILLA_REPETIR.text);
       return;
     }
     redibujar();
@@ -142,42 +127,26 @@ export function MedicamentosRepetirPage(): JSX.Element {
         proveedores.medico.medico.numMedico,
       );
       if ("aviso" in r) {
-        await mostrarMensaje(r.aviso.title, r.aviso.text);
+        await avisos.mensaje(r.aviso.title, r.aviso.text);
         return;
       }
       const seguro = await controlarSeguridad(seleccionados.current, {
-        mensaje: (a) => mostrarMensaje(a.title, a.text),
-        confirmar: (a) =>
-          showAlertaControl({
-            title: a.title,
-            content: a.text,
-            showCancel: true,
-            okText: "Aceptar",
-            cancelText: "Cancelar",
-          }),
+        ...avisosDeControl(avisos),
         reaccionAdversa: (d) =>
           conIndicador(() => S.checkReaccionAdversaDroga(p.pertenencia, p.socio, d)),
         altoRiesgo: (d) => conIndicador(() => S.chequearMedicamentoAltoRiesgo(d)),
       });
       if (!seguro) return;
-      let aceptada: boolean;
-      try {
-        aceptada = await conIndicador(() => S.repetirMedicamentos(r.registros));
-      } catch (e) {
-        if (esSesionExpirada(e)) await mostrarSesionExpirada();
-        else await mostrarNoGuardado();
-        return;
-      }
-      if (!aceptada) {
-        await mostrarNoGuardado();
-        return;
-      }
-      await mostrarGuardado();
+      const guardado = await enviarYAvisar(
+        () => conIndicador(() => S.repetirMedicamentos(r.registros)),
+        avisos,
+      );
+      if (!guardado) return;
       seleccionados.current = [];
       redibujar();
-      if ((await lista.recargar()) === "fallo") {
+      if ((await recargar())?.estado === "fallida") {
         // The repetition stands; the doctor must not read the old list as its outcome.
-        await mostrarMensaje("Atención", RECARGA_FALLIDA);
+        await avisos.mensaje("Atención", RECARGA_FALLIDA);
       }
     });
 
@@ -252,87 +221,89 @@ export function MedicamentosRepetirPage(): JSX.Element {
     { titulo: "MÉDICO", celda: (f) => f.nombre_medico },
   ];
 
-  let cuerpo: JSX.Element;
-  if (lista.filas !== null) {
-    const hayMarcadas = seleccionados.current.length > 0;
-    const ancho = Math.min(Math.max(r.wp(40), 150), 260);
-    cuerpo = (
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehavior: "contain",
-          "& .MuiCheckbox-root": { color: COLORES.primario },
-          "& button[data-editable]": {
-            display: "inline-flex",
+  const hayMarcadas = seleccionados.current.length > 0;
+  const ancho = Math.min(Math.max(r.wp(40), 150), 260);
+  const cuerpo = (suministrados: MedicamentoSuministrado[]) => (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        "& .MuiCheckbox-root": { color: COLORES.primario },
+        "& button[data-editable]": {
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 0.5,
+          minHeight: 48,
+          minWidth: 48,
+          p: 0,
+          border: 0,
+          background: "none",
+          color: "inherit",
+          font: "inherit",
+          cursor: "pointer",
+          "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: 2 },
+        },
+      }}
+    >
+      <TablaMedicamentos
+        etiqueta="Medicamentos para repetir"
+        columnas={columnas}
+        filas={suministrados}
+        clave={(_f, i) => i}
+        estilo={() => ({ color: COLORES.primario })}
+        maxHeight={r.hp(60)}
+      />
+      {hayMarcadas && (
+        <Box
+          sx={{
+            display: "flex",
             alignItems: "center",
-            gap: 0.5,
-            minHeight: 48,
-            minWidth: 48,
-            p: 0,
-            border: 0,
-            background: "none",
-            color: "inherit",
-            font: "inherit",
-            cursor: "pointer",
-            "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: 2 },
-          },
-        }}
-      >
-        <TablaMedicamentos
-          etiqueta="Medicamentos para repetir"
-          columnas={columnas}
-          filas={suministrados}
-          clave={(_f, i) => i}
-          estilo={() => ({ color: COLORES.primario })}
-          maxHeight={r.hp(60)}
-        />
-        {hayMarcadas && (
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-evenly",
-              gap: 2,
-              p: 2,
-              flexWrap: "wrap",
-            }}
-          >
-            <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-              <SelectorFecha
-                title="Desde"
-                titleHeight={36}
-                height={48}
-                width={ancho}
-                date={fechaDesde}
-                onTap={fecha("Desde")}
-              />
-              <SelectorFecha
-                title="Hasta"
-                titleHeight={36}
-                height={48}
-                width={ancho}
-                date={fechaHasta}
-                onTap={fecha("Hasta")}
-              />
-            </Box>
-            <BotonPrincipal
-              text="Generar OMUP"
-              color={fechaDesde === "" || fechaHasta === "" ? "#9E9E9E" : COLORES.primario}
-              onPressed={fechaDesde === "" || fechaHasta === "" ? null : generar}
+            justifyContent: "space-evenly",
+            gap: 2,
+            p: 2,
+            flexWrap: "wrap",
+          }}
+        >
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+            <SelectorFecha
+              title="Desde"
+              titleHeight={36}
+              height={48}
+              width={ancho}
+              date={fechaDesde}
+              onTap={fecha("Desde")}
+            />
+            <SelectorFecha
+              title="Hasta"
+              titleHeight={36}
+              height={48}
+              width={ancho}
+              date={fechaHasta}
+              onTap={fecha("Hasta")}
             />
           </Box>
-        )}
-      </Box>
-    );
-  } else {
-    cuerpo = <ListaPendiente lista={lista} />;
-  }
+          <BotonPrincipal
+            text="Generar OMUP"
+            color={fechaDesde === "" || fechaHasta === "" ? "#9E9E9E" : COLORES.primario}
+            onPressed={fechaDesde === "" || fechaHasta === "" ? null : generar}
+          />
+        </Box>
+      )}
+    </Box>
+  );
 
   return (
-    <PaginaMedicamentos ruta="medicamentos repetir" titulo="MEDICAMENTOS">
-      {cuerpo}
-    </PaginaMedicamentos>
+    <PantallaLista
+      ruta="medicamentos repetir"
+      titulo="Repetir medicación"
+      barra={{ titulo: "MEDICAMENTOS" }}
+      desplazable={false}
+    >
+      <ListaCargada carga={carga} mensaje={FALLA_LISTA} onReintentar={() => void recargar()}>
+        {cuerpo}
+      </ListaCargada>
+    </PantallaLista>
   );
 }

@@ -1,17 +1,13 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import {
   type JSX,
   type KeyboardEvent,
   type ReactNode,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -22,29 +18,7 @@ import { COLORES } from "../../theme";
 import { leerDecimal } from "../../utils/decimal";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { useColores } from "../../widgets/colores";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { dosisTecleable } from "./repetir_logica";
-
-/** The page's own result dialog: centred title, the text, one bold "Aceptar". */
-export function mostrarResultado(
-  title: string,
-  content: string,
-  colorTitulo?: string,
-): Promise<unknown> {
-  return Navigator.showDialog<boolean>((close) => (
-    <>
-      <DialogTitle sx={{ textAlign: "center", color: colorTitulo }}>{title}</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>{content}</DialogContent>
-      <DialogActions sx={{ justifyContent: "center" }}>
-        <Button onClick={() => close(true)} sx={{ fontWeight: "bold", color: COLORES.primario }}>
-          Aceptar
-        </Button>
-      </DialogActions>
-    </>
-  ));
-}
 
 /**
  * The dose dialog: one decimal field that keeps every digit typed (an edit that would not read
@@ -98,104 +72,6 @@ export function pedirDosis(titulo: string, valor: number): Promise<number | unde
   return Navigator.showDialog<number>((close) => (
     <DialogoDosis titulo={titulo} valor={valor} close={close} />
   ));
-}
-
-export const mostrarGuardado = () =>
-  mostrarResultado("Información", "Medicación guardada exitosamente");
-export const mostrarNoGuardado = () =>
-  mostrarResultado("Error", "No se ha podido guardar.\nPor favor intente nuevamente", COLORES.rojo);
-
-/** A list loaded from the back end: null until the first reply, then the latest reply's rows. */
-export interface ListaRemota<T> {
-  filas: T[] | null;
-  /** The latest load failed and there were no rows to keep. */
-  fallo: boolean;
-  /** Answers the new rows, "fallo" when the load failed, null when a later load superseded it. */
-  recargar: () => Promise<T[] | "fallo" | null>;
-}
-
-/**
- * Loads a list when the screen opens and again whenever a value in `claves` changes; only the
- * latest request's reply is shown. A failed load keeps the rows already shown.
- */
-export function useListaRemota<T>(cargar: () => Promise<T[]>, claves: unknown[]): ListaRemota<T> {
-  const [filas, setFilas] = useState<T[] | null>(null);
-  const [fallo, setFallo] = useState(false);
-  const ultimo = useRef(0);
-  const cargarRef = useRef(cargar);
-  cargarRef.current = cargar;
-  const vivo = useRef(true);
-
-  const recargar = useCallback(async (): Promise<T[] | "fallo" | null> => {
-    const id = ++ultimo.current;
-    try {
-      const l = await cargarRef.current();
-      if (id !== ultimo.current || !vivo.current) return null;
-      setFilas(l);
-      setFallo(false);
-      return l;
-    } catch {
-      if (id !== ultimo.current || !vivo.current) return null;
-      setFallo(true);
-      return "fallo";
-    }
-  }, []);
-
-  useEffect(() => {
-    vivo.current = true;
-    void recargar();
-    return () => {
-      vivo.current = false;
-    };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what reloads
-  }, claves);
-
-  return { filas, fallo: fallo && filas === null, recargar };
-}
-
-/** A centred spinner in the primary colour, in a list's place. */
-export function Esperando(): JSX.Element {
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 }}>
-      <CircularProgress color="primary" aria-label="Cargando" />
-    </Box>
-  );
-}
-
-/** A patient's medication list before it has rows: its failed load with a retry, or the spinner. */
-export function ListaPendiente(props: { lista: ListaRemota<unknown> }): JSX.Element {
-  const { lista } = props;
-  if (!lista.fallo) return <Esperando />;
-  return (
-    <CargaFallida
-      mensaje={"No se pudieron cargar los medicamentos del paciente.\nPor favor intente nuevamente"}
-      onReintentar={() => void lista.recargar()}
-    />
-  );
-}
-
-/** A medication list page: the full-height column under the list's app bar. */
-export function PaginaMedicamentos(props: {
-  ruta: string;
-  titulo: string;
-  children: ReactNode;
-}): JSX.Element {
-  return (
-    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
-      <Box
-        data-route={props.ruta}
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraMedicamentos title={props.titulo} />
-        <Box
-          component="main"
-          sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-        >
-          {props.children}
-        </Box>
-      </Box>
-    </ContainerPrincipal>
-  );
 }
 
 export interface ColumnaMed<T> {
@@ -265,7 +141,6 @@ export function TablaMedicamentos<T>(props: {
   height?: number | string;
 }): JSX.Element {
   const r = useResponsive();
-  const { cabecera } = useColores();
   const [caja, setCaja] = useState<HTMLElement | null>(null);
   const total = props.filas.length;
   const v = useVentana(total, caja);
@@ -314,6 +189,16 @@ export function TablaMedicamentos<T>(props: {
     if (e.key in mover) {
       e.preventDefault();
       enfocar(mover[e.key]);
+      return;
+    }
+    if (e.key === "Tab") {
+      const j = e.shiftKey ? i - 1 : i + 1;
+      // A quick walk can outrun the window: a row not drawn yet is brought in and focused,
+      // rather than Tab leaving the table.
+      if (j >= 0 && j < total && caja?.querySelector(`tr[aria-rowindex="${j + 2}"]`) === null) {
+        e.preventDefault();
+        enfocar(j);
+      }
       return;
     }
     if (e.key !== "Enter" && e.key !== " ") return;
@@ -370,7 +255,7 @@ export function TablaMedicamentos<T>(props: {
         maxWidth: "100%",
         maxHeight: props.maxHeight,
         height: props.height,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         overscrollBehavior: "contain",
       }}
     >
@@ -383,7 +268,7 @@ export function TablaMedicamentos<T>(props: {
           minWidth: "100%",
           fontSize: 15,
           "& th": {
-            color: "#fff",
+            color: COLORES.blanco,
             fontWeight: "bold",
             // Large bold text: white stays readable on the header colour.
             fontSize: 19,
@@ -393,10 +278,10 @@ export function TablaMedicamentos<T>(props: {
             px: medio,
             position: "sticky",
             top: 0,
-            backgroundColor: cabecera,
+            backgroundColor: COLORES.cabecera,
             zIndex: 1,
           },
-          "& tbody tr": { backgroundColor: "#fff" },
+          "& tbody tr": { backgroundColor: COLORES.blanco },
           "& tbody tr:focus-visible": {
             outline: `3px solid ${COLORES.azul}`,
             outlineOffset: -3,
@@ -412,7 +297,7 @@ export function TablaMedicamentos<T>(props: {
         }}
       >
         <thead>
-          <Box component="tr" aria-rowindex={1} sx={{ backgroundColor: cabecera }}>
+          <Box component="tr" aria-rowindex={1} sx={{ backgroundColor: COLORES.cabecera }}>
             {props.columnas.map((c) => (
               <th scope="col" key={c.titulo}>
                 {c.titulo}
@@ -426,49 +311,6 @@ export function TablaMedicamentos<T>(props: {
           {hueco((total - v.hasta) * v.alto, "despues")}
         </tbody>
       </Box>
-    </Box>
-  );
-}
-
-/**
- * The app bar of the medication lists: the title centred in bold white on the header colour,
- * sized to fit one line of a phone.
- */
-export function BarraMedicamentos(props: { title: string }): JSX.Element {
-  const r = useResponsive();
-  const { cabecera } = useColores();
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: "grid",
-        gridTemplateColumns: "48px 1fr 48px",
-        alignItems: "center",
-        minHeight: 56,
-        px: 1,
-        backgroundColor: cabecera,
-        color: "#fff",
-        boxShadow: 4,
-        zIndex: 2,
-      }}
-    >
-      <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          textAlign: "center",
-          // Bold and no smaller than 19 px: white stays readable on the header colour.
-          fontSize: Math.max(Math.min(r.dp(3), r.wp(5.2)), 19),
-          fontWeight: "bold",
-          lineHeight: 1.2,
-        }}
-      >
-        {props.title}
-      </Box>
-      <span />
     </Box>
   );
 }
