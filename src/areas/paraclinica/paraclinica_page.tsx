@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type JSX, useEffect, useRef, useState } from "react";
 import type { Examen } from "../../models/examen_model";
 import { useProveedores } from "../../providers/providers";
@@ -12,9 +11,17 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos } from "../../widgets/avisos";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { FiltroGrupos } from "./filtro_grupos_widget";
 
 const GRIS = "#616161";
+
+const COLUMNAS: Columna<Examen>[] = [
+  { titulo: "FECHA", valor: (e) => e.fechaRealizado },
+  { titulo: "EXÁMEN", valor: (e) => e.nombreExamen, enLineas: true },
+  { titulo: "PEDIDO POR", valor: (e) => e.nombreMedico, enLineas: true },
+  { titulo: "U/C", valor: (e) => e.urgenteCoordinada, enLineas: true },
+];
 
 /** The patient's exams, narrowed by group, each opening its result. */
 export function ParaclinicaPage(): JSX.Element {
@@ -69,77 +76,23 @@ export function ParaclinicaPage(): JSX.Element {
       await pushPagina("resultados", { examen: ex });
     });
 
-  const fuente = Math.max(r.dp(1.5), 13);
-  const celda = { px: 1.5, py: 1, fontSize: fuente, textAlign: "left" as const };
-
-  const tabla = (examenes: Examen[]) => (
-    <Box
-      component="table"
-      aria-label="Examenes del paciente"
-      sx={{ minWidth: "100%", borderCollapse: "collapse" }}
-    >
-      <thead>
-        <Box component="tr" sx={{ backgroundColor: COLORES.cabecera }}>
-          {["FECHA", "EXÁMEN", "PEDIDO POR", "U/C"].map((t) => (
-            <Box
-              component="th"
-              scope="col"
-              key={t}
-              sx={{
-                ...celda,
-                color: "#fff",
-                whiteSpace: "nowrap",
-                fontSize: 19,
-                fontWeight: "bold",
-              }}
-            >
-              {t}
-            </Box>
-          ))}
-        </Box>
-      </thead>
-      <tbody>
-        {(grupoFiltro > 0 ? examenes.filter((e) => e.grupo === grupoFiltro) : examenes).map(
-          (ex) => (
-            <Box
-              component="tr"
-              key={`${ex.comprobante}/${ex.proveedor}/${ex.renglon}`}
-              tabIndex={0}
-              data-con-resultado={ex.compute_0011 >= 1 ? "si" : "no"}
-              onClick={() => abrir(ex)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" || e.key === " ") {
-                  e.preventDefault();
-                  abrir(ex);
-                }
-              }}
-              sx={{
-                backgroundColor: "#fff",
-                color: ex.compute_0011 < 1 ? GRIS : COLORES.primario,
-                cursor: "pointer",
-                height: 48,
-                borderBottom: "1px solid #e0e0e0",
-                "&:focus-visible": { outline: `3px solid ${COLORES.azul}`, outlineOffset: -3 },
-              }}
-            >
-              <Box component="td" sx={{ ...celda, whiteSpace: "nowrap" }}>
-                {ex.fechaRealizado}
-              </Box>
-              <Box component="td" sx={celda}>
-                {ex.nombreExamen}
-              </Box>
-              <Box component="td" sx={celda}>
-                {ex.nombreMedico}
-              </Box>
-              <Box component="td" sx={celda}>
-                {ex.urgenteCoordinada}
-              </Box>
-            </Box>
-          ),
-        )}
-      </tbody>
-    </Box>
-  );
+  const medidas = { px: 12, py: 8, fuente: Math.max(r.dp(1.5), 13) };
+  const tabla = (examenes: Examen[]) => {
+    const filas = grupoFiltro > 0 ? examenes.filter((e) => e.grupo === grupoFiltro) : examenes;
+    return (
+      <TablaDatos
+        etiqueta="Examenes del paciente"
+        columnas={COLUMNAS}
+        filas={filas}
+        cabecera={COLORES.cabecera}
+        medidas={medidas}
+        clave={(ex) => `${ex.comprobante}/${ex.proveedor}/${ex.renglon}`}
+        estiloFila={(ex) => (ex.compute_0011 < 1 ? { color: GRIS } : {})}
+        atributosFila={(ex) => ({ "data-con-resultado": ex.compute_0011 >= 1 ? "si" : "no" })}
+        onPulsar={(i) => abrir(filas[i])}
+      />
+    );
+  };
 
   return (
     <PantallaLista
