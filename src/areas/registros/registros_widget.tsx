@@ -4,20 +4,15 @@ import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-import { VERDE_SELECCION } from "../../widgets/tabla_datos_widget";
-
-export interface Columna<T> {
-  titulo: string;
-  valor: (fila: T) => string;
-}
+import { type Columna as ColumnaTabla, TablaDatos } from "../../widgets/tabla_datos_widget";
 
 /**
  * A registry's table in its grey box, whose height follows the rows between 10 % and 40 % of
- * the diagonal; a tap (or Enter) on a row selects it.
+ * the diagonal, its header staying while the rows scroll; a tap (or Enter) on a row selects it.
  */
 export function TablaSeleccion<T>(props: {
   titulo: string;
-  columnas: Columna<T>[];
+  columnas: ColumnaTabla<T>[];
   filas: T[];
   seleccionada: number;
   onSeleccionar: (i: number) => void;
@@ -25,86 +20,24 @@ export function TablaSeleccion<T>(props: {
   const r = useResponsive();
   const fuente = Math.max(r.dp(1.45), 13);
   return (
-    <Box
-      role="region"
-      aria-label={props.titulo}
-      tabIndex={0}
-      sx={{
+    <TablaDatos
+      etiqueta={props.titulo}
+      region={props.titulo}
+      columnas={props.columnas}
+      filas={props.filas}
+      seleccionado={props.seleccionada}
+      onPulsar={props.onSeleccionar}
+      estiloSeleccion={{ color: COLORES.primario }}
+      cabeceraFija
+      altoMaximo={r.dp(40)}
+      medidas={{ px: 12, py: 14, fuente, fuenteCabecera: fuente }}
+      sxCaja={{
         minHeight: r.dp(10),
-        maxHeight: r.dp(40),
-        overflow: "auto",
         backgroundColor: "#E0E0E0",
         borderRadius: "6px",
         overscrollBehavior: "contain",
       }}
-    >
-      <Box component="table" sx={{ minWidth: "100%", borderCollapse: "collapse" }}>
-        <Box component="thead">
-          <Box component="tr">
-            {props.columnas.map((c) => (
-              <Box
-                component="th"
-                key={c.titulo}
-                sx={{
-                  position: "sticky",
-                  top: 0,
-                  backgroundColor: COLORES.primario,
-                  color: "#fff",
-                  textAlign: "left",
-                  px: 1.5,
-                  py: 1.5,
-                  fontSize: fuente,
-                  whiteSpace: "nowrap",
-                }}
-              >
-                {c.titulo}
-              </Box>
-            ))}
-          </Box>
-        </Box>
-        <Box component="tbody">
-          {props.filas.map((fila, i) => {
-            const sel = i === props.seleccionada;
-            return (
-              <Box
-                component="tr"
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by position
-                key={i}
-                tabIndex={0}
-                aria-selected={sel}
-                onClick={() => props.onSeleccionar(i)}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter" || e.key === " ") {
-                    e.preventDefault();
-                    props.onSeleccionar(i);
-                  }
-                }}
-                sx={{ cursor: "pointer", "&:focus-visible": { outline: "3px solid #FFC400" } }}
-              >
-                {props.columnas.map((c) => (
-                  <Box
-                    component="td"
-                    key={c.titulo}
-                    sx={{
-                      px: 1.5,
-                      py: 1.75,
-                      borderBottom: "1px solid #E0E0E0",
-                      backgroundColor: sel ? VERDE_SELECCION : "#fff",
-                      color: COLORES.primario,
-                      fontWeight: sel ? 700 : 400,
-                      fontSize: fuente,
-                      whiteSpace: "nowrap",
-                    }}
-                  >
-                    {c.valor(fila)}
-                  </Box>
-                ))}
-              </Box>
-            );
-          })}
-        </Box>
-      </Box>
-    </Box>
+    />
   );
 }
 
