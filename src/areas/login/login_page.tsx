@@ -1,6 +1,10 @@
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useEffect, useRef, useState } from "react";
 import { useConsultaProvider, useMedicoProvider } from "../../providers/providers";
 // The two area modules of MyHttpServices that this page calls, rather than the whole gateway,
@@ -18,7 +22,6 @@ import type { RutaNombre } from "../../utils/rutas_nombres";
 import { alIngresar, quitarToken } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarDialogo } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
@@ -38,33 +41,47 @@ function enteroONull(t: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+// The log-in's two notices are drawn here rather than through the shared data-described
+// dialog, whose module brings the snack bars' code into the first page's script.
 function mostrarErrorLogin(mensaje: string): void {
-  void mostrarDialogo({
-    titulo: "Error",
-    texto: mensaje,
-    botones: [{ texto: "Aceptar", valor: true, color: COLORES.azul }],
-  });
+  void Navigator.showDialog((close) => (
+    <>
+      <DialogTitle sx={{ color: COLORES.rojo }}>Error</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>{mensaje}</DialogContent>
+      <DialogActions>
+        <Button sx={{ color: COLORES.azul }} onClick={() => close()}>
+          Aceptar
+        </Button>
+      </DialogActions>
+    </>
+  ));
 }
 
 function mostrarActualizacion(): void {
-  void mostrarDialogo({
-    titulo: "Atención",
-    texto:
-      "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad.",
-    botones: [
-      { texto: "Cancelar", valor: false, color: COLORES.rojo },
-      {
-        texto: "Actualizar",
-        valor: true,
-        color: COLORES.azul,
-        // Opened on the press itself: a phone's browser lets a new tab open only from the tap.
-        alPulsar: async () => {
-          if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
-          return true;
-        },
-      },
-    ],
-  });
+  void Navigator.showDialog((close) => (
+    <>
+      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Atención</DialogTitle>
+      <DialogContent sx={{ whiteSpace: "pre-line" }}>
+        {
+          "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad."
+        }
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: COLORES.rojo }} onClick={() => close()}>
+          Cancelar
+        </Button>
+        <Button
+          sx={{ color: COLORES.azul }}
+          onClick={() => {
+            close();
+            if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
+          }}
+        >
+          Actualizar
+        </Button>
+      </DialogActions>
+    </>
+  ));
 }
 
 /** The log-in form: doctor number and password; the version check runs after the first frame. */
