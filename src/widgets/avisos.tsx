@@ -3,11 +3,12 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useRef } from "react";
-import { esSesionExpirada } from "../services/http_core";
+import { proveedoresApp } from "../providers/providers";
+import { esSesionExpirada, terminarSesion } from "../services/http_core";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
+import { cerrarSesion } from "../utils/sesion";
 import { showSnackBar, type TipoSnackBar } from "../utils/snack_bar";
-import { mostrarSesionExpirada } from "./alerta_control_widget";
 
 /** One button of a message dialog: its caption, its colour and the value it answers. */
 export interface BotonDialogo<T> {
@@ -24,7 +25,7 @@ export interface BotonDialogo<T> {
 /** A message or confirmation dialog described as data. */
 export interface Dialogo<T> {
   titulo: string;
-  /** The title's colour; red unless said. */
+  /** The title's colour; the readable red unless said. */
   colorTitulo?: string;
   /** The message; line breaks are kept, and it is shown as text, never as markup. */
   texto: string;
@@ -35,7 +36,8 @@ export interface Dialogo<T> {
   tituloNegrita?: boolean;
 }
 
-function CuerpoDialogo<T>(props: { d: Dialogo<T>; close: (v?: T) => void }): JSX.Element {
+/** The dialog's body; `mostrarDialogo` shows it on the navigator's stack. */
+export function CuerpoDialogo<T>(props: { d: Dialogo<T>; close: (v?: T) => void }): JSX.Element {
   const { d, close } = props;
   const ocupado = useRef(false);
   const pulsar = async (b: BotonDialogo<T>) => {
@@ -55,7 +57,7 @@ function CuerpoDialogo<T>(props: { d: Dialogo<T>; close: (v?: T) => void }): JSX
     <>
       <DialogTitle
         sx={{
-          color: d.colorTitulo ?? COLORES.rojo,
+          color: d.colorTitulo ?? COLORES.rojoLegible,
           textAlign: "center",
           fontWeight: d.tituloNegrita ? 700 : undefined,
         }}
@@ -81,6 +83,31 @@ export function mostrarDialogo<T>(d: Dialogo<T>): Promise<T | undefined> {
   });
 }
 
+/** Whether an expired-log-in dialog is already up (replies of the ended session are dropped anyway). */
+let expiracionAbierta = false;
+
+/**
+ * Announces an expired log-in. The session ends at once (a late reply is dropped, so no other
+ * message follows this one); closing the dialog, by "Aceptar" or otherwise, logs out (token
+ * removed, holders reset, "login" alone on the stack). Answers true once logged out.
+ */
+export async function mostrarSesionExpirada(): Promise<boolean> {
+  terminarSesion();
+  if (expiracionAbierta) return false;
+  expiracionAbierta = true;
+  try {
+    await mostrarDialogo({
+      titulo: "Atención",
+      texto: "Su sesión ha expirado.\nPor favor vuelva a iniciar sesión",
+      botones: [{ texto: "Aceptar", valor: true, color: COLORES.verdeLegible }],
+    });
+  } finally {
+    expiracionAbierta = false;
+  }
+  await cerrarSesion(proveedoresApp, { expirada: true });
+  return true;
+}
+
 /**
  * Tells the doctor that a call failed: an expired log-in gets its own dialog and ends the
  * session; any other failure shows the screen's message with "Aceptar".
@@ -90,7 +117,7 @@ export async function avisarFalla(e: unknown, titulo: string, mensaje: string): 
   await mostrarDialogo({
     titulo,
     texto: mensaje,
-    botones: [{ texto: "Aceptar", valor: true, color: COLORES.verde }],
+    botones: [{ texto: "Aceptar", valor: true, color: COLORES.verdeLegible }],
   });
 }
 
@@ -122,7 +149,7 @@ export const avisos: Avisos = {
     await mostrarDialogo({
       titulo,
       texto,
-      botones: [{ texto: "Aceptar", valor: true, color: COLORES.verde }],
+      botones: [{ texto: "Aceptar", valor: true, color: COLORES.verdeLegible }],
     });
   },
   async confirmar(titulo, texto, si = "Aceptar", no = "Cancelar") {
@@ -130,8 +157,8 @@ export const avisos: Avisos = {
       titulo,
       texto,
       botones: [
-        { texto: si, valor: true, color: COLORES.verde },
-        { texto: no, valor: false, color: COLORES.rojo },
+        { texto: si, valor: true, color: COLORES.verdeLegible },
+        { texto: no, valor: false, color: COLORES.rojoLegible },
       ],
     });
     return v === true;

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Alerta } from "../models/paciente_model";
 import { proveedoresApp } from "../providers/providers";
 import { Navigator, NavigatorView, reiniciarNavegador } from "../utils/navigator";
-import { mostrarSesionExpirada, showAlertaControl } from "./alerta_control_widget";
+import { mostrarMensaje, mostrarSesionExpirada, showAlertaControl } from "./alerta_control_widget";
 import { showAlertaWidget } from "./alerta_widget";
+import { mostrarDialogo } from "./avisos";
+import { mostrarAtencionVerde } from "./dialogo_atencion_widget";
 import { showTextDialog } from "./text_dialog_widget";
 
 const borrarToken = vi.hoisted(() => vi.fn(async () => {}));
@@ -66,6 +68,53 @@ describe("AlertaControl", () => {
     expect(dialogo).toHaveTextContent("Línea 1");
     tocarFuera();
     await expect(r).resolves.toBeUndefined();
+  });
+});
+
+describe("message dialogs read on white", () => {
+  // The theme's plain red and green are below 4.5:1 as text on white.
+  const rojo = "rgb(198, 40, 40)";
+  const verde = "rgb(46, 125, 50)";
+  const oscuro = "rgb(6, 70, 53)";
+
+  function colorDe(el: Element): string {
+    return getComputedStyle(el).color;
+  }
+
+  it.each([
+    [
+      "a confirmation",
+      () =>
+        showAlertaControl({
+          title: "Aviso",
+          content: "¿Seguro?",
+          showCancel: true,
+          okText: "Aceptar",
+          cancelText: "Cancelar",
+        }),
+      rojo,
+      [verde, rojo],
+    ],
+    ["a message", () => mostrarMensaje("Error", "No se pudo"), rojo, [verde]],
+    [
+      "a data dialog with no title colour",
+      () =>
+        mostrarDialogo({ titulo: "Atención", texto: "x", botones: [{ texto: "Sí", valor: 1 }] }),
+      rojo,
+      [],
+    ],
+    [
+      "the affiliates' notice",
+      () => mostrarAtencionVerde("Se ha producido un error."),
+      verde,
+      [oscuro],
+    ],
+  ])("%s draws its title and buttons in readable colours", async (_n, abrir, titulo, botones) => {
+    act(() => void abrir());
+    const dialogo = await screen.findByRole("dialog");
+    expect(colorDe(dialogo.querySelector(".MuiDialogTitle-root")!)).toBe(titulo);
+    const colores = [...dialogo.querySelectorAll("button")].map(colorDe);
+    if (botones.length > 0) expect(colores).toEqual(botones);
   });
 });
 
