@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
+import type { DetalleTarjeta } from "../../models/enfermeria_model";
 import type {
-  DetalleTarjeta,
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
-} from "../../models";
+} from "../../models/solicitud_model";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { RText2 } from "../../widgets/r_text2_widget";
@@ -22,7 +22,13 @@ import {
 function Caja(props: { titulo: string; children: JSX.Element[] }) {
   return (
     <Box
-      sx={{ backgroundColor: "#fff", p: 2, width: "80vw", maxWidth: 640, boxSizing: "border-box" }}
+      sx={{
+        backgroundColor: COLORES.blanco,
+        p: 2,
+        width: "80vw",
+        maxWidth: 640,
+        boxSizing: "border-box",
+      }}
     >
       <Box component="h2" sx={{ m: 0, mb: 1.5, fontSize: 18, fontWeight: "bold", color: "#000" }}>
         {props.titulo}

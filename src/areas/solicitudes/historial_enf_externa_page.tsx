@@ -1,19 +1,17 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import type { ProcedimientoExterna, TarjetaCuracion } from "../../models";
+import type { TarjetaCuracion } from "../../models/enfermeria_model";
+import type { ProcedimientoExterna } from "../../models/solicitud_model";
 import { usePacienteProvider } from "../../providers/providers";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
+import { avisarFalla } from "../../widgets/avisos";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
+import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { TablaDatos } from "../../widgets/tabla_datos_widget";
-import { avisarFalla } from "./avisar_falla";
 import { fechaVista } from "./enfermeria_externa_logica";
 import {
   dialogoGenerico,
@@ -30,7 +28,7 @@ function Banda(props: { texto: string }) {
       component="h2"
       sx={{
         m: 0,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         color: COLORES.primario,
         fontWeight: "bold",
         fontSize: 16,
@@ -45,7 +43,6 @@ function Banda(props: { texto: string }) {
 
 /** What external nursing was asked for the patient, and the cards the nurses carried out. */
 export function HistorialEnfExternaPage(): JSX.Element {
-  useTituloDocumento("Historial de Enfermería Externa");
   const { paciente } = usePacienteProvider();
   const r = useResponsive();
   const unaVez = useUnaVez();
@@ -89,84 +86,83 @@ export function HistorialEnfExternaPage(): JSX.Element {
     });
 
   return (
-    <ContainerPrincipal sx={{ height: "100dvh" }}>
+    <PantallaLista
+      ruta="historialEnfExterna"
+      titulo="Historial de Enfermería Externa"
+      barra={{ titulo: null }}
+      desplazable={false}
+    >
+      <Banda texto="Solicitudes electrónicas a Enfermeria Externa" />
       <Box
-        data-route="historialEnfExterna"
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          backgroundColor: "#e0e0e0",
+          display: "flex",
+          overflow: "hidden",
+        }}
       >
-        <BarraTrabajo color={COLORES.cabecera} onBack={() => Navigator.pop()} />
-        <Banda texto="Solicitudes electrónicas a Enfermeria Externa" />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            backgroundColor: "#e0e0e0",
-            display: "flex",
-            overflow: "hidden",
-          }}
+        <ListaCargada
+          carga={procedimientos.carga}
+          mensaje="No se pudieron cargar las solicitudes."
+          onReintentar={() => void procedimientos.recargar()}
+          color={COLORES.primario}
         >
-          <ListaCargada
-            carga={procedimientos.carga}
-            mensaje="No se pudieron cargar las solicitudes."
-            onReintentar={() => void procedimientos.recargar()}
-            color={COLORES.primario}
-          >
-            {(lista) => (
-              <TablaDatos
-                etiqueta="Solicitudes electrónicas a Enfermeria Externa"
-                cabecera={COLORES.cabecera}
-                filas={lista}
-                onDoubleTap={(i) => detalleProcedimiento(lista[i])}
-                columnas={[
-                  { titulo: "NOI", valor: (p) => p.noi },
-                  { titulo: "FECHA COMIENZO", valor: (p) => fechaVista(p.fechaComienzo) },
-                  { titulo: "PROCEDIMIENTO", valor: (p) => p.procedimiento },
-                  { titulo: "ORIGEN", valor: (p) => p.origen },
-                  { titulo: "LUGAR", valor: (p) => p.lugar },
-                  { titulo: "MÉDICO SOLICITANTE", valor: (p) => p.nombre_medico },
-                ]}
-              />
-            )}
-          </ListaCargada>
-        </Box>
-        <Box sx={{ height: 8 }} />
-        <Banda texto="Indicaciones cumplidas" />
-        <Box
-          sx={{ height: r.hp(30), backgroundColor: "#e0e0e0", display: "flex", overflow: "hidden" }}
-        >
-          <ListaCargada
-            carga={tarjetas.carga}
-            mensaje="No se pudieron cargar las tarjetas."
-            onReintentar={() => void tarjetas.recargar()}
-            color={COLORES.primario}
-          >
-            {(lista) => (
-              <TablaDatos
-                etiqueta="Indicaciones cumplidas"
-                cabecera={COLORES.cabecera}
-                filas={lista}
-                onDoubleTap={(i) => detalleTarjeta(lista[i])}
-                columnas={[
-                  { titulo: "TARJETA", valor: (t) => t.tarjeta },
-                  { titulo: "FECHA TARJETA", valor: (t) => fechaVista(t.fecha_tarjeta) },
-                  { titulo: "FECHA RECETA", valor: (t) => fechaVista(t.fecha_receta) },
-                  { titulo: "ESTADO", valor: (t) => t.estado },
-                  { titulo: "NOI", valor: (t) => t.noi },
-                  { titulo: "FECHA INACTIVA", valor: (t) => fechaVista(t.fecha_inactiva) },
-                  { titulo: "MOTIVO INACTIVA", valor: (t) => t.motivo_inactiva },
-                  { titulo: "TRATAMIENTO", valor: (t) => t.tratamiento },
-                  { titulo: "APLICACIÓN", valor: (t) => t.aplicacion },
-                  { titulo: "CANT. DÍAS", valor: (t) => String(t.cantidad_dias) },
-                  { titulo: "VECES POR DÍA", valor: (t) => String(t.veces_dia) },
-                  { titulo: "HORAS INTERVALO", valor: (t) => String(t.horas_intervalo) },
-                  { titulo: "COMENTARIO", valor: (t) => t.comentario },
-                  { titulo: "OTRAS INDICACIONES", valor: (t) => t.indicaciones },
-                ]}
-              />
-            )}
-          </ListaCargada>
-        </Box>
+          {(lista) => (
+            <TablaDatos
+              etiqueta="Solicitudes electrónicas a Enfermeria Externa"
+              cabecera={COLORES.cabecera}
+              filas={lista}
+              onDoubleTap={(i) => detalleProcedimiento(lista[i])}
+              columnas={[
+                { titulo: "NOI", valor: (p) => p.noi },
+                { titulo: "FECHA COMIENZO", valor: (p) => fechaVista(p.fechaComienzo) },
+                { titulo: "PROCEDIMIENTO", valor: (p) => p.procedimiento },
+                { titulo: "ORIGEN", valor: (p) => p.origen },
+                { titulo: "LUGAR", valor: (p) => p.lugar },
+                { titulo: "MÉDICO SOLICITANTE", valor: (p) => p.nombre_medico },
+              ]}
+            />
+          )}
+        </ListaCargada>
       </Box>
-    </ContainerPrincipal>
+      <Box sx={{ height: 8 }} />
+      <Banda texto="Indicaciones cumplidas" />
+      <Box
+        sx={{ height: r.hp(30), backgroundColor: "#e0e0e0", display: "flex", overflow: "hidden" }}
+      >
+        <ListaCargada
+          carga={tarjetas.carga}
+          mensaje="No se pudieron cargar las tarjetas."
+          onReintentar={() => void tarjetas.recargar()}
+          color={COLORES.primario}
+        >
+          {(lista) => (
+            <TablaDatos
+              etiqueta="Indicaciones cumplidas"
+              cabecera={COLORES.cabecera}
+              filas={lista}
+              onDoubleTap={(i) => detalleTarjeta(lista[i])}
+              columnas={[
+                { titulo: "TARJETA", valor: (t) => t.tarjeta },
+                { titulo: "FECHA TARJETA", valor: (t) => fechaVista(t.fecha_tarjeta) },
+                { titulo: "FECHA RECETA", valor: (t) => fechaVista(t.fecha_receta) },
+                { titulo: "ESTADO", valor: (t) => t.estado },
+                { titulo: "NOI", valor: (t) => t.noi },
+                { titulo: "FECHA INACTIVA", valor: (t) => fechaVista(t.fecha_inactiva) },
+                { titulo: "MOTIVO INACTIVA", valor: (t) => t.motivo_inactiva },
+                { titulo: "TRATAMIENTO", valor: (t) => t.tratamiento },
+                { titulo: "APLICACIÓN", valor: (t) => t.aplicacion },
+                { titulo: "CANT. DÍAS", valor: (t) => String(t.cantidad_dias) },
+                { titulo: "VECES POR DÍA", valor: (t) => String(t.veces_dia) },
+                { titulo: "HORAS INTERVALO", valor: (t) => String(t.horas_intervalo) },
+                { titulo: "COMENTARIO", valor: (t) => t.comentario },
+                { titulo: "OTRAS INDICACIONES", valor: (t) => t.indicaciones },
+              ]}
+            />
+          )}
+        </ListaCargada>
+      </Box>
+    </PantallaLista>
   );
 }

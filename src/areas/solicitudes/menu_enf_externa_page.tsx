@@ -1,26 +1,23 @@
 import type { JSX } from "react";
-import type { Procedimiento, Tratamiento } from "../../models";
-import { usePacienteProvider, useProveedores } from "../../providers/providers";
+import type { Procedimiento, Tratamiento } from "../../models/enfermeria_model";
+import { usePacienteProvider } from "../../providers/providers";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";
-import { mostrarMensaje } from "../../widgets/alerta_control_widget";
+import { avisos } from "../../widgets/avisos";
 import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
-import { avisarFalla } from "./avisar_falla";
 import { EnfermeriaExternaPage } from "./enfermeria_externa_page";
 
 const ERROR_MENU = "Se ha producido un error.\nPor favor vuela a intentar";
 
 /** External nursing: its history, and the order for the episode. */
 export function MenuEnfExternaPage(): JSX.Element {
-  usePacienteProvider();
-  const proveedores = useProveedores();
+  const holder = usePacienteProvider();
   const unaVez = useUnaVez();
 
   const solicitar = () =>
     unaVez(async () => {
-      const holder = proveedores.paciente;
       const noi = holder.paciente.noi;
       let datos: { procedimientos: Procedimiento[]; tratamientos: Tratamiento[]; ordinal: number };
       try {
@@ -32,11 +29,11 @@ export function MenuEnfExternaPage(): JSX.Element {
           return { procedimientos, tratamientos, ordinal };
         });
       } catch (e) {
-        await avisarFalla(e, "Error", ERROR_MENU);
+        await avisos.falla(e, "Error", ERROR_MENU);
         return;
       }
       if (datos.procedimientos.length === 0 || datos.tratamientos.length === 0) {
-        await mostrarMensaje("Error", ERROR_MENU);
+        await avisos.mensaje("Error", ERROR_MENU);
         return;
       }
       await Navigator.push(() => <EnfermeriaExternaPage {...datos} />);

@@ -1,4 +1,4 @@
-import { SolicitudExterna } from "../../models";
+import { SolicitudExterna } from "../../models/solicitud_model";
 import { solicitudesServices } from "../../services/solicitudes_services";
 import { solicitudCargada } from "./enfermeria_externa_logica";
 
