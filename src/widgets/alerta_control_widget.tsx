@@ -1,6 +1,6 @@
 import type { JSX } from "react";
 import { COLORES } from "../theme";
-import { CuerpoDialogo, type Dialogo, mostrarDialogo } from "./avisos";
+import { type BotonDialogo, CuerpoDialogo, type Dialogo, mostrarDialogo } from "./avisos";
 
 export { mostrarSesionExpirada } from "./avisos";
 
@@ -16,7 +16,9 @@ export interface AlertaControlProps {
 
 /** The message or confirmation as data: the confirming button answers true, the cancel button false. */
 function dialogoAlerta(props: AlertaControlProps): Dialogo<boolean> {
-  const botones = [{ texto: props.okText, valor: true, color: COLORES.verdeLegible }];
+  const botones: BotonDialogo<boolean>[] = [
+    { texto: props.okText, valor: true, color: COLORES.verdeLegible },
+  ];
   if (props.showCancel) {
     botones.push({ texto: props.cancelText, valor: false, color: COLORES.rojoLegible });
   }
