@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Navigator, NavigatorView, reiniciarNavegador } from "./navigator";
+import { montarNavegador } from "../testing/montar";
+import { Navigator, reiniciarNavegador } from "./navigator";
 import { ProgressDialog } from "./progress_dialog";
 import type { RutaNombre } from "./rutas_nombres";
 
@@ -20,9 +21,7 @@ const routes = {
   "medicamentos repetir": () => <Pagina ruta="medicamentos repetir" />,
 };
 
-function montar() {
-  return render(<NavigatorView routes={routes} initialRoute="login" />);
-}
+const montar = () => montarNavegador(routes, { inicial: "login" });
 
 function rutas(): string[] {
   return Navigator.entradas().map((e) => (e.tipo === "dialogo" ? "<dialogo>" : (e.ruta ?? "?")));

@@ -1,16 +1,17 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnfermedadNotificacion } from "../../models/enfermedad_notificacion_model";
 import { Paciente } from "../../models/paciente_model";
 import { Diagnostico, RegistroConsulta } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
-import { Proveedores, ProveedoresHolders } from "../../providers/providers";
+import { Proveedores } from "../../providers/providers";
 import { FallaRemota } from "../../services/http_core";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
+import { montarNavegador } from "../../testing/montar";
 import { Exception } from "../../utils/exception";
-import { Navigator, NavigatorView, reiniciarNavegador } from "../../utils/navigator";
+import { Navigator, reiniciarNavegador } from "../../utils/navigator";
 import { reiniciarSnackBar } from "../../utils/snack_bar";
 import { RegistroMedicoPage } from "./registro_medico_page";
 
@@ -77,19 +78,14 @@ function montar(opts: { asistio?: string; registro?: RegistroConsulta } = {}) {
   prov.medico.medico.numMedico = 1234;
   prov.medico.medico.especialidad = "MG";
   prov.consulta.consultaMedico.numero_consulta = "100231";
-  render(
-    <ProveedoresHolders value={prov}>
-      <NavigatorView
-        routes={{
-          login: () => <div data-route="login">ingreso</div>,
-          registroMedico: () => <RegistroMedicoPage />,
-          enfermedadNotificacion: () => <div data-route="enfermedadNotificacion">registro</div>,
-        }}
-        initialRoute="login"
-      />
-    </ProveedoresHolders>,
+  montarNavegador(
+    {
+      login: () => <div data-route="login">ingreso</div>,
+      registroMedico: () => <RegistroMedicoPage />,
+      enfermedadNotificacion: () => <div data-route="enfermedadNotificacion">registro</div>,
+    },
+    { proveedores: prov, inicial: "login", abrir: "registroMedico" },
   );
-  act(() => void Navigator.pushNamed("registroMedico"));
 }
 
 const rutas = () => Navigator.entradas().map((e) => e.ruta ?? e.tipo);

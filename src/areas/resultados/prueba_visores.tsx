@@ -1,12 +1,9 @@
 // Test support of this area's component tests (never imported by the application).
-import { ThemeProvider } from "@mui/material/styles";
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Examen } from "../../models/examen_model";
-import { Paciente } from "../../models/paciente_model";
-import { Proveedores, ProveedoresHolders } from "../../providers/providers";
-import { theme } from "../../theme";
-import { NavigatorView } from "../../utils/navigator";
+import type { Paciente } from "../../models/paciente_model";
+import { montar as montarComun, montarNavegador } from "../../testing/montar";
 
 export const PACIENTE = { pertenencia: 12, socio: "345", nombre: "PÉREZ, ANA" };
 
@@ -26,25 +23,12 @@ export function examen(nombreExamen = "ESTUDIO PEDIDO"): Examen {
 
 /** Renders under the holders (the patient above, or the one given) and the theme. */
 export function montar(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
-  const p = new Proveedores();
-  p.paciente.paciente = Object.assign(Paciente.vacio(), paciente);
-  const r = render(
-    <ProveedoresHolders value={p}>
-      <ThemeProvider theme={theme}>{nodo}</ThemeProvider>
-    </ProveedoresHolders>,
-  );
-  return { ...r, proveedores: p };
+  return montarComun(nodo, { paciente });
 }
 
 /** Renders a viewer as the page over a blank first page, so it can push and pop. */
 export function montarEnNavegador(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
-  return montar(
-    <NavigatorView
-      routes={{ inicio: () => <div data-route="inicio">{nodo}</div> }}
-      initialRoute="inicio"
-    />,
-    paciente,
-  );
+  return montarNavegador({ inicio: () => <div data-route="inicio">{nodo}</div> }, { paciente });
 }
 
 /** The text of the first paragraph that starts with a label, as the DOM holds it. */

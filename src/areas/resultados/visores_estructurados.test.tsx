@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResultadoColposcopia } from "../../models/colposcopia_model";
@@ -22,10 +22,9 @@ import {
   resultadoInformEcoEstrFetal,
 } from "../../models/fixtures/ecografia";
 import { resultadoTestTilt } from "../../models/fixtures/test_tilt";
-import { Paciente } from "../../models/paciente_model";
 import { ResultadoTestTilt } from "../../models/test_tilt_model";
-import { Proveedores, ProveedoresHolders } from "../../providers/providers";
 import { con } from "../../testing/comprobar";
+import { montar as montarComun } from "../../testing/montar";
 import { ResulColposcopia } from "./resul_colposcopia_widget";
 import { ResulEcoDopplerFetal } from "./resul_eco_doppler_fetal_widget";
 import { ResulEcoGinecologica } from "./resul_eco_ginecologica_widget";
@@ -40,15 +39,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function montar(nodo: ReactNode) {
-  const p = new Proveedores();
-  p.paciente.paciente = Object.assign(Paciente.vacio(), {
-    pertenencia: 12,
-    socio: "345",
-    nombre: "PÉREZ, ANA",
-  });
-  return render(<ProveedoresHolders value={p}>{nodo}</ProveedoresHolders>);
-}
+const montar = (nodo: ReactNode) =>
+  montarComun(nodo, { paciente: { pertenencia: 12, socio: "345", nombre: "PÉREZ, ANA" } });
 
 /** The text of the line that starts with a label, exactly as the DOM holds it. */
 function linea(label: string): string {
