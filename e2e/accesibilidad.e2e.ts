@@ -1,18 +1,15 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   CONTRASTE_FIJADO,
   captura,
   hastaMenuPaciente,
   hastaPacientes,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(new Date("2026-05-14T10:30:00-03:00"));
-});
+test.use({ hoy: new Date("2026-05-14T10:30:00-03:00") });
 
 /** Presses Tab (or Shift+Tab) until the target has the focus; fails after `max` presses. */
 async function tabularHasta(page: Page, destino: Locator, atras = false, max = 12) {

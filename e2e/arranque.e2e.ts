@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 
 test("the application opens on the log-in page", async ({ page }) => {
   await page.goto("/");

@@ -1,14 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
+  abrirTarjeta,
   captura as capturaComun,
   hastaMenuPaciente,
   hastaPacientes,
   ingresar,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo, snack } from "./soporte/widgets";
 
 const OK = "Los datos fueron grabados correctamente";
 
@@ -59,15 +60,12 @@ async function buscarYElegir(page: Page, texto: string, termino: string) {
     await page.getByRole("button", { name: "Buscar", exact: true }).click();
   await campo.fill(texto);
   await page.getByRole("button", { name: "Buscar término" }).click();
-  const dialogo = page.getByRole("dialog");
-  await dialogo.getByText(termino, { exact: true }).click();
-  await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
+  const lista = dialogo(page);
+  await lista.texto(termino, { exact: true }).click();
+  await lista.boton(`Agregar ${termino}`).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
-});
+test.use({ hoy: new Date("2026-12-21T10:00:00-03:00") });
 
 test.describe("log-out from each drawer removes the stored token", () => {
   for (const [pagina, llegar] of [
@@ -107,10 +105,10 @@ test("the snack bar lies whole inside the screen", async ({ page }) => {
   await agregar.scrollIntoViewIfNeeded();
   // Without a term the form is incomplete: the red snack bar says so.
   await agregar.click();
-  const snack = page.locator("[data-snack]");
-  await expect(snack).toContainText("Existen campos sin completar");
+  const barra = snack(page).caja;
+  await expect(barra).toContainText("Existen campos sin completar");
   await page.waitForTimeout(400);
-  const caja = await snack.boundingBox();
+  const caja = await barra.boundingBox();
   const vista = page.viewportSize();
   if (caja === null || vista === null) throw new Error("sin caja");
   expect(caja.x).toBeGreaterThanOrEqual(0);
@@ -119,13 +117,13 @@ test("the snack bar lies whole inside the screen", async ({ page }) => {
   await captura(page, "snack");
 });
 
-test("a removed reason stays removed after the record is read again", async ({ page }) => {
+test("a removed reason stays removed after the record is read again", async ({ page, standIn }) => {
   await abrirRegistro(page);
   await tab(page, "Motivos").click();
   await page.getByRole("cell", { name: "mareo" }).click();
   await page.getByRole("button", { name: "Quitar" }).click();
   await expect(page.getByText(OK)).toBeVisible();
-  const [grabado] = await pedidos(page, "/grabarHc/motivos");
+  const [grabado] = await standIn.log("/grabarHc/motivos");
   expect(grabado.body).not.toContain("mareo");
   // Out to the list and in again: the record comes from the back end anew.
   await ruta(page, "registroMedico").getByRole("button", { name: "Volver" }).click();
@@ -139,10 +137,7 @@ test("a removed reason stays removed after the record is read again", async ({ p
 });
 
 async function hastaMenuPacienteDesdeLista(page: Page) {
-  const tarjeta = ruta(page, "pacientes").getByRole("option", { name: MARIA });
-  await tarjeta.click();
-  await page.waitForTimeout(400);
-  await tarjeta.dblclick();
+  await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: MARIA }));
   const entendido = page.getByRole("button", { name: "Entendido" });
   const menu = ruta(page, "menuPaciente");
   await expect(menu.or(entendido).first()).toBeVisible();
@@ -150,11 +145,14 @@ async function hastaMenuPacienteDesdeLista(page: Page) {
   await expect(menu).toBeVisible();
 }
 
-test("a diagnosis added and not saved survives the medical text's save", async ({ page }) => {
+test("a diagnosis added and not saved survives the medical text's save", async ({
+  page,
+  standIn,
+}) => {
   await abrirRegistro(page);
   await tab(page, "Diagnosticos").click();
   await buscarYElegir(page, "dengue", "dengue");
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await page.getByRole("button", { name: "Agregar", exact: true }).click();
   await expect(page.getByRole("cell", { name: "dengue" })).toBeVisible();
 
@@ -162,9 +160,9 @@ test("a diagnosis added and not saved survives the medical text's save", async (
   await page.getByRole("textbox", { name: "Texto" }).fill("Control de cifras tensionales.");
   await page.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText(OK)).toBeVisible();
-  expect(await pedidos(page, "/grabarHc/textoMedico")).toHaveLength(1);
+  expect(await standIn.log("/grabarHc/textoMedico")).toHaveLength(1);
 
   await tab(page, "Diagnosticos").click();
   await expect(page.getByRole("cell", { name: "dengue" })).toBeVisible();
-  expect(await pedidos(page, "/grabarHc/diagnosticos")).toHaveLength(0);
+  expect(await standIn.log("/grabarHc/diagnosticos")).toHaveLength(0);
 });

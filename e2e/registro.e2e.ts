@@ -1,20 +1,13 @@
-import { expect, type Page, type TestInfo, test } from "@playwright/test";
-import {
-  captura as capturaComun,
-  expirarSesion,
-  falla,
-  hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import type { Page, TestInfo } from "@playwright/test";
+import { captura as capturaComun, hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo, elegirFecha, snack } from "./soporte/widgets";
 
 const OK = "Los datos fueron grabados correctamente";
 
 /** A screenshot without the snack bars, which come and go; the screen passes the gate too. */
 async function captura(page: Page, _info: TestInfo, nombre: string) {
-  await expect(page.locator("[data-snack]")).toHaveCount(0, { timeout: 6000 });
+  await expect(snack(page).caja).toHaveCount(0, { timeout: 6000 });
   await revisarAccesibilidad(page);
   await capturaComun(page, nombre);
 }
@@ -43,19 +36,17 @@ async function buscarYElegir(
     await page.getByRole("button", { name: "Buscar", exact: true }).click();
   await campo.fill(texto);
   await page.getByRole("button", { name: "Buscar término" }).click();
-  const dialogo = page.getByRole("dialog");
-  await dialogo.getByRole("button", { name: termino, exact: true }).click();
+  const lista = dialogo(page);
+  await lista.boton(termino).click();
   await antesDeAgregar?.();
-  await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
+  await lista.boton(`Agregar ${termino}`).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
-});
+test.use({ hoy: new Date("2026-12-21T10:00:00-03:00") });
 
 test("the visit record's main road: a reason, a diagnosis and the medical text", async ({
   page,
+  standIn,
 }, info) => {
   // A long road, with the gate's scan of seven screens.
   test.slow();
@@ -69,7 +60,7 @@ test("the visit record's main road: a reason, a diagnosis and the medical text",
   await buscarYElegir(page, "cefalea", "cefalea");
   await expect(page.getByText(OK)).toBeVisible();
   await expect(page.getByRole("cell", { name: "cefalea" })).toBeVisible();
-  const [motivos] = await pedidos(page, "/grabarHc/motivos");
+  const [motivos] = await standIn.log("/grabarHc/motivos");
   expect(motivos.body).toBe(
     '{"diagnosticos":[],"lugar":"POL","motivos":[{"descSnomed":"cefalea","idSnomed":"25064002","cie10":"R51","numero":"1021"}],"noi":"7300102","pertenencia":1,"socio":"287401","textoMedico":""}',
   );
@@ -78,18 +69,18 @@ test("the visit record's main road: a reason, a diagnosis and the medical text",
   // A diagnosis: picked, qualified, dated, added, then saved with the ranking update.
   await tab(page, "Diagnosticos").click();
   await buscarYElegir(page, "dengue", "dengue", () => captura(page, info, "registro-terminos"));
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await page.getByRole("combobox", { name: "Resuelto" }).click();
   await page.getByRole("option", { name: "NO RESUELTO" }).click();
   await page.getByRole("combobox", { name: "¿Catalogarlo como antecedente?" }).click();
   await page.getByRole("option", { name: "NO", exact: true }).click();
   await expect(page.getByRole("button", { name: "Fecha inicio: 21/12/2026" })).toBeVisible();
-  await page.getByRole("button", { name: "Fecha inicio: 21/12/2026" }).click();
-  const picker = page.getByRole("dialog");
-  await expect(picker.getByText("diciembre 2026")).toBeVisible();
-  await captura(page, info, "registro-fecha");
-  await picker.getByRole("gridcell", { name: "15" }).click();
-  await picker.getByRole("button", { name: "Aceptar" }).click();
+  await elegirFecha(page, "Fecha inicio", "15/12/2026", {
+    alAbrir: async (picker) => {
+      await expect(picker.getByText("diciembre 2026")).toBeVisible();
+      await captura(page, info, "registro-fecha");
+    },
+  });
   await expect(page.getByRole("button", { name: "Fecha inicio: 15/12/2026" })).toBeVisible();
   await page.getByRole("button", { name: "Agregar", exact: true }).click();
   await expect(page.getByText("Diagnóstico agregado")).toBeVisible();
@@ -100,12 +91,12 @@ test("the visit record's main road: a reason, a diagnosis and the medical text",
 
   await page.getByRole("button", { name: "Guardar" }).dblclick();
   await expect(page.getByText(OK)).toBeVisible();
-  const diagnosticos = await pedidos(page, "/grabarHc/diagnosticos");
+  const diagnosticos = await standIn.log("/grabarHc/diagnosticos");
   expect(diagnosticos).toHaveLength(1);
   expect(diagnosticos[0].body).toBe(
     '{"diagnosticos":[{"catalogarAntecedente":"N","contexto":"PRESENTE","estado":"ACTUAL","fecha_desde":"20261215","presuntivoDefinitivo":"P","resuelto":"NO RESUELTO","descSnomed":"dengue","idSnomed":"38362002","cie10":"A90"}],"lugar":"POL","motivos":[{"descSnomed":"cefalea","idSnomed":"25064002","cie10":"R51","numero":"1021"}],"noi":"7300102","pertenencia":1,"socio":"287401","textoMedico":""}',
   );
-  const ranking = await pedidos(page, "/rankingTerminos/agregar");
+  const ranking = await standIn.log("/rankingTerminos/agregar");
   expect(ranking.map((p) => p.body)).toEqual([
     '{"idSnomed":"38362002","descripcion":"dengue","lugar":"POL","especialidad":"MG"}',
   ]);
@@ -119,7 +110,7 @@ test("the visit record's main road: a reason, a diagnosis and the medical text",
   await texto.fill("  Fiebre de 39 °C y cefalea retroocular desde hace 3 días.  ");
   await page.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText(OK)).toBeVisible();
-  const [textoMedico] = await pedidos(page, "/grabarHc/textoMedico");
+  const [textoMedico] = await standIn.log("/grabarHc/textoMedico");
   expect(textoMedico.body).toBe(
     '{"pertenencia":1,"socio":"287401","noi":"7300102","lugar":"SA","texto":"Fiebre de 39 °C y cefalea retroocular desde hace 3 días.","medico":1234,"consulta":"100231","correlativo":2,"asistio":"S"}',
   );
@@ -159,36 +150,39 @@ test("the reasons' and diagnoses' table headings read as large text on the heade
 });
 
 test.describe("save failures", () => {
-  test("the medical text answered 500 shows the status", async ({ page }) => {
+  test("the medical text answered 500 shows the status", async ({ page, standIn }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);
-    await falla(page, { path: "/grabarHc/textoMedico", status: 500, times: 1 });
+    await standIn.falla({ path: "/grabarHc/textoMedico", status: 500, times: 1 });
     await page.getByRole("textbox", { name: "Texto" }).fill("Control de presión arterial.");
     await page.getByRole("button", { name: "Guardar" }).click();
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Atención")).toBeVisible();
-    await expect(d.getByText("500", { exact: true })).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    const d = dialogo(page);
+    await expect(d.titulo("Atención")).toBeVisible();
+    await expect(d.texto("500", { exact: true })).toBeVisible();
+    await d.boton("Aceptar").click();
     await expect(page.getByText(OK)).toHaveCount(0);
     await revisarAccesibilidad(page);
   });
 
-  test("a reason saved with an expired log-in leads to the log-in page", async ({ page }) => {
+  test("a reason saved with an expired log-in leads to the log-in page", async ({
+    page,
+    standIn,
+  }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);
     await tab(page, "Motivos").click();
-    await expirarSesion(page);
+    await standIn.expirar();
     await buscarYElegir(page, "tos", "tos");
-    const d = page.getByRole("dialog");
-    await expect(d).toContainText("Su sesión ha expirado.");
-    await d.getByRole("button", { name: "Aceptar" }).click();
-    await expect(page.locator('[data-route="login"]')).toBeVisible();
-    await expect(page.locator('[data-route="registroMedico"]')).toHaveCount(0);
+    const d = dialogo(page);
+    await expect(d.caja).toContainText("Su sesión ha expirado.");
+    await d.boton("Aceptar").click();
+    await expect(ruta(page, "login")).toBeVisible();
+    await expect(ruta(page, "registroMedico")).toHaveCount(0);
     await revisarAccesibilidad(page);
   });
 
-  test("diagnoses answered false show the back end's refusal", async ({ page }) => {
+  test("diagnoses answered false show the back end's refusal", async ({ page, standIn }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);
     await tab(page, "Diagnosticos").click();
-    await falla(page, {
+    await standIn.falla({
       path: "/grabarHc/diagnosticos",
       status: 200,
       body: '{"object":false}',
@@ -196,22 +190,22 @@ test.describe("save failures", () => {
       times: 1,
     });
     await page.getByRole("button", { name: "Guardar" }).click();
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Se ha producido un error")).toBeVisible();
-    expect(await pedidos(page, "/rankingTerminos/agregar")).toEqual([]);
+    await expect(dialogo(page).texto("Se ha producido un error")).toBeVisible();
+    expect(await standIn.log("/rankingTerminos/agregar")).toEqual([]);
     await revisarAccesibilidad(page);
   });
 
-  test("an inactive term is refused and nothing is saved", async ({ page }) => {
+  test("an inactive term is refused and nothing is saved", async ({ page, standIn }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);
     await tab(page, "Motivos").click();
     await buscarYElegir(page, "gripal", "síndrome gripal");
-    await expect(page.getByRole("dialog").last()).toContainText(
+    const aviso = dialogo(page);
+    await expect(aviso.caja).toContainText(
       "Término inactivo para ser seleccionado como MOTIVO/DIAGNOSTICO de consulta,",
     );
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await aviso.boton("Aceptar").click();
     await expect(page.getByRole("button", { name: "síndrome gripal", exact: true })).toBeVisible();
-    expect(await pedidos(page, "/grabarHc/motivos")).toEqual([]);
+    expect(await standIn.log("/grabarHc/motivos")).toEqual([]);
     await expect(page.getByText(OK)).toHaveCount(0);
     await revisarAccesibilidad(page);
   });

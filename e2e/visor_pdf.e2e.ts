@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { pdfDeLineas } from "../dev-backend/fixtures/pdf";
-import { captura, revisarAccesibilidad } from "./soporte";
+import { captura, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 
 const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799) + 1}/e2e/harness/visor.html`;
 
@@ -20,7 +20,7 @@ test("the PDF viewer shows its pages and where the doctor is", async ({ page }) 
     }),
   );
   await page.goto(harness);
-  const visor = page.locator('[data-route="VisorPdf"]');
+  const visor = ruta(page, "VisorPdf");
   await expect(visor.getByText("Página 1/3")).toBeVisible({ timeout: 15_000 });
   await expect(visor.locator("canvas").first()).toBeVisible();
   await expect.poll(() => fuentes.length).toBeGreaterThan(0);
