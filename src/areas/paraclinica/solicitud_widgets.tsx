@@ -14,29 +14,8 @@ import type { JSX, ReactNode } from "react";
 import type { ExamenSolicitar } from "../../models/examen_model";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { esExamenContraste, fechaSolicitado, horaSolicitado, type Modo } from "./solicitud_logica";
-
-/** The order form's cells: small dark text on the table's grey. */
-function useCeldas() {
-  const r = useResponsive();
-  const celda = {
-    px: 1,
-    py: 0.5,
-    fontSize: Math.max(r.dp(1.5), 13),
-    textAlign: "left" as const,
-    color: "#000",
-  };
-  // White on the header colour reads only large and bold.
-  const cabeza = {
-    ...celda,
-    color: COLORES.blanco,
-    whiteSpace: "nowrap" as const,
-    py: 1,
-    fontSize: 19,
-    fontWeight: "bold",
-  };
-  return { celda, cabeza };
-}
 
 /**
  * The grey box of a step's table (or of its failed load, with `relleno` under it), scrolling
@@ -60,41 +39,28 @@ export function CajaTabla(props: { children: ReactNode; relleno?: boolean }): JS
   );
 }
 
-/** A step's table in its grey box: the header row in the header colour, then the rows given. */
-function TablaPaso(props: { etiqueta: string; columnas: string[]; children: ReactNode }) {
-  const { cabeza } = useCeldas();
+/** A step's table in its grey box: dark text on the grey, the header in the header colour. */
+function TablaPaso<T>(props: { etiqueta: string; columnas: Columna<T>[]; filas: T[] }) {
+  const r = useResponsive();
   return (
     <CajaTabla>
-      <Box
-        component="table"
-        aria-label={props.etiqueta}
-        sx={{ minWidth: "100%", borderCollapse: "collapse" }}
-      >
-        <thead>
-          <Box component="tr" sx={{ backgroundColor: COLORES.cabecera }}>
-            {props.columnas.map((c, i) => (
-              <Box
-                component="th"
-                scope="col"
-                // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                key={i}
-                sx={cabeza}
-              >
-                {c}
-              </Box>
-            ))}
-          </Box>
-        </thead>
-        <tbody>{props.children}</tbody>
-      </Box>
+      <TablaDatos
+        etiqueta={props.etiqueta}
+        columnas={props.columnas}
+        filas={props.filas}
+        cabecera={COLORES.cabecera}
+        medidas={{ px: 8, py: 4, fuente: Math.max(r.dp(1.5), 13) }}
+        estiloFila={() => FILA}
+      />
     </CajaTabla>
   );
 }
 
-const FILA = { borderBottom: "1px solid #d0d0d0" };
+const FILA = { backgroundColor: "transparent", color: "#000" };
+const nombre = (e: ExamenSolicitar) => e.nombre ?? "";
 
 /** Opens the contrast questionnaire from a contrast exam's row. */
-export function BotonProtocolo(props: { nombre: string | null; onClick: () => void }) {
+function BotonProtocolo(props: { nombre: string | null; onClick: () => void }) {
   return (
     <IconButton
       aria-label={`Protocolo de contraste de ${props.nombre ?? "el examen"}`}
@@ -106,31 +72,43 @@ export function BotonProtocolo(props: { nombre: string | null; onClick: () => vo
   );
 }
 
+/** The exam's name after its own buttons (the row's first, the contrast questionnaire's). */
+function ConBotones(props: { children: ReactNode; e: ExamenSolicitar; onProtocolo: () => void }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center" }}>
+      {props.children}
+      {esExamenContraste(props.e) && (
+        <BotonProtocolo nombre={props.e.nombre} onClick={props.onProtocolo} />
+      )}
+      <Box component="span" sx={{ ml: 0.5 }}>
+        {props.e.nombre}
+      </Box>
+    </Box>
+  );
+}
+
 /** Step 1: the catalogue, each exam with its tick. */
 export function TablaCatalogo(props: {
   examenes: ExamenSolicitar[];
   onTildar: (e: ExamenSolicitar) => void;
 }): JSX.Element {
-  const { celda } = useCeldas();
+  const columnas: Columna<ExamenSolicitar>[] = [
+    {
+      titulo: "",
+      valor: () => "",
+      celda: (e) => (
+        <Checkbox
+          checked={e.seleccionado}
+          onChange={() => props.onTildar(e)}
+          slotProps={{ input: { "aria-label": e.nombre ?? "Examen sin nombre" } }}
+          sx={{ color: COLORES.primario, "&.Mui-checked": { color: COLORES.primario } }}
+        />
+      ),
+    },
+    { titulo: "NOMBRE", valor: nombre, enLineas: true },
+  ];
   return (
-    <TablaPaso etiqueta="Examenes para solicitar" columnas={["", "NOMBRE"]}>
-      {props.examenes.map((e, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same exam may come twice
-        <Box component="tr" key={i} sx={FILA}>
-          <Box component="td" sx={{ ...celda, width: 48 }}>
-            <Checkbox
-              checked={e.seleccionado}
-              onChange={() => props.onTildar(e)}
-              slotProps={{ input: { "aria-label": e.nombre ?? "Examen sin nombre" } }}
-              sx={{ color: COLORES.primario, "&.Mui-checked": { color: COLORES.primario } }}
-            />
-          </Box>
-          <Box component="td" sx={celda}>
-            {e.nombre}
-          </Box>
-        </Box>
-      ))}
-    </TablaPaso>
+    <TablaPaso etiqueta="Examenes para solicitar" columnas={columnas} filas={props.examenes} />
   );
 }
 
@@ -143,84 +121,73 @@ export function TablaOrden(props: {
   onQuitarLateralidad: (e: ExamenSolicitar) => void;
   onProtocolo: () => void;
 }): JSX.Element {
-  const { celda } = useCeldas();
-  return (
-    <TablaPaso
-      etiqueta="Examenes seleccionados"
-      columnas={["NOMBRE", "OBSERVACIONES", "LATERALIDAD"]}
-    >
-      {props.orden.map((e, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the order may hold the same exam twice
-        <Box component="tr" key={i} sx={FILA}>
-          <Box component="td" sx={celda}>
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <IconButton
-                aria-label={`Quitar ${e.nombre ?? "examen"}`}
-                onClick={() => props.onQuitar(e)}
-                sx={{ color: COLORES.rojo }}
-              >
-                <CloseIcon />
-              </IconButton>
-              {esExamenContraste(e) && (
-                <BotonProtocolo nombre={e.nombre} onClick={props.onProtocolo} />
-              )}
-              <Box component="span" sx={{ ml: 0.5 }}>
-                {e.nombre}
-              </Box>
-            </Box>
+  const columnas: Columna<ExamenSolicitar>[] = [
+    {
+      titulo: "NOMBRE",
+      valor: nombre,
+      enLineas: true,
+      celda: (e) => (
+        <ConBotones e={e} onProtocolo={props.onProtocolo}>
+          <IconButton
+            aria-label={`Quitar ${e.nombre ?? "examen"}`}
+            onClick={() => props.onQuitar(e)}
+            sx={{ color: COLORES.rojo }}
+          >
+            <CloseIcon />
+          </IconButton>
+        </ConBotones>
+      ),
+    },
+    {
+      titulo: "OBSERVACIONES",
+      valor: (e) => e.observacion ?? "",
+      enLineas: true,
+      celda: (e) => (
+        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+          <Box component="span" sx={{ whiteSpace: "pre-wrap" }}>
+            {e.observacion ?? ""}
           </Box>
-          <Box component="td" sx={celda}>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-              <Box component="span" sx={{ whiteSpace: "pre-wrap" }}>
-                {e.observacion ?? ""}
-              </Box>
-              <IconButton
-                aria-label={`Agregar observacion a ${e.nombre ?? "examen"}`}
-                onClick={() => props.onObservacion(e)}
-                sx={{ color: COLORES.verdeLegible }}
-              >
-                <EditIcon />
-              </IconButton>
-            </Box>
-          </Box>
-          <Box component="td" sx={celda}>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-              <Box component="span">{e.descLateralidad ?? ""}</Box>
-              {e.lateralidad === "S" && (
-                <IconButton
-                  aria-label={`Agregar lateralidad a ${e.nombre ?? "examen"}`}
-                  onClick={() => props.onLateralidad(e)}
-                  sx={{ color: COLORES.verdeLegible }}
-                >
-                  <AddCircleIcon />
-                </IconButton>
-              )}
-              {e.descLateralidad !== "" && (
-                <IconButton
-                  aria-label={`Quitar lateralidad de ${e.nombre ?? "examen"}`}
-                  onClick={() => props.onQuitarLateralidad(e)}
-                  sx={{ color: COLORES.rojo }}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              )}
-            </Box>
-          </Box>
+          <IconButton
+            aria-label={`Agregar observacion a ${e.nombre ?? "examen"}`}
+            onClick={() => props.onObservacion(e)}
+            sx={{ color: COLORES.verdeLegible }}
+          >
+            <EditIcon />
+          </IconButton>
         </Box>
-      ))}
-    </TablaPaso>
-  );
+      ),
+    },
+    {
+      titulo: "LATERALIDAD",
+      valor: (e) => e.descLateralidad ?? "",
+      enLineas: true,
+      celda: (e) => (
+        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+          <Box component="span">{e.descLateralidad ?? ""}</Box>
+          {e.lateralidad === "S" && (
+            <IconButton
+              aria-label={`Agregar lateralidad a ${e.nombre ?? "examen"}`}
+              onClick={() => props.onLateralidad(e)}
+              sx={{ color: COLORES.verdeLegible }}
+            >
+              <AddCircleIcon />
+            </IconButton>
+          )}
+          {e.descLateralidad !== "" && (
+            <IconButton
+              aria-label={`Quitar lateralidad de ${e.nombre ?? "examen"}`}
+              onClick={() => props.onQuitarLateralidad(e)}
+              sx={{ color: COLORES.rojo }}
+            >
+              <DeleteIcon />
+            </IconButton>
+          )}
+        </Box>
+      ),
+    },
+  ];
+  return <TablaPaso etiqueta="Examenes seleccionados" columnas={columnas} filas={props.orden} />;
 }
-
-const COLUMNAS_SOLICITADOS = [
-  "EXÁMEN/PROCEDIMIENTO",
-  "URG./COORD.",
-  "FECHA",
-  "HORA",
-  "OBSERVACIONES",
-  "LATERALIDAD",
-  "MÉDICO",
-];
 
 /** Step 3: the exams already requested in the attendance, each with its deletion. */
 export function TablaSolicitados(props: {
@@ -228,50 +195,36 @@ export function TablaSolicitados(props: {
   onBorrar: (e: ExamenSolicitar) => void;
   onProtocolo: () => void;
 }): JSX.Element {
-  const { celda } = useCeldas();
+  const columnas: Columna<ExamenSolicitar>[] = [
+    {
+      titulo: "EXÁMEN/PROCEDIMIENTO",
+      valor: nombre,
+      enLineas: true,
+      celda: (e) => (
+        <ConBotones e={e} onProtocolo={props.onProtocolo}>
+          <IconButton
+            aria-label={`Borrar ${e.nombre ?? "examen"}`}
+            onClick={() => props.onBorrar(e)}
+            sx={{ color: COLORES.rojo }}
+          >
+            <DeleteIcon />
+          </IconButton>
+        </ConBotones>
+      ),
+    },
+    { titulo: "URG./COORD.", valor: (e) => e.urgenteCoordinada ?? "", enLineas: true },
+    { titulo: "FECHA", valor: (e) => fechaSolicitado(e.fecha) },
+    { titulo: "HORA", valor: (e) => horaSolicitado(e.hora), enLineas: true },
+    { titulo: "OBSERVACIONES", valor: (e) => e.observacion ?? "", enLineas: true },
+    { titulo: "LATERALIDAD", valor: (e) => e.lateralidad ?? "", enLineas: true },
+    { titulo: "MÉDICO", valor: (e) => e.nombre_medico ?? "", enLineas: true },
+  ];
   return (
-    <TablaPaso etiqueta="Examenes solicitados en consulta" columnas={COLUMNAS_SOLICITADOS}>
-      {props.solicitados.map((e, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows have no key of their own
-        <Box component="tr" key={i} sx={FILA}>
-          <Box component="td" sx={celda}>
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <IconButton
-                aria-label={`Borrar ${e.nombre ?? "examen"}`}
-                onClick={() => props.onBorrar(e)}
-                sx={{ color: COLORES.rojo }}
-              >
-                <DeleteIcon />
-              </IconButton>
-              {esExamenContraste(e) && (
-                <BotonProtocolo nombre={e.nombre} onClick={props.onProtocolo} />
-              )}
-              <Box component="span" sx={{ ml: 0.5 }}>
-                {e.nombre}
-              </Box>
-            </Box>
-          </Box>
-          <Box component="td" sx={celda}>
-            {e.urgenteCoordinada}
-          </Box>
-          <Box component="td" sx={{ ...celda, whiteSpace: "nowrap" }}>
-            {fechaSolicitado(e.fecha)}
-          </Box>
-          <Box component="td" sx={celda}>
-            {horaSolicitado(e.hora)}
-          </Box>
-          <Box component="td" sx={celda}>
-            {e.observacion}
-          </Box>
-          <Box component="td" sx={celda}>
-            {e.lateralidad}
-          </Box>
-          <Box component="td" sx={celda}>
-            {e.nombre_medico}
-          </Box>
-        </Box>
-      ))}
-    </TablaPaso>
+    <TablaPaso
+      etiqueta="Examenes solicitados en consulta"
+      columnas={columnas}
+      filas={props.solicitados}
+    />
   );
 }
 
