@@ -33,6 +33,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts"],
     setupFiles: ["src/testing/test_setup.ts"],
     pool: "threads",
+    // Screen tests drive a whole page through user events; on a loaded machine 5 s is not enough.
+    testTimeout: 15_000,
     reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
   },
 });
