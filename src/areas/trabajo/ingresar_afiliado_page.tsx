@@ -14,10 +14,10 @@ import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarDialogo } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
+import { mostrarAtencionVerde } from "../../widgets/dialogo_atencion_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import { CampoFormulario, DialogoDomicilios, MASCARA_FECHA } from "./afiliado_widgets";
-import { mostrarAtencion } from "./trabajo_widgets";
 import { requerido, validarCedula, validarFechaNacimiento } from "./validacion_afiliado";
 
 /** A whole number as the look-ups take it, or null. */
@@ -119,7 +119,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
       });
       const huella = JSON.stringify(persona.toJson());
       if (huella === ultimoIngresado.current) {
-        await mostrarAtencion("El afiliado ya fue ingresado.");
+        await mostrarAtencionVerde("El afiliado ya fue ingresado.");
         return;
       }
       let ingresado: boolean;
@@ -130,7 +130,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
           titulo: "Error",
           texto:
             "Se ha producido un error al ingresar el afiliado.\nPor favor vuelva a intentarlo.",
-          botones: [{ texto: "Aceptar", valor: true, color: COLORES.verde }],
+          botones: [{ texto: "Aceptar", valor: true, color: COLORES.verdeLegible }],
         });
         return;
       }
@@ -138,7 +138,7 @@ export function IngresarAfiliadoPage(): JSX.Element {
         ultimoIngresado.current = huella;
         showSnackBar("Afiliado ingresado", "success");
       } else {
-        await mostrarAtencion("Se ha producido un error.");
+        await mostrarAtencionVerde("Se ha producido un error.");
       }
     });
 

@@ -8,7 +8,7 @@ import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { cerrarSesion } from "../../utils/sesion";
-import { avisarFalla, mostrarDialogo } from "../../widgets/avisos";
+import { avisarFalla } from "../../widgets/avisos";
 import { type EntradaMenu, mostrarPoliticaPrivacidad } from "../../widgets/menu_lateral_widget";
 
 /** "Emergencia" of the work-list drawers: loads the board, then opens it. */
@@ -84,14 +84,4 @@ export function ListaVacia(props: { texto: string }): JSX.Element {
       {props.texto}
     </Box>
   );
-}
-
-/** The affiliate screens' notice: "Atención" in green, the message and "Aceptar". */
-export function mostrarAtencion(texto: string): Promise<unknown> {
-  return mostrarDialogo({
-    titulo: "Atención",
-    colorTitulo: COLORES.verde,
-    texto,
-    botones: [{ texto: "Aceptar", valor: true, color: COLORES.primario }],
-  });
 }
