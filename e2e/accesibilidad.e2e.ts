@@ -183,6 +183,38 @@ test.describe("the gate", () => {
       document.getElementById("texto-plantado")?.setAttribute("data-clave", "x"),
     );
     await revisarAccesibilidad(page);
+
+    // A table head or a header-coloured band is spared only where its text is large.
+    await page.evaluate(() => document.getElementById("texto-plantado")?.remove());
+    const cabeceras = [
+      '<table><thead><tr><th style="ESTILO">Diagnóstico</th></tr></thead><tbody><tr><td>x</td></tr></tbody></table>',
+      '<div data-color-cabecera style="ESTILO">Afiliados</div>',
+    ];
+    const estilo = "color:#fff;background:#519259;padding:4px";
+    for (const html of cabeceras) {
+      for (const [fuente, falla] of [
+        ["font-size:14px;font-weight:700", true],
+        ["font-size:19px;font-weight:400", true],
+        ["font-size:19px;font-weight:700", false],
+      ] as const) {
+        await page.evaluate(
+          (h) => {
+            document.getElementById("cabecera-plantada")?.remove();
+            const caja = document.createElement("div");
+            caja.id = "cabecera-plantada";
+            caja.innerHTML = h;
+            // At the top, in view at either size: axe leaves text out of view uncounted.
+            document.querySelector('[data-route="login"]')?.prepend(caja);
+          },
+          html.replace("ESTILO", `${estilo};${fuente}`),
+        );
+        if (falla) {
+          await expect(revisarAccesibilidad(page), `${html} ${fuente}`).rejects.toThrow(
+            /color-contrast/,
+          );
+        } else await revisarAccesibilidad(page);
+      }
+    }
   });
 
   test("fails on a control without a visible focus, a small drop-down and text outside a landmark", async ({

@@ -141,6 +141,8 @@ export const CONTRASTE_FIJADO: {
   texto: string;
   fondo: string;
   por: string;
+  /** Spared only on large text (bold and at least 18.66 px, or 24 px), as the element is drawn. */
+  soloTextoGrande?: boolean;
 }[] = [
   {
     selector: "[data-clave]",
@@ -159,18 +161,14 @@ export const CONTRASTE_FIJADO: {
     texto: "#ffffff",
     fondo: "#519259",
     por: "encabezados de tabla: texto blanco en negrita sobre el color de cabecera 0xFF519259",
+    soloTextoGrande: true,
   },
   {
     selector: "[data-color-cabecera]",
     texto: "#ffffff",
     fondo: "#519259",
     por: "encabezados de tablas y botones en el color de cabecera 0xFF519259 con texto blanco",
-  },
-  {
-    selector: '[data-parte="ter"]',
-    texto: "#ffffff",
-    fondo: "#ffab00",
-    por: "aviso de días máximos del certificado: negrita cursiva blanca sobre ámbar 0xFFFFAB00",
+    soloTextoGrande: true,
   },
   {
     selector: '[data-contraste="fijado"]',
@@ -197,9 +195,19 @@ async function esContrasteFijado(page: Page, n: NodoContraste): Promise<boolean>
   return page.evaluate(
     ({ sel, selectores }) => {
       const el = document.querySelector(sel);
-      return el !== null && selectores.some((s) => el.closest(s) !== null);
+      if (el === null) return false;
+      const estilo = getComputedStyle(el);
+      const tam = Number.parseFloat(estilo.fontSize);
+      const grande = tam >= 24 || (tam >= 18.66 && Number.parseInt(estilo.fontWeight, 10) >= 700);
+      return selectores.some((s) => el.closest(s.selector) !== null && (grande || !s.soloGrande));
     },
-    { sel, selectores: pares.map((p) => p.selector) },
+    {
+      sel,
+      selectores: pares.map((p) => ({
+        selector: p.selector,
+        soloGrande: p.soloTextoGrande === true,
+      })),
+    },
   );
 }
 

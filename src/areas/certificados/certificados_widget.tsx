@@ -25,6 +25,9 @@ export function BannerTer(props: { ter: number }): JSX.Element {
         borderRadius: "10px",
         p: 1.5,
         color: COLORES.blanco,
+        // White on the amber is fixed and reads at about 2:1: the patient cards' dark outline
+        // carries it.
+        textShadow: `-1px -1px 0 ${COLORES.primario}, 1px -1px 0 ${COLORES.primario}, -1px 1px 0 ${COLORES.primario}, 1px 1px 0 ${COLORES.primario}`,
         fontWeight: 700,
         fontStyle: "italic",
         fontSize: Math.max(r.dp(1.7), 15),
