@@ -132,6 +132,12 @@ describe("PantallaPasos", () => {
     expect(screen.getByText("segundo")).toBeTruthy();
     expect(screen.queryByRole("textbox", { name: "Texto" })).toBeNull();
     expect(screen.getByRole("button", { name: /Dos/ }).getAttribute("aria-current")).toBe("step");
+    // A screen reader hears which step is open and which are folded.
+    expect(
+      screen
+        .getAllByRole("button", { name: /Uno|Dos/ })
+        .map((b) => b.getAttribute("aria-expanded")),
+    ).toEqual(["false", "true"]);
     fireEvent.click(screen.getByRole("button", { name: /Uno/ }));
     expect(screen.getByRole("textbox", { name: "Texto" })).toBeTruthy();
   });

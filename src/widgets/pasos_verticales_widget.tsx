@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { JSX, ReactNode } from "react";
 import { COLORES } from "../theme";
@@ -26,6 +25,7 @@ export function PasosVerticales(props: {
             <ButtonBase
               onClick={() => props.onPaso(i)}
               aria-current={actual ? "step" : undefined}
+              aria-expanded={actual}
               sx={{ minHeight: 48, gap: 1.5, color: "#fff", pr: 1, borderRadius: "24px" }}
             >
               <Box
@@ -68,31 +68,5 @@ export function PasosVerticales(props: {
         );
       })}
     </Box>
-  );
-}
-
-/** A rounded button of the steppers' controls. */
-export function BotonPaso(props: {
-  texto: string;
-  fondo: string;
-  color: string;
-  onClick: () => void;
-}): JSX.Element {
-  return (
-    <Button
-      variant="contained"
-      onClick={props.onClick}
-      sx={{
-        minHeight: 48,
-        minWidth: 110,
-        borderRadius: "30px",
-        textTransform: "none",
-        backgroundColor: props.fondo,
-        color: props.color,
-        "&:hover": { backgroundColor: props.fondo },
-      }}
-    >
-      {props.texto}
-    </Button>
   );
 }
