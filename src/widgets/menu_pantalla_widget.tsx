@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
-import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
 import { useTituloDocumento } from "../utils/titulo_documento";
+import { BarraPantalla } from "./barra_pantalla_widget";
 import { ContainerPrincipal } from "./container_principal_widget";
 import { LogoRedondo } from "./logo_redondo_widget";
 import { MenuButtons, type MenuButtonsProps } from "./menu_button_widget";
-import { BarraTrabajo } from "./menu_lateral_widget";
 
 /**
  * The menu screens' scaffold: the transparent bar with its back arrow over the gradient, the
@@ -29,11 +28,7 @@ export function MenuPantalla(props: {
         data-route={props.ruta}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          transparent
-          onBack={props.onBack ?? (() => Navigator.pop())}
-          onMenu={props.onMenu}
-        />
+        <BarraPantalla transparente volver={props.onBack} onMenu={props.onMenu} />
         <Box
           component="main"
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
