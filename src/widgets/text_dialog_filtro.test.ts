@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { leerDecimal as leerTecleado } from "../utils/decimal";
 import { filtrarDecimal, leerDecimal, textoDecimal } from "./text_dialog_filtro";
 
 describe("filtrarDecimal", () => {
   it.each([
-    ["12.345", "12.34"],
+    ["12.345", "12.345"],
+    ["0.125", "0.125"],
+    ["0,125", "0,125"],
     ["1,5", "1,5"],
     ["1,2,3", "1,2"],
-    ["2.055", "2.05"],
+    ["2.055", "2.055"],
     ["a12", ""],
     ["-3", ""],
     ["", ""],
@@ -19,6 +22,16 @@ describe("filtrarDecimal", () => {
   ])("%j → %j", (nuevo, queda) => {
     expect(filtrarDecimal(nuevo)).toBe(queda);
   });
+});
+
+describe("the filter and the decimal reader", () => {
+  it.each([["0.125"], ["3,14159"], ["1000.0001"], [".0625"]])(
+    "%j, which the reader takes, passes the filter whole",
+    (t) => {
+      expect(leerTecleado(t)).not.toBeNull();
+      expect(filtrarDecimal(t)).toBe(t);
+    },
+  );
 });
 
 describe("textoDecimal", () => {

@@ -1,7 +1,10 @@
 import { leerDecimal as leerTecleado } from "../utils/decimal";
 
-/** Optional digits, an optional decimal point or comma, then at most two digits. */
-const DECIMAL = /^(\d+)?[.,]?\d{0,2}/;
+/**
+ * Optional digits, an optional decimal point or comma, then digits: the forms the decimal reader
+ * takes, so no digit typed is dropped (too many digits are the reader's to refuse).
+ */
+const DECIMAL = /^(\d+)?[.,]?\d*/;
 
 /** Keeps the longest leading part of an edit that reads as such a decimal; the rest is dropped. */
 export function filtrarDecimal(nuevo: string): string {
