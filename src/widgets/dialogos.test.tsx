@@ -239,10 +239,11 @@ describe("showTextDialog", () => {
     fireEvent.change(campo, { target: { value: "" } });
     fireEvent.click(screen.getByRole("button", { name: "Aceptar" }));
     expect(rutas()).toEqual(["login", "<dialogo>"]);
-    fireEvent.change(campo, { target: { value: "2.055" } });
-    expect(campo.value).toBe("2.05");
+    // Every digit typed stays; what cannot be part of a decimal is dropped.
+    fireEvent.change(campo, { target: { value: "2.055x" } });
+    expect(campo.value).toBe("2.055");
     fireEvent.click(screen.getByRole("button", { name: "Aceptar" }));
-    await expect(r).resolves.toBe(2.05);
+    await expect(r).resolves.toBe(2.055);
   });
 
   it("text mode: an empty field answers the empty text; a tap outside answers undefined", async () => {
