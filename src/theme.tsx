@@ -16,6 +16,36 @@ export const COLORES = {
   /** Red that reads on white and under white text (4.5:1 or more): refusals, cancel buttons, errors. */
   rojoLegible: "#C62828",
   blanco: "#FFFFFF",
+  /** Black: outlines and text on the light fills. */
+  negro: "#000",
+  /** Dark text on white and on the pale fills. */
+  textoOscuro: "#212121",
+  /** Grey of secondary text and rows without a result (readable on white). */
+  gris: "#616161",
+  /** Dividers and cell borders. */
+  grisDivisor: "#E0E0E0",
+  /** Light grey fills: striped rows, disabled bands. */
+  grisClaro: "#EEEEEE",
+  /** Mid grey of icons and borders only, never of text on white. */
+  grisMedio: "#9E9E9E",
+  /** Selected row or card (under dark text, or white with the dark outline). */
+  verdeSeleccion: "#A5D6A7",
+  /** Pale green fills: headers of the light tables, marked slots. */
+  verdePalido: "#C8E6C9",
+  /** Amber of warnings and blinking notices. */
+  ambar: "#FFC400",
+  /** Strong amber of the certificate's maximum-days banner. */
+  ambarIntenso: "#FFAB00",
+  /** Dark amber that reads on white: a warning's text. */
+  ambarOscuro: "#8A6A00",
+  /** Triage yellow (a strip or background under dark text, never text on white). */
+  amarilloTriage: "#FDD835",
+  /** Triage orange (a strip or background under dark text). */
+  naranjaTriage: "#FF9800",
+  /** Red of the radiology report's provider line. */
+  rojoRadiologia: "#D32F2F",
+  /** Cyan of the laboratory and external-report viewers' bands (under dark text). */
+  cianLaboratorio: "#6AC0D0",
 } as const;
 
 function CasillaVacia() {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { useColores } from "./colores";
+import { COLORES } from "../theme";
 
 /** The header band of the titled boxes: secondary header colour, top corners rounded, title in white. */
 export function BandaTitulo(props: {
@@ -9,7 +9,7 @@ export function BandaTitulo(props: {
   width?: number | string;
   paddingRight?: number;
 }) {
-  const { cabecera } = useColores();
+  const { cabecera } = COLORES;
   return (
     <Box
       data-parte="banda"

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import { COLORES } from "../theme";
 import { BandaTitulo, CuerpoCaja } from "./caja_titulada";
-import { useColores } from "./colores";
 
 export interface ContainerInfoProps {
   title: string;
@@ -25,7 +25,7 @@ export function ContainerInfo({
   showIcon,
   icon,
 }: ContainerInfoProps) {
-  const { primario } = useColores();
+  const { primario } = COLORES;
   return (
     <Box sx={{ width }}>
       <BandaTitulo title={title} height={Math.max(titleHeight, 50)} width={width} />

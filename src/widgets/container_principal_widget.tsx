@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { useColores } from "./colores";
+import { COLORES } from "../theme";
 
 export interface ContainerPrincipalProps {
   /** What is drawn over the background (or pass it as children). */
@@ -22,7 +22,7 @@ export function ContainerPrincipal({
   sx,
   component = "main",
 }: ContainerPrincipalProps) {
-  const { primario, cabecera } = useColores();
+  const { primario, cabecera } = COLORES;
   return (
     <Box
       component={component}

@@ -1,8 +1,8 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { COLORES } from "../theme";
 import { BandaTitulo } from "./caja_titulada";
-import { useColores } from "./colores";
 
 export interface SelectorFechaProps {
   title: string;
@@ -26,7 +26,7 @@ export function SelectorFecha({
   date,
   onTap,
 }: SelectorFechaProps) {
-  const { cabecera } = useColores();
+  const { cabecera } = COLORES;
   return (
     <Box sx={{ width }}>
       <BandaTitulo title={title} height={titleHeight} width={width} />

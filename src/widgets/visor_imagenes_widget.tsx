@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
+import { COLORES } from "../theme";
 import { BarraVisor } from "./barra_visor";
-import { useColores } from "./colores";
 import { ContainerPrincipal } from "./container_principal_widget";
 
 export interface VisorImagenesProps {
@@ -10,7 +10,7 @@ export interface VisorImagenesProps {
 
 /** The full page that shows a web page (the clinical-history image viewer) under a bar. */
 export function VisorImagenes({ url }: VisorImagenesProps) {
-  const { cabecera } = useColores();
+  const { cabecera } = COLORES;
   return (
     <Box data-route="VisorImagenes" sx={{ height: "100%" }}>
       <ContainerPrincipal sx={{ height: "100%", minHeight: 0 }}>

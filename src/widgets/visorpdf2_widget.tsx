@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
+import { COLORES } from "../theme";
 import { BarraVisor } from "./barra_visor";
-import { rutaAsset, useColores } from "./colores";
+import { rutaAsset } from "./colores";
 import { VistaPdf } from "./vista_pdf";
 
 export interface VisorPdf2Props {
@@ -13,7 +14,7 @@ const GRIS = "#9E9E9E";
 
 /** The full page that shows a PDF among the application's assets (the flowcharts). */
 export function VisorPdf2({ asset }: VisorPdf2Props) {
-  const { primario } = useColores();
+  const { primario } = COLORES;
   const fuente = useRef({ url: rutaAsset(asset) });
   // The same grey page and primary bar in light and dark mode.
   return (

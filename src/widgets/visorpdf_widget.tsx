@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
+import { COLORES } from "../theme";
 import type { ArchivoPdf } from "../utils/base64_to_pdf";
 import { BarraVisor } from "./barra_visor";
-import { useColores } from "./colores";
 import { ContainerPrincipal } from "./container_principal_widget";
 import { etiquetaPagina } from "./visorpdf_paginas";
 import { type FuentePdf, VistaPdf } from "./vista_pdf";
@@ -45,7 +45,7 @@ function liberarLuego(url: string): void {
 
 /** The full page that shows a temporary PDF document; it releases the document's address when it closes. */
 export function VisorPdf({ file }: VisorPdfProps) {
-  const { primario } = useColores();
+  const { primario } = COLORES;
   const [_actualPage, setActualPage] = useState(1);
   const [_allPages, setAllPages] = useState(0);
   const fuente = useRef(fuenteDe(file));

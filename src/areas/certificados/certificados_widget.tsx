@@ -5,9 +5,6 @@ import type { JSX } from "react";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 
-const AMBAR = "#FFC400";
-const AMBAR_TER = "#FFAB00";
-
 const PARPADEO = `
 @keyframes certificado-parpadeo { from { opacity: 1; } to { opacity: 0; } }
 `;
@@ -20,7 +17,7 @@ export function BannerTer(props: { ter: number }): JSX.Element {
       data-parte="ter"
       role="status"
       sx={{
-        backgroundColor: AMBAR_TER,
+        backgroundColor: COLORES.ambarIntenso,
         border: `2px solid ${COLORES.blanco}`,
         borderRadius: "10px",
         p: 1.5,
@@ -52,13 +49,13 @@ export function AlertaRegistro(props: { onPressed: () => void }): JSX.Element {
         startIcon={<WarningAmberIcon />}
         sx={{
           animation: "certificado-parpadeo 1s ease-in-out infinite alternate",
-          color: AMBAR,
-          borderColor: AMBAR,
+          color: COLORES.ambar,
+          borderColor: COLORES.ambar,
           borderWidth: 2,
           backgroundColor: "transparent",
           fontWeight: 700,
           fontSize: Math.max(r.dp(1.8), 16),
-          "&:hover": { borderColor: AMBAR, borderWidth: 2, backgroundColor: "transparent" },
+          "&:hover": { borderColor: COLORES.ambar, borderWidth: 2, backgroundColor: "transparent" },
         }}
       >
         ALERTA DE REGISTRO

@@ -10,6 +10,7 @@ import type { PacientePovider } from "../../providers/paciente_provider";
 import { useMedicoProvider, usePacientePovider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
+import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
@@ -17,7 +18,6 @@ import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
-import { useColores } from "../../widgets/colores";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
@@ -132,7 +132,7 @@ const COLUMNAS: ColumnaTabla<Diagnostico>[] = [
 /** The third tab of the visit record: diagnoses with their qualifiers, notifiable diseases and the save. */
 export function DiagnosticosPage(): JSX.Element {
   const r = useResponsive();
-  const { primario, cabecera } = useColores();
+  const { primario, cabecera } = COLORES;
   const pacienteProvider = usePacientePovider();
   const medicoProvider = useMedicoProvider();
   const [activeDiagnostico, setActiveDiagnostico] = useState(-1);

@@ -6,9 +6,9 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { type JSX, type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useTituloDocumento } from "../../utils/titulo_documento";
-import { useColores } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { DiagnosticosPage } from "./diagnosticos_page";
 import { MotivosPage } from "./motivos_page";
@@ -26,7 +26,7 @@ interface Pestania {
 
 /** The visit record: one of three tabs, chosen in the bottom bar. */
 export function RegistroMedicoPage(): JSX.Element {
-  const { primario, cabecera } = useColores();
+  const { primario, cabecera } = COLORES;
   const [indice, setIndice] = useState(0);
   // Created once per frame; only the shown one is mounted, so each showing starts afresh.
   const [pestanias] = useState<Pestania[]>(() => [

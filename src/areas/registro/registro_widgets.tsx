@@ -12,13 +12,13 @@ import type { Termino } from "../../models/termino_model";
 import { ChangeNotifier } from "../../providers/change_notifier";
 import { useNotifier } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
+import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { ProgressDialog } from "../../utils/progress_dialog";
 import { type Responsive, useResponsive } from "../../utils/responsive";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { BandaTitulo } from "../../widgets/caja_titulada";
-import { useColores } from "../../widgets/colores";
 import {
   type TextEditingController,
   useTextEditingController,
@@ -94,7 +94,7 @@ function DialogoTerminos(props: {
   close: () => void;
 }): JSX.Element {
   const r = useResponsive();
-  const { primario } = useColores();
+  const { primario } = COLORES;
   const active = useObservable(props.active);
   return (
     <List
@@ -267,7 +267,7 @@ export function TablaRegistro<T>(props: {
   onSeleccionar: (i: number) => void;
   medidas: MedidasTabla;
 }): JSX.Element {
-  const { primario, cabecera } = useColores();
+  const { primario, cabecera } = COLORES;
   const m = props.medidas;
   const unaLinea = m.enUnaLinea ? { whiteSpace: "nowrap" as const } : {};
   return (

@@ -10,13 +10,13 @@ import {
   usePacientePovider,
 } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
+import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { useResponsive } from "../../utils/responsive";
 import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { useColores } from "../../widgets/colores";
 import { useFocusNode, useTextEditingController } from "../../widgets/text_controller";
 import { ColumnaPestania } from "./columna_pestania";
 import { avisarFallaDeLectura, guardarYRecargar, recargarRegistro } from "./registro_guardado";
@@ -37,7 +37,7 @@ function esControl(t: EventTarget | null): boolean {
 /** The first tab of the visit record: the free medical text and the "not found at home" mark. */
 export function TextoMedicoPage(): JSX.Element {
   const r = useResponsive();
-  const { cabecera } = useColores();
+  const { cabecera } = COLORES;
   const pacienteProvider = usePacientePovider();
   const medicoProvider = useMedicoProvider();
   const consultaProvider = useConsultaProvider();
