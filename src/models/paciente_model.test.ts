@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ConsultaMedico, Medico, Paciente } from "./index";
+import { ConsultaMedico } from "./consulta_medico_model";
 import { writeJson } from "./json";
-import { Alerta } from "./paciente_model";
+import { Medico } from "./medico_model";
+import { Alerta, Paciente } from "./paciente_model";
 
 const paciente = {
   asistio: "S",

@@ -3,7 +3,9 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CertificacionBps, type CertificacionMedica, Termino } from "../models";
+import type { CertificacionBps } from "../models/bps_model";
+import type { CertificacionMedica } from "../models/certificado_model";
+import { Termino } from "../models/termino_model";
 import {
   type Caso,
   probarOperaciones,

@@ -1,13 +1,13 @@
 import {
   AdmisibilidadBps,
   CertificacionBps,
-  CertificacionMedica,
   Cie10Ter,
   Cie10TerResponse,
   Error as ErrorConversion,
-  type Termino,
-} from "../models";
+} from "../models/bps_model";
+import { CertificacionMedica } from "../models/certificado_model";
 import { esObjeto, type JsonMap, readList, readPayload, readRecord } from "../models/json";
+import type { Termino } from "../models/termino_model";
 import { DocumentoUtil } from "../utils/documento_util";
 import { Exception } from "../utils/exception";
 import {

@@ -1,28 +1,30 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { ResultadoColposcopia } from "../models/colposcopia_model";
+import { ResultadoEcocardiograma } from "../models/ecocardiograma_model";
 import {
-  type Examen,
-  ExamenSolicitar,
-  ProtocoloContraste,
-  ResultadoAnatomiaPatologica,
-  ResultadoAnatPatCitVarseno,
-  ResultadoColposcopia,
-  ResultadoEcocardiograma,
   ResultadoEcoDopplerFetal,
   ResultadoEcoGinecologica,
   ResultadoEcoObsPrimTrim,
   ResultadoEcoObsSegTerTrim,
-  ResultadoElectronico,
-  ResultadoExamenesInformExternos,
   ResultadoInformEcoEstrFetal,
-  ResultadoInformeColpocitologia,
+} from "../models/ecografia_model";
+import { type Examen, ExamenSolicitar } from "../models/examen_model";
+import {
   ResultadoInformeGenerico,
   ResultadoInformeTomografo,
-  ResultadoLabInstitucional,
-  ResultadoPapVarseno,
   ResultadoRadiologico,
-  ResultadoTestTilt,
-} from "../models";
+} from "../models/informe_model";
+import { ResultadoElectronico, ResultadoLabInstitucional } from "../models/laboratorio_model";
+import {
+  ResultadoAnatomiaPatologica,
+  ResultadoAnatPatCitVarseno,
+  ResultadoInformeColpocitologia,
+  ResultadoPapVarseno,
+} from "../models/patologia_model";
+import { ProtocoloContraste } from "../models/protocolo_contraste_model";
+import { ResultadoExamenesInformExternos } from "../models/resultado_model";
+import { ResultadoTestTilt } from "../models/test_tilt_model";
 import {
   type Caso,
   probarOperaciones,

@@ -1,14 +1,10 @@
-import {
-  Examen,
-  ExamenSolicitar,
-  ProtocoloContraste,
-  type Resultado,
-  ResultadoAnatomiaPatologica,
-  type ResultadoElectronico,
-  type ResultadoLabInstitucional,
-  TIPOS_RESULTADO,
-} from "../models";
+import { Examen, ExamenSolicitar } from "../models/examen_model";
 import { esObjeto, readList, readPayload, readRecord } from "../models/json";
+import type { ResultadoElectronico, ResultadoLabInstitucional } from "../models/laboratorio_model";
+import { ResultadoAnatomiaPatologica } from "../models/patologia_model";
+import { ProtocoloContraste } from "../models/protocolo_contraste_model";
+import type { Resultado } from "../models/resultado_model";
+import { TIPOS_RESULTADO } from "../models/tipo_resultado_model";
 import { Exception } from "../utils/exception";
 import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 

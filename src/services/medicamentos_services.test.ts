@@ -5,7 +5,7 @@ import {
   type Medicamento,
   type MedicamentoCancelar,
   MedicamentoSuministrado,
-} from "../models";
+} from "../models/medicamento_model";
 import {
   type Caso,
   probarOperaciones,

@@ -1,5 +1,10 @@
-import { Droga, Medicamento, MedicamentoCancelar, MedicamentoSuministrado } from "../models";
 import { dec, readList, readPayload, writeJson } from "../models/json";
+import {
+  Droga,
+  Medicamento,
+  MedicamentoCancelar,
+  MedicamentoSuministrado,
+} from "../models/medicamento_model";
 import { Exception } from "../utils/exception";
 import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 

@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import {
-  type AgendaMedico,
-  type Especialidad,
-  type Medico,
-  Orden,
-  type PaseSocio,
-} from "../models";
+import type { Especialidad, Medico } from "../models/medico_model";
+import { type AgendaMedico, Orden, type PaseSocio } from "../models/pases_model";
 import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
 import { ordenarPor } from "./pases_services";

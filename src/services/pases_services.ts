@@ -1,5 +1,6 @@
-import { AgendaMedico, Especialidad, Medico, Orden, PaseSocio } from "../models";
 import { readList, readPayload } from "../models/json";
+import { Especialidad, Medico } from "../models/medico_model";
+import { AgendaMedico, Orden, PaseSocio } from "../models/pases_model";
 import { exigirEstado, FALLA_SERVIDOR, leer, post } from "./http_core";
 
 /**

@@ -1,17 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type {
+  DetalleTarjeta,
+  Procedimiento,
+  TarjetaCuracion,
+  Tratamiento,
+} from "../models/enfermeria_model";
 import {
-  type DetalleTarjeta,
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
-  type Procedimiento,
   ProcedimientoExterna,
   SolicitudExterna,
   SolicitudInternacionDomiciliaria,
-  type TarjetaCuracion,
-  type Tratamiento,
-} from "../models";
+} from "../models/solicitud_model";
 import { type Caso, probarOperaciones, usarStandIn } from "../testing/probar_operaciones";
 import { MyHttpServices as S } from "./my_http_services";
 

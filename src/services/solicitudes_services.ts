@@ -1,16 +1,18 @@
 import {
   DetalleTarjeta,
+  Procedimiento,
+  TarjetaCuracion,
+  Tratamiento,
+} from "../models/enfermeria_model";
+import { esObjeto, readList, readPayload, readRecord } from "../models/json";
+import {
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
-  Procedimiento,
   ProcedimientoExterna,
   SolicitudExterna,
   SolicitudInternacionDomiciliaria,
-  TarjetaCuracion,
-  Tratamiento,
-} from "../models";
-import { esObjeto, readList, readPayload, readRecord } from "../models/json";
+} from "../models/solicitud_model";
 import { exigirEstado, FALLA_SERVIDOR, get, leer, post } from "./http_core";
 
 /** The detail of one external-nursing procedure; "" when there is nothing to show. */
