@@ -88,14 +88,20 @@ export function useProvider<K extends Clave>(clave: K): Holder<K> {
   return useNotifier(useContext(ProveedoresContext).obtener(clave));
 }
 
+/**
+ * Redraws the calling screen whenever the named holder notifies, for a screen that reads the
+ * holder some other way (through `proveedoresApp`, or in the props it hands down).
+ */
+export function useRedibujarCon(clave: Clave): void {
+  useProvider(clave);
+}
+
 export function useMedicoProvider(): MedicoProvider {
   return useProvider("medico");
 }
 export function usePacienteProvider(): PacientePovider {
   return useProvider("paciente");
 }
-/** Same hook under the holder's own name. */
-export const usePacientePovider = usePacienteProvider;
 export function useConsultaProvider(): ConsultaProvider {
   return useProvider("consulta");
 }

@@ -7,7 +7,7 @@ import { type JSX, useEffect, useRef, useState } from "react";
 import { Diagnostico } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
 import type { PacientePovider } from "../../providers/paciente_provider";
-import { useMedicoProvider, usePacientePovider } from "../../providers/providers";
+import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
 import { COLORES } from "../../theme";
@@ -133,7 +133,7 @@ const COLUMNAS: ColumnaTabla<Diagnostico>[] = [
 export function DiagnosticosPage(): JSX.Element {
   const r = useResponsive();
   const { primario, cabecera } = COLORES;
-  const pacienteProvider = usePacientePovider();
+  const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const [activeDiagnostico, setActiveDiagnostico] = useState(-1);
   const [agregarDiagnostico, setAgregarDiagnostico] = useState(false);

@@ -1,6 +1,6 @@
 import { type JSX, useRef, useState } from "react";
 import { Termino } from "../../models/termino_model";
-import { usePacientePovider } from "../../providers/providers";
+import { usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { useResponsive } from "../../utils/responsive";
 import { ColumnaPestania } from "./columna_pestania";
@@ -15,7 +15,7 @@ import {
 /** The second tab of the visit record: the reasons for consultation, each addition saved at once. */
 export function MotivosPage(): JSX.Element {
   const r = useResponsive();
-  const pacienteProvider = usePacientePovider();
+  const pacienteProvider = usePacienteProvider();
   const [activeMotivo, setActiveMotivo] = useState(-1);
   const [agregarMotivo, setAgregarMotivo] = useState(false);
 

@@ -7,7 +7,7 @@ import type { RegistroConsulta } from "../../models/registro_consulta_model";
 import {
   useConsultaProvider,
   useMedicoProvider,
-  usePacientePovider,
+  usePacienteProvider,
 } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { COLORES } from "../../theme";
@@ -38,7 +38,7 @@ function esControl(t: EventTarget | null): boolean {
 export function TextoMedicoPage(): JSX.Element {
   const r = useResponsive();
   const { cabecera } = COLORES;
-  const pacienteProvider = usePacientePovider();
+  const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const consultaProvider = useConsultaProvider();
   const textoController = useTextEditingController();
