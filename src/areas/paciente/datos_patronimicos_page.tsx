@@ -6,12 +6,11 @@ import PhoneIcon from "@mui/icons-material/Phone";
 import Box from "@mui/material/Box";
 import { Fragment, type JSX, type ReactNode } from "react";
 import { usePacienteProvider } from "../../providers/providers";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useTituloDocumento } from "../../utils/titulo_documento";
+import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { apellidosDe, nombresDe } from "./nombre_paciente";
 
 /** The current patient's personal data, read only. */
@@ -44,7 +43,7 @@ export function DatosPatronimicosPage(): JSX.Element {
         data-route="datosPatronimicos"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo transparent onBack={() => Navigator.pop()} />
+        <BarraPantalla transparente />
         <Box
           component="main"
           onTouchMove={ocultarTeclado}

@@ -18,11 +18,11 @@ import { cerrarSesion, textoPendienteAlAbrir } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
+import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { LogoRedondo } from "../../widgets/logo_redondo_widget";
 import { MenuButtons } from "../../widgets/menu_button_widget";
 import {
-  BarraTrabajo,
   type EntradaMenu,
   MenuLateral,
   mostrarPoliticaPrivacidad,
@@ -114,11 +114,7 @@ export function MenuPacientePage(): JSX.Element {
         data-route="menuPaciente"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo
-          transparent
-          onBack={() => Navigator.pop()}
-          onMenu={() => setMenuAbierto(true)}
-        />
+        <BarraPantalla transparente onMenu={() => setMenuAbierto(true)} />
         <Box
           component="main"
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
