@@ -1,17 +1,15 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   abrirTarjeta,
   captura as capturaComun,
-  expirarSesion,
-  falla,
   hastaMenuPaciente,
   hastaPacientes,
   ingresar,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo } from "./soporte/widgets";
 
 const HOY = new Date("2026-05-14T10:30:00-03:00");
 const SIN_CONEXION = "No se pudo conectar con el servidor";
@@ -46,20 +44,18 @@ async function cerrarSesionDesde(page: Page, pagina: string) {
   await expect(ruta(page, "login")).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
-});
+test.use({ hoy: HOY });
 
 test.describe("failed loads are failures, never empty lists", () => {
   test("a refused consultation list says so, offers to try again and then shows the list", async ({
     page,
+    standIn,
   }) => {
     await ingresar(page);
     await expect(ruta(page, "consultasMedico").getByRole("option")).toHaveCount(3);
     // The list fails once as the screen opens again after a log-out and log-in.
     await cerrarSesionDesde(page, "consultasMedico");
-    await falla(page, {
+    await standIn.falla({
       path: "/consultasMedico",
       status: 500,
       body: "<html>Internal Server Error</html>",
@@ -67,30 +63,31 @@ test.describe("failed loads are failures, never empty lists", () => {
     });
     await ingresar(page);
     // The log-in itself reads the list: its refusal is reported, never "no consultations".
-    await expect(page.getByRole("dialog")).toContainText("Se ha producido un error");
+    await expect(dialogo(page).caja).toContainText("Se ha producido un error");
     await expect(page.getByText("En este momento no posee consultas")).toHaveCount(0);
     await revisarAccesibilidad(page);
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await dialogo(page).boton("Aceptar").click();
     await page.getByRole("button", { name: "INGRESAR" }).click();
     await expect(ruta(page, "consultasMedico").getByRole("option")).toHaveCount(3);
   });
 
   test("a refused reload keeps the consultations it showed, with a way to try again", async ({
     page,
+    standIn,
   }) => {
     await ingresar(page);
     const pagina = ruta(page, "consultasMedico");
     await expect(pagina.getByRole("option")).toHaveCount(3);
-    await falla(page, { path: "/consultasMedico", status: 503, body: "no" });
+    await standIn.falla({ path: "/consultasMedico", status: 503, body: "no" });
     await tirarHaciaAbajo(page, pagina.getByRole("listbox"));
-    await expect(page.getByRole("dialog")).toContainText("error al cargar las consultas");
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(dialogo(page).caja).toContainText("error al cargar las consultas");
+    await dialogo(page).boton("Aceptar").click();
     await expect(pagina.getByRole("option")).toHaveCount(3);
     await expect(pagina.getByText("En este momento no posee consultas")).toHaveCount(0);
   });
 
-  test("a consultation whose time is too short is shown as it came", async ({ page }) => {
-    await falla(page, {
+  test("a consultation whose time is too short is shown as it came", async ({ page, standIn }) => {
+    await standIn.falla({
       path: "/consultasMedico",
       status: 200,
       times: 5,
@@ -117,15 +114,15 @@ test.describe("failed loads are failures, never empty lists", () => {
 });
 
 test.describe("the log-in", () => {
-  test("a triple press logs in once", async ({ page }) => {
+  test("a triple press logs in once", async ({ page, standIn }) => {
     await page.goto("/");
     await page.getByLabel("usuario").fill("1234");
     await page.getByLabel("contraseña").fill("demo1234");
-    await falla(page, { path: "/login", delayMs: 600 });
+    await standIn.falla({ path: "/login", delayMs: 600 });
     const boton = page.getByRole("button", { name: "INGRESAR" });
     await boton.click({ clickCount: 3 });
     await expect(ruta(page, "consultasMedico")).toBeVisible();
-    expect(await pedidos(page, "/login")).toHaveLength(1);
+    expect(await standIn.log("/login")).toHaveLength(1);
     await revisarAccesibilidad(page);
   });
 
@@ -135,13 +132,13 @@ test.describe("the log-in", () => {
       ["a server error", { status: 500, body: "<html>x</html>" }, "El servidor no pudo procesar"],
       ["a dropped connection", { drop: true }, SIN_CONEXION],
     ] as const) {
-      test(caso, async ({ page }) => {
+      test(caso, async ({ page, standIn }) => {
         await page.goto("/");
-        await falla(page, { path: "/login", ...f });
+        await standIn.falla({ path: "/login", ...f });
         await ingresar(page);
-        const dialogo = page.getByRole("dialog");
-        await expect(dialogo).toContainText(mensaje);
-        await expect(dialogo).not.toContainText(/fetch|Failed|Exception/);
+        const aviso = dialogo(page).caja;
+        await expect(aviso).toContainText(mensaje);
+        await expect(aviso).not.toContainText(/fetch|Failed|Exception/);
         await revisarAccesibilidad(page);
         await captura(page, `login-${caso.replaceAll(" ", "-")}`);
       });
@@ -150,21 +147,27 @@ test.describe("the log-in", () => {
 
   test("a reply that never comes ends as a connection failure within the bound", async ({
     page,
+    standIn,
   }) => {
     test.setTimeout(60_000);
     await page.goto("/");
-    await falla(page, { path: "/login", delayMs: 45_000 });
+    await standIn.falla({ path: "/login", delayMs: 45_000 });
     const inicio = Date.now();
     await ingresar(page);
-    await expect(page.getByRole("dialog")).toContainText(SIN_CONEXION, { timeout: 40_000 });
+    await expect(dialogo(page).caja).toContainText(SIN_CONEXION, { timeout: 40_000 });
     expect(Date.now() - inicio).toBeLessThan(35_000);
   });
 
   test("a failed permission check is no permission and does not refuse the log-in", async ({
     page,
+    standIn,
   }) => {
     await page.goto("/");
-    await falla(page, { path: "/habilitadoEstadoEmergencia", status: 200, body: '{"object":"S"}' });
+    await standIn.falla({
+      path: "/habilitadoEstadoEmergencia",
+      status: 200,
+      body: '{"object":"S"}',
+    });
     await ingresar(page);
     const pagina = ruta(page, "consultasMedico");
     await expect(pagina.getByRole("option")).toHaveCount(3);
@@ -173,11 +176,11 @@ test.describe("the log-in", () => {
     await expect(page.getByRole("button", { name: "Emergencia" })).toHaveCount(0);
   });
 
-  test("a log-in whose consultations fail leaves no stored token", async ({ page }) => {
+  test("a log-in whose consultations fail leaves no stored token", async ({ page, standIn }) => {
     await page.goto("/");
-    await falla(page, { path: "/consultasMedico", status: 500, body: "" });
+    await standIn.falla({ path: "/consultasMedico", status: 500, body: "" });
     await ingresar(page);
-    await expect(page.getByRole("dialog")).toContainText("Se ha producido un error");
+    await expect(dialogo(page).caja).toContainText("Se ha producido un error");
     const tokens = await page.evaluate(async () => {
       const dbs = await indexedDB.databases();
       let n = 0;
@@ -206,39 +209,45 @@ test.describe("the log-in", () => {
 test.describe("the session", () => {
   test("a reply that arrives after log-out is dropped, and nothing is asked after it", async ({
     page,
+    standIn,
   }) => {
     await hastaPacientes(page);
     const lista = ruta(page, "pacientes");
     await expect(lista.getByRole("option")).toHaveCount(4);
-    await falla(page, { path: "/pacientesConsulta", status: 500, body: "", delayMs: 1500 });
+    await standIn.falla({ path: "/pacientesConsulta", status: 500, body: "", delayMs: 1500 });
     await tirarHaciaAbajo(page, lista.getByRole("listbox"));
-    await expect.poll(async () => (await pedidos(page, "/pacientesConsulta")).length).toBe(2);
+    await expect.poll(async () => (await standIn.log("/pacientesConsulta")).length).toBe(2);
     await cerrarSesionDesde(page, "pacientes");
-    const antes = (await pedidos(page)).length;
+    const antes = (await standIn.log()).length;
     // The refused refresh answers now, over the log-in page.
     await page.waitForTimeout(2000);
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(page.getByRole("alert")).toHaveCount(0);
-    expect((await pedidos(page)).length).toBe(antes);
+    expect((await standIn.log()).length).toBe(antes);
     await revisarAccesibilidad(page);
   });
 
-  test("an expired log-in while opening a patient shows the expiry dialog", async ({ page }) => {
+  test("an expired log-in while opening a patient shows the expiry dialog", async ({
+    page,
+    standIn,
+  }) => {
     await hastaPacientes(page);
-    await expirarSesion(page);
+    await standIn.expirar();
     await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: /SUÁREZ LÓPEZ/ }));
-    const dialogo = page.getByRole("dialog");
-    await expect(dialogo).toContainText("Su sesión ha expirado");
+    await expect(dialogo(page).caja).toContainText("Su sesión ha expirado");
     await revisarAccesibilidad(page);
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await dialogo(page).boton("Aceptar").click();
     await expect(ruta(page, "login")).toBeVisible();
   });
 
-  test("the busy indicator is not closed by a tap outside or the back action", async ({ page }) => {
+  test("the busy indicator is not closed by a tap outside or the back action", async ({
+    page,
+    standIn,
+  }) => {
     await hastaPacientes(page);
-    await falla(page, { path: "/getConsulta/Registro", delayMs: 1500 });
+    await standIn.falla({ path: "/getConsulta/Registro", delayMs: 1500 });
     await abrirTarjeta(ruta(page, "pacientes").getByRole("option", { name: /SUÁREZ LÓPEZ/ }));
-    const indicador = page.getByRole("dialog", { name: "Cargando" });
+    const indicador = dialogo(page, "Cargando").caja;
     await expect(indicador).toBeVisible();
     await page.mouse.click(5, 5);
     await page.goBack();
@@ -269,60 +278,62 @@ test.describe("the visit record under faults", () => {
       await page.getByRole("button", { name: "Buscar", exact: true }).click();
     await campo.fill(texto);
     await page.getByRole("button", { name: "Buscar término" }).click();
-    const dialogo = page.getByRole("dialog");
-    await dialogo.getByText(termino, { exact: true }).click();
-    await dialogo.getByRole("button", { name: `Agregar ${termino}` }).click();
+    const lista = dialogo(page);
+    await lista.texto(termino, { exact: true }).click();
+    await lista.boton(`Agregar ${termino}`).click();
   }
 
   test("the medical text typed before an expired log-in is there after logging in again", async ({
     page,
+    standIn,
   }) => {
     await abrirRegistro(page);
     const texto = page.getByRole("textbox", { name: "Texto" });
     await texto.fill("Mejoría de la cefalea con analgésicos.");
-    await expirarSesion(page);
+    await standIn.expirar();
     await page.getByRole("button", { name: "Guardar" }).click();
-    await expect(page.getByRole("dialog")).toContainText("Su sesión ha expirado");
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await expect(dialogo(page).caja).toContainText("Su sesión ha expirado");
+    await dialogo(page).boton("Aceptar").click();
     await expect(ruta(page, "login")).toBeVisible();
     await hastaMenuPaciente(page, MARIA);
     await page.getByRole("button", { name: "Registro", exact: true }).click();
     await expect(page.getByRole("textbox", { name: "Texto" })).toHaveValue(
       "Mejoría de la cefalea con analgésicos.",
     );
-    expect(await pedidos(page, "/grabarHc/textoMedico")).toHaveLength(0);
+    expect(await standIn.log("/grabarHc/textoMedico")).toHaveLength(0);
   });
 
-  test("the medical text's slow save shows the busy indicator", async ({ page }) => {
+  test("the medical text's slow save shows the busy indicator", async ({ page, standIn }) => {
     await abrirRegistro(page);
     await page.getByRole("textbox", { name: "Texto" }).fill("Control.");
-    await falla(page, { path: "/grabarHc/textoMedico", delayMs: 1500 });
+    await standIn.falla({ path: "/grabarHc/textoMedico", delayMs: 1500 });
     await page.getByRole("button", { name: "Guardar" }).click();
-    await expect(page.getByRole("dialog", { name: "Cargando" })).toBeVisible();
+    await expect(dialogo(page, "Cargando").caja).toBeVisible();
     await expect(page.getByText("Los datos fueron grabados correctamente")).toBeVisible();
-    await expect(page.getByRole("dialog", { name: "Cargando" })).toHaveCount(0);
+    await expect(dialogo(page, "Cargando").caja).toHaveCount(0);
   });
 
-  test("a reason whose save failed leaves the table as it was", async ({ page }) => {
+  test("a reason whose save failed leaves the table as it was", async ({ page, standIn }) => {
     await abrirRegistro(page);
     await tab(page, "Motivos").click();
-    await falla(page, { path: "/grabarHc/motivos", status: 500, body: "<html>x</html>" });
+    await standIn.falla({ path: "/grabarHc/motivos", status: 500, body: "<html>x</html>" });
     await buscarYElegir(page, "tos", "tos");
-    await expect(page.getByRole("dialog")).toContainText("500");
+    await expect(dialogo(page).caja).toContainText("500");
     await revisarAccesibilidad(page);
-    await page.getByRole("button", { name: "Aceptar" }).click();
+    await dialogo(page).boton("Aceptar").click();
     await expect(page.getByRole("cell", { name: "cefalea" })).toBeVisible();
     await expect(page.getByRole("cell", { name: "tos", exact: true })).toHaveCount(0);
   });
 
   test("a notifiable-disease check that failed tells the doctor and can be tried again", async ({
     page,
+    standIn,
   }) => {
     await abrirRegistro(page);
     await tab(page, "Diagnosticos").click();
-    await falla(page, { path: "/enfermedadesNotificacionDiagnostico", status: 500, body: "" });
+    await standIn.falla({ path: "/enfermedadesNotificacionDiagnostico", status: 500, body: "" });
     await buscarYElegir(page, "dengue", "dengue");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await page.getByRole("button", { name: "Agregar", exact: true }).click();
     const aviso = page.getByRole("alert").filter({ hasText: "No se pudo comprobar" });
     await expect(aviso).toBeVisible();
@@ -336,9 +347,9 @@ test.describe("the visit record under faults", () => {
   });
 });
 
-test("a late doctor's name never overwrites the newer answer", async ({ page }) => {
+test("a late doctor's name never overwrites the newer answer", async ({ page, standIn }) => {
   await page.goto("/");
-  await falla(page, { path: "/nombreMedico", delayMs: 1500 });
+  await standIn.falla({ path: "/nombreMedico", delayMs: 1500 });
   const usuario = page.getByLabel("usuario");
   await usuario.fill("1234");
   await page.getByLabel("contraseña").focus();
@@ -346,5 +357,5 @@ test("a late doctor's name never overwrites the newer answer", async ({ page }) 
   await page.getByLabel("contraseña").focus();
   await page.waitForTimeout(2000);
   await expect(page.locator('[data-parte="nombre-medico"]')).toHaveCount(0);
-  expect(await pedidos(page, "/nombreMedico")).toHaveLength(1);
+  expect(await standIn.log("/nombreMedico")).toHaveLength(1);
 });

@@ -1,28 +1,23 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { historia } from "../dev-backend/fixtures/historia";
 import {
   abrirTarjeta,
   captura,
   ESPERA_DOBLE_TOQUE,
-  falla,
   hastaMenuPaciente,
   ingresar,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo } from "./soporte/widgets";
 
 // The selected event row is a fixed pair of the shared gate (white, outlined, on light green).
 const gate = (page: Page) => revisarAccesibilidad(page);
 
-const HOY = new Date("2026-12-21T10:30:00-03:00");
-const MJ = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
+test.use({ hoy: new Date("2026-12-21T10:30:00-03:00") });
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
-});
+const MJ = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 
 async function hastaMenuEventos(page: Page): Promise<Locator> {
   await hastaMenuPaciente(page, MJ);
@@ -79,6 +74,7 @@ async function volver(page: Page, nombre: string) {
 test.describe("events list", () => {
   test("fetches on opening, on each filter choice and on rotation, never on a tap", async ({
     page,
+    standIn,
   }) => {
     const menu = await hastaMenuEventos(page);
     await gate(page);
@@ -107,7 +103,7 @@ test.describe("events list", () => {
       "6900111",
       "POL",
     ]);
-    const cuerpo = (await pedidos(page, "/getEventos")).at(-1)?.body ?? "";
+    const cuerpo = (await standIn.log("/getEventos")).at(-1)?.body ?? "";
     expect(JSON.parse(cuerpo)).toEqual({ pertenencia: 1, socio: "345612" });
     await gate(page);
     await captura(page, "historia-eventos");
@@ -117,7 +113,7 @@ test.describe("events list", () => {
     await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
     await expect(fila(lista, "6900112").locator("td").first()).toHaveCSS("font-weight", "700");
     await expect(fila(lista, "6900112")).toHaveCSS("background-color", "rgb(165, 214, 167)");
-    expect(await pedidos(page, "/getEventos")).toHaveLength(1);
+    expect(await standIn.log("/getEventos")).toHaveLength(1);
 
     // The dial: labels by orientation, opening upwards in portrait and to the left in landscape.
     const etiquetas = apaisado(page)
@@ -143,11 +139,11 @@ test.describe("events list", () => {
     await expect(lista.locator('tr[aria-selected="true"]')).toHaveCount(0);
     await filtrar(lista, etiquetas[2]);
     await expect(filas(lista)).toHaveCount(3);
-    expect(await pedidos(page, "/getEventos")).toHaveLength(4);
+    expect(await standIn.log("/getEventos")).toHaveLength(4);
 
     // Turning the device fetches again and keeps the filter and the selection.
     await rotar(page);
-    await expect.poll(async () => (await pedidos(page, "/getEventos")).length).toBe(5);
+    await expect.poll(async () => (await standIn.log("/getEventos")).length).toBe(5);
     await expect(filas(lista)).toHaveCount(3);
     const otras = apaisado(page)
       ? ["Q.F.", "CPOL", "CEMG", "ISAN"]
@@ -159,15 +155,18 @@ test.describe("events list", () => {
     await expect(filas(lista)).toHaveCount(7);
     await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
     await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
-    expect(await pedidos(page, "/getEventos")).toHaveLength(6);
+    expect(await standIn.log("/getEventos")).toHaveLength(6);
   });
 
-  test("a consultation opened by a double tap on a row that is not selected", async ({ page }) => {
+  test("a consultation opened by a double tap on a row that is not selected", async ({
+    page,
+    standIn,
+  }) => {
     const lista = await hastaEventos(page);
     await fila(lista, "6900112").click();
     await expect(fila(lista, "6900112")).toHaveAttribute("aria-selected", "true");
     const detalle = await abrirEvento(page, lista, "6900111");
-    const body = JSON.parse((await pedidos(page, "/getEventosDetalle")).at(-1)?.body ?? "");
+    const body = JSON.parse((await standIn.log("/getEventosDetalle")).at(-1)?.body ?? "");
     expect(body).toEqual({ pertenencia: 1, socio: "345612", noi: "6900111", evento: "CPOL" });
     const consulta = detalle.locator("[data-parte=consulta]");
     await expect(consulta).toContainText("Fecha 10/11/2026");
@@ -201,9 +200,10 @@ test.describe("events list", () => {
   for (const status of [500, 404]) {
     test(`a detail answered ${status} says so in its place, and "Reintentar" opens it`, async ({
       page,
+      standIn,
     }) => {
       const lista = await hastaEventos(page);
-      await falla(page, { path: "/getEventosDetalle", status, body: "{}", times: 2 });
+      await standIn.falla({ path: "/getEventosDetalle", status, body: "{}", times: 2 });
       const detalle = await abrirEvento(page, lista, "6900111");
       const aviso = detalle.getByRole("alert");
       await expect(aviso).toContainText("No se pudo cargar el evento.");
@@ -212,13 +212,13 @@ test.describe("events list", () => {
       await captura(page, `historia-detalle-rechazado-${status}`);
       // Still refused: the message stays; then the back end answers and the detail opens.
       await aviso.getByRole("button", { name: "Reintentar" }).click();
-      await expect.poll(async () => (await pedidos(page, "/getEventosDetalle")).length).toBe(2);
+      await expect.poll(async () => (await standIn.log("/getEventosDetalle")).length).toBe(2);
       await expect(aviso).toContainText("No se pudo cargar el evento.");
       await aviso.getByRole("button", { name: "Reintentar" }).click();
       const consulta = detalle.locator("[data-parte=consulta]");
       await expect(consulta).toContainText("Fecha 10/11/2026");
       await expect(detalle.getByRole("alert")).toHaveCount(0);
-      const body = JSON.parse((await pedidos(page, "/getEventosDetalle")).at(-1)?.body ?? "");
+      const body = JSON.parse((await standIn.log("/getEventosDetalle")).at(-1)?.body ?? "");
       expect(body).toEqual({ pertenencia: 1, socio: "345612", noi: "6900111", evento: "CPOL" });
       await gate(page);
       await volver(page, "eventoDetalle");
@@ -430,41 +430,39 @@ test.describe("events list", () => {
 
   test('"No hay registros" and an unknown kind end in the "Información" dialog', async ({
     page,
+    standIn,
   }) => {
     const lista = await hastaEventos(page);
     for (const noi of ["6900114", "6900119"]) {
       await fila(lista, noi).dblclick();
-      const d = page.getByRole("dialog");
-      await expect(d.getByRole("heading", { name: "Información" })).toBeVisible();
-      await expect(d.getByText("No hay registos")).toBeVisible();
-      await expect(d.getByRole("heading", { name: "Información" })).toHaveCSS(
-        "color",
-        "rgb(33, 150, 243)",
-      );
+      const d = dialogo(page);
+      await expect(d.titulo("Información")).toBeVisible();
+      await expect(d.texto("No hay registos")).toBeVisible();
+      await expect(d.titulo("Información")).toHaveCSS("color", "rgb(33, 150, 243)");
       await gate(page);
       await captura(page, `historia-informacion-${noi}`);
-      await d.getByRole("button", { name: "Aceptar" }).click();
-      await expect(d).toHaveCount(0);
+      await d.boton("Aceptar").click();
+      await expect(d.caja).toHaveCount(0);
       await expect(ruta(page, "eventoDetalle")).toHaveCount(0);
       await expect(filas(lista)).toHaveCount(7);
     }
 
     // A detail its reader refuses shows the reader's reason whole, the key included.
-    await falla(page, {
+    await standIn.falla({
       path: "/getEventosDetalle",
       status: 200,
       body: '{"object":{"fecha":"20261110"}}',
     });
     await fila(lista, "6900111").dblclick();
-    const d = page.getByRole("dialog");
-    await expect(d).toContainText('"diagnosticos": se esperaba');
-    await d.getByRole("button", { name: "Aceptar" }).click();
-    await expect(d).toHaveCount(0);
+    const d = dialogo(page);
+    await expect(d.caja).toContainText('"diagnosticos": se esperaba');
+    await d.boton("Aceptar").click();
+    await expect(d.caja).toHaveCount(0);
   });
 
-  test("a failed event fetch says so and tries again", async ({ page }) => {
+  test("a failed event fetch says so and tries again", async ({ page, standIn }) => {
     const menu = await hastaMenuEventos(page);
-    await falla(page, { path: "/getEventos", status: 500, body: "{}" });
+    await standIn.falla({ path: "/getEventos", status: 500, body: "{}" });
     await menu.getByRole("button", { name: "Todos los eventos" }).click();
     const lista = ruta(page, "eventos");
     const aviso = lista.getByRole("alert");
@@ -477,7 +475,10 @@ test.describe("events list", () => {
 });
 
 test.describe("consulting-room dossier", () => {
-  test("narrowed to the doctor's specialty and back, also across a rotation", async ({ page }) => {
+  test("narrowed to the doctor's specialty and back, also across a rotation", async ({
+    page,
+    standIn,
+  }) => {
     const menu = await hastaMenuEventos(page);
     await menu.getByRole("button", { name: "Dossier Consultorio" }).click();
     const dossier = ruta(page, "dossierConsultorio");
@@ -486,7 +487,7 @@ test.describe("consulting-room dossier", () => {
     // A date and a time too short to convert are shown as they came.
     await expect(tarjetas.nth(3)).toContainText("Fecha 2019");
     await expect(tarjetas.nth(3)).toContainText("Hora 9");
-    const body = JSON.parse((await pedidos(page, "/historialConsultas")).at(-1)?.body ?? "");
+    const body = JSON.parse((await standIn.log("/historialConsultas")).at(-1)?.body ?? "");
     expect(body).toEqual({ pertenencia: 1, socio: "345612" });
     await expect(tarjetas.first()).toContainText("Especialidad MG");
     await expect(tarjetas.nth(1)).toContainText("Especialidad CAR");
@@ -511,16 +512,16 @@ test.describe("consulting-room dossier", () => {
     ).toBeVisible();
   });
 
-  test("a failed load leaves the menu with the notice", async ({ page }) => {
+  test("a failed load leaves the menu with the notice", async ({ page, standIn }) => {
     const menu = await hastaMenuEventos(page);
-    await falla(page, { path: "/historialConsultas", status: 200, body: "no es JSON" });
+    await standIn.falla({ path: "/historialConsultas", status: 200, body: "no es JSON" });
     await menu.getByRole("button", { name: "Dossier Consultorio" }).click();
-    const d = page.getByRole("dialog");
-    await expect(d).toContainText("Se ha producido un error.");
-    await expect(d).toContainText("Por favor vuelva a internarlo");
+    const d = dialogo(page);
+    await expect(d.caja).toContainText("Se ha producido un error.");
+    await expect(d.caja).toContainText("Por favor vuelva a internarlo");
     await gate(page);
-    await d.getByRole("button", { name: "Aceptar" }).click();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await d.boton("Aceptar").click();
+    await expect(d.caja).toHaveCount(0);
     await expect(ruta(page, "dossierConsultorio")).toHaveCount(0);
     await expect(menu).toBeVisible();
   });
@@ -542,6 +543,7 @@ test.describe("emergency board", () => {
 
   test("attentions coloured by triage whatever its case, counts as received, refreshed", async ({
     page,
+    standIn,
   }) => {
     const tablero = await hastaTablero(page);
     const filasTablero = tablero.locator("tbody tr");
@@ -613,7 +615,7 @@ test.describe("emergency board", () => {
     await expect(cuenta(tablero, "Verdes")).toHaveText("4");
     await expect(cuenta(tablero, "Desc. Sin registros(hoy)")).toHaveText("1");
     await expect(cuenta(tablero, "Desc. Sin registros(ayer)")).toHaveText("2");
-    expect(JSON.parse((await pedidos(page, "/estadoEmergencia")).at(-1)?.body ?? "")).toEqual({
+    expect(JSON.parse((await standIn.log("/estadoEmergencia")).at(-1)?.body ?? "")).toEqual({
       medico: 1234,
       lugar: "EM",
     });
@@ -621,20 +623,21 @@ test.describe("emergency board", () => {
     await captura(page, "historia-tablero");
 
     await tablero.getByRole("button", { name: "Actualizar" }).click();
-    await expect.poll(async () => (await pedidos(page, "/estadoEmergencia")).length).toBe(2);
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log("/estadoEmergencia")).length).toBe(2);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(filasTablero).toHaveCount(11);
   });
 
   test("a long text wraps inside its cell: the board keeps the screen's width", async ({
     page,
+    standIn,
   }) => {
     const tablero = await hastaTablero(page);
     const tabla = historia().estadoEmergencia;
     const largo = "Dolor abdominal difuso ".repeat(220).trim();
     const sinBlancos = "X".repeat(5000);
     const [a, b] = tabla.atenciones;
-    await falla(page, {
+    await standIn.falla({
       path: "/estadoEmergencia",
       status: 200,
       body: JSON.stringify({
@@ -668,14 +671,14 @@ test.describe("emergency board", () => {
     ["a refresh that cannot reach the back end", { drop: true, times: 6 }],
     ["a refresh answered 500", { status: 500, body: "{}" }],
   ] as const) {
-    test(`${caso} keeps the last board and says so`, async ({ page }) => {
+    test(`${caso} keeps the last board and says so`, async ({ page, standIn }) => {
       const tablero = await hastaTablero(page);
-      await falla(page, { path: "/estadoEmergencia", ...f });
+      await standIn.falla({ path: "/estadoEmergencia", ...f });
       await tablero.getByRole("button", { name: "Actualizar" }).click();
       await expect(
         page.getByText("No se pudo actualizar el estado de la emergencia"),
       ).toBeVisible();
-      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(dialogo(page).caja).toHaveCount(0);
       await expect(tablero.locator("tbody tr")).toHaveCount(11);
       await expect(cuenta(tablero, "Amarillos")).toHaveText("3");
       await gate(page);

@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import * as R from "../dev-backend/fixtures/resultados";
 import { captura, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 import { abrirResultado } from "./soporte/resultado";
+import { dialogo } from "./soporte/widgets";
 
 /** Keeps the object addresses made and released, to see that a closed viewer lets its document go. */
 async function seguirDirecciones(page: Page) {
@@ -30,7 +32,7 @@ const standIn = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799)}`;
  */
 const AVISO = [".MuiDialogTitle-root", ".MuiDialogActions-root"];
 
-const visor = (page: Page) => page.locator('[data-route="VisorPdf"]');
+const visor = (page: Page) => ruta(page, "VisorPdf");
 
 // The test page's dev server bundles a dependency the first time a page asks for it, then
 // reloads the page; one warm-up run loads the result page and the PDF viewer before the tests.
@@ -135,11 +137,11 @@ for (const [nombre, resultado, boton, aviso] of [
   test(`institutional laboratory ${nombre}: a notice, nothing opened`, async ({ page }) => {
     const documentos = await abrirResultado(page, resultado);
     await page.getByRole("button", { name: boton }).click();
-    const dialogo = page.getByRole("dialog");
-    await expect(dialogo.getByText("Aviso")).toBeVisible();
-    await expect(dialogo.getByText(aviso)).toBeVisible();
+    const d = dialogo(page);
+    await expect(d.titulo("Aviso")).toBeVisible();
+    await expect(d.texto(aviso)).toBeVisible();
     await revisarAccesibilidad(page, AVISO);
-    await dialogo.getByRole("button", { name: "Aceptar" }).click();
+    await d.boton("Aceptar").click();
     await expect(visor(page)).toHaveCount(0);
     expect(documentos).toEqual([]);
   });
@@ -153,12 +155,10 @@ test("institutional laboratory: an attached report answered 200 that is not a PD
     r.fulfill({ status: 200, contentType: "text/html", body: "<html>Mantenimiento</html>" }),
   );
   await page.getByRole("button", { name: "Ver informe adjunto" }).click();
-  const dialogo = page.getByRole("dialog");
-  await expect(
-    dialogo.getByText("No se pudo abrir el documento: no es un PDF válido."),
-  ).toBeVisible();
+  const d = dialogo(page);
+  await expect(d.texto("No se pudo abrir el documento: no es un PDF válido.")).toBeVisible();
   await revisarAccesibilidad(page, AVISO);
-  await dialogo.getByRole("button", { name: "Aceptar" }).click();
+  await d.boton("Aceptar").click();
   await expect(visor(page)).toHaveCount(0);
   await expect(page.getByText(/Página \d+\/0/)).toHaveCount(0);
 });
@@ -178,7 +178,7 @@ test("institutional laboratory: the busy indicator stands while the attached rep
     await r.fulfill({ response: respuesta });
   });
   await page.getByRole("button", { name: "Ver informe adjunto" }).click();
-  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  const indicador = dialogo(page, "Cargando").caja;
   await expect(indicador).toBeVisible();
   await captura(page, "resultado-lab-descargando");
   await revisarAccesibilidad(page);

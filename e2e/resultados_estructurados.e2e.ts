@@ -1,12 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import * as R from "../dev-backend/fixtures/resultados";
-import {
-  captura,
-  hastaMenuPaciente,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import { captura, hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 import { abrirResultado } from "./soporte/resultado";
 
 /** Each structured report: its fixture, the banner it opens with and a line of its body. */
@@ -108,7 +103,6 @@ for (const d of DESDE_LISTA) {
   test(`each structured result of ${d.paciente.source} opens from the exam list`, async ({
     page,
   }) => {
-    await reiniciarStandIn(page);
     await hastaMenuPaciente(page, d.paciente);
     await ruta(page, "menuPaciente").getByRole("button", { name: "Paraclínica" }).click();
     await page.getByRole("button", { name: "Ver informes" }).click();
