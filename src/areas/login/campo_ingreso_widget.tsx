@@ -56,7 +56,7 @@ export function CampoIngreso(props: {
           backgroundColor: COLORES.blanco,
           borderRadius: "12px",
           fontSize: props.fuente,
-          color: "#000",
+          color: COLORES.negro,
           "&:hover, &.Mui-focused": { backgroundColor: COLORES.blanco },
         }}
       />

@@ -87,7 +87,7 @@ export function CampoFormulario(props: {
         "& .MuiOutlinedInput-root": {
           backgroundColor: COLORES.blanco,
           borderRadius: "30px",
-          color: "#000",
+          color: COLORES.negro,
           fontSize: fuente,
           "& fieldset": { border: "none" },
           "& input": { px: "20px" },

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { yellow } from "@mui/material/colors";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type JSX,
@@ -55,7 +54,7 @@ const TarjetaPaciente = memo(function TarjetaPaciente(props: {
       neighbourhood={p.barrio}
       street={p.calle}
       door={p.puerta}
-      color={p.historiaCerrada ? yellow[600] : COLORES.cabecera}
+      color={p.historiaCerrada ? COLORES.amarilloTriage : COLORES.cabecera}
       selected={elegida}
       clave={clave}
       posicion={props.posicion}

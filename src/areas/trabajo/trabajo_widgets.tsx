@@ -44,7 +44,7 @@ export function entradasMenuTrabajo(
           {
             text: "Emergencia",
             icon: <EmergencyIcon />,
-            color: "#000",
+            color: COLORES.negro,
             disabled: !Navigator.tieneRuta("estadoEmergencia"),
             onPressed: () => unaVez(() => abrirEstadoEmergencia(proveedores)),
           },
