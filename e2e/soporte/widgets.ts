@@ -108,7 +108,10 @@ export async function elegirFecha(
     await expect(picker.getByRole("grid")).toHaveCount(1);
   }
   await expect(mes).toHaveText(`${MESES[m - 1]} ${y}`);
-  await picker.getByRole("gridcell", { name: String(d), exact: true }).click();
+  // Months that slid out may stay drawn: the day is found by its local midnight, as the
+  // browser's time zone counts it.
+  const dia = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), [y, m, d]);
+  await picker.locator(`[role=gridcell][data-timestamp="${dia}"]`).click();
   await picker.getByRole("button", { name: "Aceptar" }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -125,7 +128,7 @@ export interface BusquedaMedicamento {
   lista: Locator;
   /**
    * Taps a row of the open list and its add button: a drug row by its whole name, a product
-   * row ("Nombre: …\nCodigo: …") by a pattern.
+   * row ("Codigo: …\nNombre: …\nDescripcion: …") by a pattern.
    */
   elegir(fila: string | RegExp): Promise<void>;
   /** Both: searches, then takes the row. */
