@@ -15,18 +15,19 @@ import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { FALLA_LISTA } from "./guardado_logica";
-import { type ColumnaMed, TablaMedicamentos } from "./medicamentos_widgets";
+import { useAspectoTablaMed } from "./medicamentos_widgets";
 
-const COLUMNAS: ColumnaMed<MedicamentoSuministrado>[] = [
-  { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombreMedicamento },
-  { titulo: "GENÉRICO", celda: (m) => m.generico },
-  { titulo: "DOSIS DIARIA", celda: (m) => decimalText(m.dosisDiaria) },
-  { titulo: "DESDE", celda: (m) => m.fechaDesde },
-  { titulo: "HASTA", celda: (m) => m.fechaHasta },
-  { titulo: "CANTIDAD", celda: (m) => String(m.cantidad) },
-  { titulo: "INDICACIÓN", celda: (m) => m.indicacion },
-  { titulo: "MÉDICO", celda: (m) => m.nombre_medico },
+const COLUMNAS: Columna<MedicamentoSuministrado>[] = [
+  { titulo: "NOMBRE MEDICAMENTO", valor: (m) => m.nombreMedicamento },
+  { titulo: "GENÉRICO", valor: (m) => m.generico },
+  { titulo: "DOSIS DIARIA", valor: (m) => decimalText(m.dosisDiaria) },
+  { titulo: "DESDE", valor: (m) => m.fechaDesde },
+  { titulo: "HASTA", valor: (m) => m.fechaHasta },
+  { titulo: "CANTIDAD", valor: (m) => String(m.cantidad) },
+  { titulo: "INDICACIÓN", valor: (m) => m.indicacion },
+  { titulo: "MÉDICO", valor: (m) => m.nombre_medico },
 ];
 
 /** The patient's supplied medication, read-only; cancelled rows in red. */
@@ -36,6 +37,7 @@ export function MedicamentosPage(): JSX.Element {
   const consulta = useConsultaProvider().consultaMedico;
   const r = useResponsive();
   const unaVez = useUnaVez();
+  const aspecto = useAspectoTablaMed();
   const { carga, recargar } = useCarga(
     () =>
       medicamentosServices.obtenerMedicamentosSuministrados(
@@ -61,15 +63,14 @@ export function MedicamentosPage(): JSX.Element {
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <ListaCargada carga={carga} mensaje={FALLA_LISTA} onReintentar={() => void recargar()}>
           {(filas) => (
-            <TablaMedicamentos
+            <TablaDatos
+              {...aspecto}
               etiqueta="Medicamentos suministrados"
               columnas={COLUMNAS}
               filas={filas}
-              clave={(_m, i) => i}
-              estilo={(m) => ({
+              estiloFila={(m) => ({
                 color: m.cancelado === "S" ? COLORES.rojoLegible : COLORES.primario,
               })}
-              maxHeight="100%"
             />
           )}
         </ListaCargada>

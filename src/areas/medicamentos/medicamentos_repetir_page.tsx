@@ -19,9 +19,10 @@ import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { showTextDialog } from "../../widgets/text_dialog_widget";
 import { avisosDeControl, enviarYAvisar, FALLA_LISTA } from "./guardado_logica";
-import { type ColumnaMed, pedirDosis, TablaMedicamentos } from "./medicamentos_widgets";
+import { pedirDosis, useAspectoTablaMed } from "./medicamentos_widgets";
 import {
   AVISO_CARTILLA_REPETIR,
   controlarSeguridad,
@@ -53,6 +54,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
+  const aspecto = useAspectoTablaMed();
   // Copied once when the page starts.
   const [inicio] = useState(() => {
     const p = proveedores.paciente.paciente;
@@ -150,9 +152,10 @@ export function MedicamentosRepetirPage(): JSX.Element {
       }
     });
 
-  const columnas: ColumnaMed<MedicamentoSuministrado>[] = [
+  const columnas: Columna<MedicamentoSuministrado>[] = [
     {
       titulo: "INDICAR",
+      valor: () => "",
       celda: (f) => (
         <Checkbox
           checked={marcada(f)}
@@ -161,11 +164,12 @@ export function MedicamentosRepetirPage(): JSX.Element {
         />
       ),
     },
-    { titulo: "CÓDIGO", celda: (f) => f.codigo },
-    { titulo: "NOMBRE", celda: (f) => f.nombreMedicamento },
-    { titulo: "GENÉRICO", celda: (f) => f.generico },
+    { titulo: "CÓDIGO", valor: (f) => f.codigo },
+    { titulo: "NOMBRE", valor: (f) => f.nombreMedicamento },
+    { titulo: "GENÉRICO", valor: (f) => f.generico },
     {
       titulo: "FRECUENCIA",
+      valor: (f) => f.frecuencia,
       celda: (f) =>
         marcada(f) ? (
           <Select
@@ -197,6 +201,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
     },
     {
       titulo: "DOSIS",
+      valor: (f) => decimalText(f.dosisDiaria),
       celda: (f) => (
         <CeldaEditable
           texto={decimalText(f.dosisDiaria)}
@@ -206,9 +211,10 @@ export function MedicamentosRepetirPage(): JSX.Element {
         />
       ),
     },
-    { titulo: "CANTIDAD", celda: (f) => String(f.cantidad) },
+    { titulo: "CANTIDAD", valor: (f) => String(f.cantidad) },
     {
       titulo: "INDICACIÓN",
+      valor: (f) => f.indicacion,
       celda: (f) => (
         <CeldaEditable
           texto={f.indicacion}
@@ -218,7 +224,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
         />
       ),
     },
-    { titulo: "MÉDICO", celda: (f) => f.nombre_medico },
+    { titulo: "MÉDICO", valor: (f) => f.nombre_medico },
   ];
 
   const hayMarcadas = seleccionados.current.length > 0;
@@ -247,13 +253,12 @@ export function MedicamentosRepetirPage(): JSX.Element {
         },
       }}
     >
-      <TablaMedicamentos
+      <TablaDatos
+        {...aspecto}
         etiqueta="Medicamentos para repetir"
         columnas={columnas}
         filas={suministrados}
-        clave={(_f, i) => i}
-        estilo={() => ({ color: COLORES.primario })}
-        maxHeight={r.hp(60)}
+        altoMaximo={r.hp(60)}
       />
       {hayMarcadas && (
         <Box

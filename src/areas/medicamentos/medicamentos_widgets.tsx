@@ -18,6 +18,7 @@ import { COLORES } from "../../theme";
 import { leerDecimal } from "../../utils/decimal";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
+import type { TablaDatos } from "../../widgets/tabla_datos_widget";
 import { dosisTecleable } from "./repetir_logica";
 
 /**
@@ -74,6 +75,23 @@ export function pedirDosis(titulo: string, valor: number): Promise<number | unde
   ));
 }
 
+/**
+ * What the medication tables share over the data table: white rows under a sticky header in the
+ * secondary header colour, cell padding of half of 3 % of the width, 15 px text; the box scrolls
+ * both ways without passing its scroll to the page; `alto` fills a box of fixed height.
+ */
+export function useAspectoTablaMed(
+  alto?: string,
+): Pick<Parameters<typeof TablaDatos>[0], "cabecera" | "cabeceraFija" | "medidas" | "sxCaja"> {
+  const r = useResponsive();
+  return {
+    cabecera: COLORES.cabecera,
+    cabeceraFija: true,
+    medidas: { px: r.wp(3) / 2, fuente: 15 },
+    sxCaja: { backgroundColor: COLORES.blanco, overscrollBehavior: "contain", height: alto },
+  };
+}
+
 export interface ColumnaMed<T> {
   titulo: string;
   celda: (fila: T, i: number) => ReactNode;
@@ -123,9 +141,10 @@ function useVentana(total: number, caja: HTMLElement | null) {
 }
 
 /**
- * The medication tables: header in the secondary header colour with white labels, white rows,
- * column spacing of 3 % of the width; they scroll both ways inside their box, the header with
- * the rows. A long list draws only the rows near the view (the others stand as blank space of
+ * The cancellation's table: header in the secondary header colour with white labels, white rows,
+ * column spacing of 3 % of the width; it scrolls both ways inside its box, the header with the
+ * rows. It stays its own while a quick Tab walk can leave the shared data table past its drawn
+ * rows. A long list draws only the rows near the view (the others stand as blank space of
  * their height), so a thousand rows open at once; the table still tells its full row count.
  * Selectable rows take Tab, the arrows, Home and End, and Enter or Space to select.
  */
