@@ -2,6 +2,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { JSX } from "react";
+import type { Atencion } from "../../models/estadoEmergencia_model";
 import {
   useEmergenciaProvider,
   useMedicoProvider,
@@ -15,12 +16,37 @@ import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisarSesionExpirada } from "../../widgets/avisos";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { _triageColor, fechaAtencion, horaAtencion, TRIAGE } from "./estadoEmergencia_logica";
 
-const COLUMNAS = ["FECHA", "HORA", "SOCIO", "MOTIVO DE INGRESO", "EDAD", "NOI", "CONVENIO"];
+/** Date, hour, age and number keep one line; the texts wrap inside their cells. */
+const COLUMNAS: Columna<Atencion>[] = [
+  {
+    titulo: "FECHA",
+    valor: (a) => fechaAtencion(a.fecha),
+    celda: (a) => <span data-parte="franja">{fechaAtencion(a.fecha)}</span>,
+  },
+  { titulo: "HORA", valor: (a) => horaAtencion(a.hora) },
+  { titulo: "SOCIO", valor: (a) => a.nombre, enLineas: true },
+  { titulo: "MOTIVO DE INGRESO", valor: (a) => a.motivo, enLineas: true },
+  { titulo: "EDAD", valor: (a) => String(a.edad) },
+  { titulo: "NOI", valor: (a) => a.noi },
+  { titulo: "CONVENIO", valor: (a) => a.descripcion_convenio, enLineas: true },
+];
 
-/** Columns that keep one line (date, hour, age, number); the texts wrap inside their cells. */
-const CORTAS = new Set([0, 1, 4, 5]);
+/** The triage colour's name of a row, the key of its strip. */
+const franja = (triage: string) =>
+  (Object.keys(TRIAGE) as (keyof typeof TRIAGE)[]).find(
+    (k) => TRIAGE[k] === _triageColor(triage),
+  ) ?? "otro";
+
+/** The first cell of each row carries its triage colour as a strip on its left edge. */
+const FRANJAS = Object.fromEntries(
+  Object.entries(TRIAGE).map(([k, color]) => [
+    `& tr[data-franja="${k}"] > td:first-of-type`,
+    { borderLeft: `10px solid ${color}` },
+  ]),
+);
 
 /** Dark text on every triage colour: black reads at 5.7:1 or more on each of them. */
 const TEXTO_TRIAGE = "#000";
@@ -127,92 +153,26 @@ export function EstadoEmergenciaPage(): JSX.Element {
         "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
       }}
     >
-      <Box
-        role="region"
-        aria-label="Atenciones"
-        tabIndex={0}
-        sx={{
-          maxHeight: r.hp(75),
-          overflow: "auto",
+      <TablaDatos
+        etiqueta="Atenciones de la emergencia"
+        region="Atenciones"
+        columnas={COLUMNAS}
+        filas={e.atenciones ?? []}
+        cabecera={COLORES.cabecera}
+        cabeceraFija
+        altoMaximo={r.hp(75)}
+        estiloFila={() => ({ color: TEXTO })}
+        atributosFila={(a) => ({ "data-triage": a.triage, "data-franja": franja(a.triage) })}
+        medidas={{ px: 12, py: 6, fuente, fuenteCabecera: Math.max(r.dp(2), 19) }}
+        sxCaja={{
           overscrollBehavior: "contain",
           "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
+          "& td": { verticalAlign: "top" },
+          "& td[data-lineas]": { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" },
+          // The row's triage colour is the strip at its start; the text stays dark.
+          ...FRANJAS,
         }}
-      >
-        <Box
-          component="table"
-          aria-label="Atenciones de la emergencia"
-          sx={{ borderCollapse: "collapse", minWidth: "100%", fontSize: fuente }}
-        >
-          <Box component="thead">
-            <Box component="tr">
-              {COLUMNAS.map((c) => (
-                <Box
-                  component="th"
-                  key={c}
-                  sx={{
-                    position: "sticky",
-                    top: 0,
-                    backgroundColor: COLORES.cabecera,
-                    color: COLORES.blanco,
-                    textAlign: "left",
-                    whiteSpace: "nowrap",
-                    px: 1.5,
-                    py: 1.5,
-                    fontSize: Math.max(r.dp(2), 19),
-                    fontWeight: "bold",
-                  }}
-                >
-                  {c}
-                </Box>
-              ))}
-            </Box>
-          </Box>
-          <Box component="tbody">
-            {(e.atenciones ?? []).map((a, i) => {
-              const color = _triageColor(a.triage);
-              const celdas = [
-                fechaAtencion(a.fecha),
-                horaAtencion(a.hora),
-                a.nombre,
-                a.motivo,
-                String(a.edad),
-                a.noi,
-                a.descripcion_convenio,
-              ];
-              return (
-                <Box
-                  component="tr"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received
-                  key={i}
-                  data-triage={a.triage}
-                  sx={{ color: TEXTO, borderBottom: "1px solid #E0E0E0", height: 44 }}
-                >
-                  {celdas.map((t, j) => (
-                    <Box
-                      component="td"
-                      // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                      key={j}
-                      // The row's triage colour is the strip at its start; the text stays dark.
-                      data-parte={j === 0 ? "franja" : undefined}
-                      sx={{
-                        px: 1.5,
-                        py: 0.75,
-                        verticalAlign: "top",
-                        ...(j === 0 ? { borderLeft: `10px solid ${color}` } : {}),
-                        ...(CORTAS.has(j)
-                          ? { whiteSpace: "nowrap" }
-                          : { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" }),
-                      }}
-                    >
-                      {t}
-                    </Box>
-                  ))}
-                </Box>
-              );
-            })}
-          </Box>
-        </Box>
-      </Box>
+      />
       <Box sx={{ display: "flex", gap: hueco, px: hueco, pt: 2 }}>
         <Contador
           caption="Desc. Sin registros(hoy)"
