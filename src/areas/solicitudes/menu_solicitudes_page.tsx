@@ -1,5 +1,5 @@
 import type { JSX } from "react";
-import { usePacienteProvider, useProveedores } from "../../providers/providers";
+import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
@@ -9,7 +9,7 @@ import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_p
 
 /** The three kinds of request for the current patient. */
 export function MenuSolicitudesPage(): JSX.Element {
-  usePacienteProvider();
+  useRedibujarCon("paciente");
   const proveedores = useProveedores();
   const unaVez = useUnaVez();
 
