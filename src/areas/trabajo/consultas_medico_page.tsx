@@ -1,12 +1,7 @@
 import Box from "@mui/material/Box";
 import { type JSX, useLayoutEffect, useState } from "react";
 import type { ConsultaMedico } from "../../models/consulta_medico_model";
-import {
-  useConsultaProvider,
-  useEmergenciaProvider,
-  useMedicoProvider,
-  useProveedores,
-} from "../../providers/providers";
+import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
 import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
@@ -29,9 +24,9 @@ const clave = (c: ConsultaMedico) => c.numero_consulta;
 
 /** The doctor's consultations of the day. */
 export function ConsultasMedicoPage(): JSX.Element {
-  useMedicoProvider();
-  useConsultaProvider();
-  useEmergenciaProvider();
+  useRedibujarCon("medico");
+  useRedibujarCon("consulta");
+  useRedibujarCon("emergencia");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();

@@ -4,10 +4,9 @@ import { type JSX, useState } from "react";
 import type { Alerta, Paciente } from "../../models/paciente_model";
 import {
   useConsultaProvider,
-  useEmergenciaProvider,
   useMedicoProvider,
-  usePacienteProvider,
   useProveedores,
+  useRedibujarCon,
 } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { trabajoServices } from "../../services/trabajo_services";
@@ -28,9 +27,9 @@ import { entradasMenuTrabajo, ListaVacia } from "./trabajo_widgets";
 /** The patients of the chosen consultation. */
 export function PacientesPage(): JSX.Element {
   const medico = useMedicoProvider();
-  usePacienteProvider();
+  useRedibujarCon("paciente");
   const consultas = useConsultaProvider();
-  useEmergenciaProvider();
+  useRedibujarCon("emergencia");
   const proveedores = useProveedores();
   const unaVez = useUnaVez();
 
