@@ -8,6 +8,7 @@ import { rutaAsset } from "../../widgets/colores";
 import { DividerTexto } from "../../widgets/dividir_texto_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 
 const BLANCO = COLORES.blanco;
 
@@ -219,73 +220,32 @@ export function TablaDetalle<T>(props: {
   altoTitulo?: number;
 }): JSX.Element {
   const r = useResponsive();
-  const comun = {
-    px: `${r.wp(1)}px`,
-    whiteSpace: "nowrap" as const,
-    textAlign: "left" as const,
-  };
+  const sangria = { pl: `${r.wp(2)}px` };
   return (
-    <Box
-      role="region"
-      aria-label={props.nombre}
-      tabIndex={0}
-      sx={{
+    <TablaDatos
+      etiqueta={props.nombre}
+      region={props.nombre}
+      columnas={props.columnas.map((c) => ({
+        titulo: c.titulo,
+        valor: (f: T) => String(c.valor(f)),
+      }))}
+      filas={props.filas}
+      medidas={{ px: r.wp(1), fuenteCabecera: r.dp(2) }}
+      altoMaximo="none"
+      sxCaja={{
         maxWidth: r.wp(98),
         alignSelf: "center",
         width: "100%",
-        overflowX: "auto",
         overscrollBehaviorX: "contain",
         "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: 2 },
+        // The detail's own text size, heights and spacing over the shared table's.
+        "& table": { fontSize: "inherit" },
+        "& table thead th": { height: r.hp(props.altoTitulo ?? 4) },
+        "& table tbody td": { height: 40 },
+        "& table tbody tr": { borderTop: "2px solid #E0E0E0" },
+        "& table th:not(:first-of-type), & table td:not(:first-of-type)": sangria,
       }}
-    >
-      <Box
-        component="table"
-        sx={{ borderCollapse: "collapse", minWidth: "100%", backgroundColor: COLORES.blanco }}
-      >
-        <Box component="thead">
-          <Box component="tr" sx={{ height: r.hp(props.altoTitulo ?? 4) }}>
-            {props.columnas.map((c, i) => (
-              <Box
-                component="th"
-                // biome-ignore lint/suspicious/noArrayIndexKey: two columns may share a heading
-                key={i}
-                sx={{
-                  ...comun,
-                  backgroundColor: COLORES.primario,
-                  color: BLANCO,
-                  fontSize: r.dp(2),
-                  fontWeight: "bold",
-                  "&:not(:first-of-type)": { pl: `${r.wp(2)}px` },
-                }}
-              >
-                {c.titulo}
-              </Box>
-            ))}
-          </Box>
-        </Box>
-        <Box component="tbody">
-          {props.filas.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in list order, never reordered
-            <Box component="tr" key={i} sx={{ borderTop: "2px solid #E0E0E0", height: 40 }}>
-              {props.columnas.map((c, j) => (
-                <Box
-                  component="td"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                  key={j}
-                  sx={{
-                    ...comun,
-                    color: COLORES.primario,
-                    "&:not(:first-of-type)": { pl: `${r.wp(2)}px` },
-                  }}
-                >
-                  {String(c.valor(f))}
-                </Box>
-              ))}
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    </Box>
+    />
   );
 }
 
