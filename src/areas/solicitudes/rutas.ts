@@ -3,14 +3,20 @@ import type { TablaRutas } from "../../utils/rutas_nombres";
 
 export const rutas: TablaRutas = {
   menuSolicitudes: perezosa(() => import("./menu_solicitudes_page"), "MenuSolicitudesPage"),
-  menuEnfermeriaExterna: perezosa(() => import("./menu_enf_externa_page"), "MenuEnfExternaPage"),
+  menuEnfermeriaExterna: perezosa(
+    () => import("./enfermeria_externa/menu_enf_externa_page"),
+    "MenuEnfExternaPage",
+  ),
   historialEnfExterna: perezosa(
-    () => import("./historial_enf_externa_page"),
+    () => import("./enfermeria_externa/historial_enf_externa_page"),
     "HistorialEnfExternaPage",
   ),
-  solicitudesIntDom: perezosa(() => import("./solicitudes_int_dom_page"), "SolicitudesIntDom_page"),
+  solicitudesIntDom: perezosa(
+    () => import("./internacion_domiciliaria/solicitudes_int_dom_page"),
+    "SolicitudesIntDom_page",
+  ),
   realizarSolicitudIntDom: perezosa(
-    () => import("./realizar_solicitud_int_dom_page"),
+    () => import("./internacion_domiciliaria/realizar_solicitud_int_dom_page"),
     "RealizarSolicitudIntDom_page",
   ),
 };

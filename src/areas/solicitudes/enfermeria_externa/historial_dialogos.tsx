@@ -1,15 +1,15 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import type { DetalleTarjeta } from "../../models/enfermeria_model";
+import type { DetalleTarjeta } from "../../../models/enfermeria_model";
 import type {
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
-} from "../../models/solicitud_model";
-import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
-import { RText2 } from "../../widgets/r_text2_widget";
-import { TablaDatos } from "../../widgets/tabla_datos_widget";
+} from "../../../models/solicitud_model";
+import { COLORES } from "../../../theme";
+import { Navigator } from "../../../utils/navigator";
+import { RText2 } from "../../../widgets/r_text2_widget";
+import { TablaDatos } from "../../../widgets/tabla_datos_widget";
 import {
   decimalTexto,
   fechaVista,

@@ -1,21 +1,21 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { type JSX, useRef, useState } from "react";
-import { SolicitudInternacionDomiciliaria } from "../../models/solicitud_model";
-import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { COLORES } from "../../theme";
-import { conIndicador } from "../../utils/con_indicador";
-import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useTituloDocumento } from "../../utils/titulo_documento";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisarSesionExpirada, avisos } from "../../widgets/avisos";
-import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
-import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { ContainerPrincipal } from "../../widgets/container_principal_widget";
-import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-import { useTextEditingController } from "../../widgets/text_controller";
+import { SolicitudInternacionDomiciliaria } from "../../../models/solicitud_model";
+import { useMedicoProvider, usePacienteProvider } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { COLORES } from "../../../theme";
+import { conIndicador } from "../../../utils/con_indicador";
+import { useResponsive } from "../../../utils/responsive";
+import { showSnackBar } from "../../../utils/snack_bar";
+import { useTituloDocumento } from "../../../utils/titulo_documento";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisarSesionExpirada, avisos } from "../../../widgets/avisos";
+import { BarraPantalla } from "../../../widgets/barra_pantalla_widget";
+import { CampoTexto } from "../../../widgets/campo_texto_widget";
+import { ContainerPrincipal } from "../../../widgets/container_principal_widget";
+import { ListaDesplegable } from "../../../widgets/lista_desplegable_widget";
+import { useTextEditingController } from "../../../widgets/text_controller";
 import {
   episodioConSolicitud,
   lugarInternacion,

@@ -1,5 +1,5 @@
-import { SolicitudExterna } from "../../models/solicitud_model";
-import { solicitudesServices } from "../../services/solicitudes_services";
+import { SolicitudExterna } from "../../../models/solicitud_model";
+import { solicitudesServices } from "../../../services/solicitudes_services";
 import { solicitudCargada } from "./enfermeria_externa_logica";
 
 /**

@@ -1,15 +1,15 @@
-import type { Procedimiento, Tratamiento } from "../../models/enfermeria_model";
-import type { Medicamento } from "../../models/medicamento_model";
+import type { Procedimiento, Tratamiento } from "../../../models/enfermeria_model";
+import type { Medicamento } from "../../../models/medicamento_model";
 import {
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
   ProcedimientoExterna,
   SolicitudExterna,
-} from "../../models/solicitud_model";
-import { textosPick } from "../../utils/busqueda_medicamento_logica";
-import { leerDecimal } from "../../utils/decimal";
-import { FechaHora } from "../../utils/fecha_hora";
+} from "../../../models/solicitud_model";
+import { textosPick } from "../../../utils/busqueda_medicamento_logica";
+import { leerDecimal } from "../../../utils/decimal";
+import { FechaHora } from "../../../utils/fecha_hora";
 
 export const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
 export const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";

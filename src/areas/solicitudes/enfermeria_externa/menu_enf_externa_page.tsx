@@ -1,12 +1,12 @@
 import type { JSX } from "react";
-import type { Procedimiento, Tratamiento } from "../../models/enfermeria_model";
-import { usePacienteProvider } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisos } from "../../widgets/avisos";
-import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
+import type { Procedimiento, Tratamiento } from "../../../models/enfermeria_model";
+import { usePacienteProvider } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { conIndicador } from "../../../utils/con_indicador";
+import { Navigator } from "../../../utils/navigator";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisos } from "../../../widgets/avisos";
+import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../../widgets/menu_pantalla_widget";
 import { EnfermeriaExternaPage } from "./enfermeria_externa_page";
 
 const ERROR_MENU = "Se ha producido un error.\nPor favor vuela a intentar";

@@ -1,20 +1,20 @@
 import Box from "@mui/material/Box";
 import { type JSX, type ReactNode, useRef, useState } from "react";
-import type { Procedimiento, Tratamiento } from "../../models/enfermeria_model";
-import type { Medicamento } from "../../models/medicamento_model";
-import type { MedicamentoExterna, SolicitudExterna } from "../../models/solicitud_model";
-import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { COLORES } from "../../theme";
-import { conIndicador } from "../../utils/con_indicador";
-import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisos } from "../../widgets/avisos";
-import { useBusquedaMedicamento } from "../../widgets/busqueda_medicamento_widget";
-import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
-import { type BotonDePaso, PantallaPasos } from "../../widgets/pantalla_pasos_widget";
-import { useTextEditingController } from "../../widgets/text_controller";
+import type { Procedimiento, Tratamiento } from "../../../models/enfermeria_model";
+import type { Medicamento } from "../../../models/medicamento_model";
+import type { MedicamentoExterna, SolicitudExterna } from "../../../models/solicitud_model";
+import { useMedicoProvider, usePacienteProvider } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { COLORES } from "../../../theme";
+import { conIndicador } from "../../../utils/con_indicador";
+import { useResponsive } from "../../../utils/responsive";
+import { showSnackBar } from "../../../utils/snack_bar";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisos } from "../../../widgets/avisos";
+import { useBusquedaMedicamento } from "../../../widgets/busqueda_medicamento_widget";
+import { elegirFechaProxima } from "../../../widgets/dialogo_fecha_widget";
+import { type BotonDePaso, PantallaPasos } from "../../../widgets/pantalla_pasos_widget";
+import { useTextEditingController } from "../../../widgets/text_controller";
 import {
   armarSolicitud,
   codigoDeEtiqueta,

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import type { SolicitudInternacionDomiciliaria } from "../../models/solicitud_model";
-import { COLORES } from "../../theme";
-import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
-import { rutaAsset } from "../../widgets/colores";
-import { DividerTexto } from "../../widgets/dividir_texto_widget";
-import { RText2 } from "../../widgets/r_text2_widget";
+import type { SolicitudInternacionDomiciliaria } from "../../../models/solicitud_model";
+import { COLORES } from "../../../theme";
+import { FechaHora, mostrarComoVino } from "../../../utils/fecha_hora";
+import { rutaAsset } from "../../../widgets/colores";
+import { DividerTexto } from "../../../widgets/dividir_texto_widget";
+import { RText2 } from "../../../widgets/r_text2_widget";
 
 function Marco(props: { children: JSX.Element | JSX.Element[] }) {
   return (

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Medicamento } from "../../models/medicamento_model";
+import { Medicamento } from "../../../models/medicamento_model";
 import {
   GenericoExterna,
   MedicamentoExterna,
   Oxigenoterapia,
   ProcedimientoExterna,
   SolicitudExterna,
-} from "../../models/solicitud_model";
+} from "../../../models/solicitud_model";
 import {
   armarSolicitud,
   codigoDeEtiqueta,

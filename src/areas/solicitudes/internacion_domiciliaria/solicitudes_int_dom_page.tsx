@@ -1,15 +1,15 @@
 import { type JSX, useState } from "react";
-import { usePacienteProvider, useProveedores } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { conIndicador } from "../../utils/con_indicador";
-import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
-import { useCarga } from "../../utils/use_carga";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisarFalla } from "../../widgets/avisos";
-import { ListaCargada } from "../../widgets/lista_cargada_widget";
-import { PantallaLista } from "../../widgets/pantalla_lista_widget";
-import { TablaDatos } from "../../widgets/tabla_datos_widget";
+import { usePacienteProvider, useProveedores } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { conIndicador } from "../../../utils/con_indicador";
+import { FechaHora, mostrarComoVino } from "../../../utils/fecha_hora";
+import { Navigator } from "../../../utils/navigator";
+import { useCarga } from "../../../utils/use_carga";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisarFalla } from "../../../widgets/avisos";
+import { ListaCargada } from "../../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../../widgets/pantalla_lista_widget";
+import { TablaDatos } from "../../../widgets/tabla_datos_widget";
 import { DetalleSolIntDom } from "./detalle_sol_int_dom_widget";
 
 /** The patient's home-hospitalisation requests, of every episode. */

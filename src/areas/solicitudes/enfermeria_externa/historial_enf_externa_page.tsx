@@ -1,17 +1,17 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
-import type { TarjetaCuracion } from "../../models/enfermeria_model";
-import type { ProcedimientoExterna } from "../../models/solicitud_model";
-import { usePacienteProvider } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { COLORES } from "../../theme";
-import { useResponsive } from "../../utils/responsive";
-import { useCarga } from "../../utils/use_carga";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisarFalla } from "../../widgets/avisos";
-import { ListaCargada } from "../../widgets/lista_cargada_widget";
-import { PantallaLista } from "../../widgets/pantalla_lista_widget";
-import { TablaDatos } from "../../widgets/tabla_datos_widget";
+import type { TarjetaCuracion } from "../../../models/enfermeria_model";
+import type { ProcedimientoExterna } from "../../../models/solicitud_model";
+import { usePacienteProvider } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { COLORES } from "../../../theme";
+import { useResponsive } from "../../../utils/responsive";
+import { useCarga } from "../../../utils/use_carga";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisarFalla } from "../../../widgets/avisos";
+import { ListaCargada } from "../../../widgets/lista_cargada_widget";
+import { PantallaLista } from "../../../widgets/pantalla_lista_widget";
+import { TablaDatos } from "../../../widgets/tabla_datos_widget";
 import { fechaVista } from "./enfermeria_externa_logica";
 import {
   dialogoGenerico,

@@ -3,16 +3,16 @@ import Button from "@mui/material/Button";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import RadioGroup from "@mui/material/RadioGroup";
 import { type JSX, useState } from "react";
-import { SolicitudExterna } from "../../models/solicitud_model";
-import { usePacienteProvider } from "../../providers/providers";
-import { solicitudesServices } from "../../services/solicitudes_services";
-import { COLORES } from "../../theme";
-import { conIndicador } from "../../utils/con_indicador";
-import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
-import { useUnaVez } from "../../utils/use_una_vez";
-import { avisarFalla, mostrarDialogo } from "../../widgets/avisos";
-import { TablaDatos } from "../../widgets/tabla_datos_widget";
+import { SolicitudExterna } from "../../../models/solicitud_model";
+import { usePacienteProvider } from "../../../providers/providers";
+import { solicitudesServices } from "../../../services/solicitudes_services";
+import { COLORES } from "../../../theme";
+import { conIndicador } from "../../../utils/con_indicador";
+import { useResponsive } from "../../../utils/responsive";
+import { showSnackBar } from "../../../utils/snack_bar";
+import { useUnaVez } from "../../../utils/use_una_vez";
+import { avisarFalla, mostrarDialogo } from "../../../widgets/avisos";
+import { TablaDatos } from "../../../widgets/tabla_datos_widget";
 import {
   comienzoDe,
   decimalTexto,

@@ -3,16 +3,16 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio, { type RadioProps } from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import type { JSX } from "react";
-import type { MedicamentoExterna } from "../../models/solicitud_model";
-import { COLORES } from "../../theme";
-import { useResponsive } from "../../utils/responsive";
-import { BotonPrincipal } from "../../widgets/boton_principal_widget";
-import { CampoBusquedaMedicamento } from "../../widgets/busqueda_medicamento_widget";
-import { CampoTexto } from "../../widgets/campo_texto_widget";
-import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
-import { SelectorFecha } from "../../widgets/selectorfecha_widget";
-import { TablaDatos } from "../../widgets/tabla_datos_widget";
-import type { TextEditingController } from "../../widgets/text_controller";
+import type { MedicamentoExterna } from "../../../models/solicitud_model";
+import { COLORES } from "../../../theme";
+import { useResponsive } from "../../../utils/responsive";
+import { BotonPrincipal } from "../../../widgets/boton_principal_widget";
+import { CampoBusquedaMedicamento } from "../../../widgets/busqueda_medicamento_widget";
+import { CampoTexto } from "../../../widgets/campo_texto_widget";
+import { ListaDesplegable } from "../../../widgets/lista_desplegable_widget";
+import { SelectorFecha } from "../../../widgets/selectorfecha_widget";
+import { TablaDatos } from "../../../widgets/tabla_datos_widget";
+import type { TextEditingController } from "../../../widgets/text_controller";
 import { CAPTIONS_FUENTE, CAPTIONS_MODALIDAD, fechaVista } from "./enfermeria_externa_logica";
 
 /** A treatment's date box: the start, and the end in the three forms. */
