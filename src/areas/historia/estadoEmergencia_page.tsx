@@ -168,6 +168,8 @@ export function EstadoEmergenciaPage(): JSX.Element {
           overscrollBehavior: "contain",
           "&:focus-visible": { outline: `3px solid ${COLORES.primario}`, outlineOffset: -3 },
           "& td": { verticalAlign: "top" },
+          // The header keeps its own padding around its large text.
+          "& table thead th": { py: "12px" },
           "& td[data-lineas]": { minWidth: "8em", maxWidth: "22em", overflowWrap: "anywhere" },
           // The row's triage colour is the strip at its start; the text stays dark.
           ...FRANJAS,

@@ -113,6 +113,8 @@ export function EventosPage(): JSX.Element {
           minHeight: 0,
           overscrollBehavior: "contain",
           pb: "96px",
+          // The header keeps its own padding around its large text.
+          "& table thead th": { py: "12px" },
           "&:focus-visible": { outline: `3px solid ${COLORES.blanco}`, outlineOffset: -3 },
         }}
       />
