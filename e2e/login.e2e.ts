@@ -1,14 +1,8 @@
 import { gzipSync } from "node:zlib";
-import { expect, type Page, test } from "@playwright/test";
-import {
-  abrirTarjeta,
-  captura,
-  ingresar,
-  pedidos,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import type { Page } from "@playwright/test";
+import { abrirTarjeta, captura, ingresar, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo } from "./soporte/widgets";
 
 const BASE_PRUEBA = "/OrvRESTFullTavelmo/webresources/v1/";
 const BASE_PRODUCCION = "/OrvRESTFullTavelmoProd/webresources/v1/";
@@ -17,34 +11,31 @@ function login(page: Page) {
   return ruta(page, "login");
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-});
-
 test.describe("log-in", () => {
-  test("empty fields show the validators' messages and send nothing", async ({ page }) => {
+  test("empty fields show the validators' messages and send nothing", async ({ page, standIn }) => {
     await page.goto("/");
     await page.getByRole("button", { name: "INGRESAR" }).click();
     await expect(page.getByText("Complete este capo")).toBeVisible();
     await expect(page.getByText("Complete este campo")).toBeVisible();
-    expect((await pedidos(page)).filter((p) => p.path.endsWith("/login"))).toEqual([]);
+    expect((await standIn.log()).filter((p) => p.path.endsWith("/login"))).toEqual([]);
     await revisarAccesibilidad(page);
   });
 
   test("a refused log-in shows the client's message in the error dialog", async ({ page }) => {
     await page.goto("/");
     await ingresar(page, "1234", "equivocada");
-    const dialogo = page.getByRole("dialog");
-    await expect(dialogo.getByText("Error", { exact: true })).toBeVisible();
-    await expect(dialogo.getByText("Usuario o contraseña incorrecto")).toBeVisible();
+    const aviso = dialogo(page);
+    await expect(aviso.texto("Error", { exact: true })).toBeVisible();
+    await expect(aviso.texto("Usuario o contraseña incorrecto")).toBeVisible();
     await revisarAccesibilidad(page);
-    await dialogo.getByRole("button", { name: "Aceptar" }).click();
-    await expect(dialogo).toHaveCount(0);
+    await aviso.boton("Aceptar").click();
+    await expect(aviso.caja).toHaveCount(0);
     await expect(login(page)).toBeVisible();
   });
 
   test("the test doctor's number selects the test back end and leads to the patient list", async ({
     page,
+    standIn,
   }) => {
     await page.goto("/");
     await page.getByLabel("usuario").fill("99999");
@@ -56,7 +47,7 @@ test.describe("log-in", () => {
     await expect(login(page)).toHaveCount(0);
     await revisarAccesibilidad(page);
 
-    const rutas = (await pedidos(page)).map((p) => p.path);
+    const rutas = (await standIn.log()).map((p) => p.path);
     const api = rutas.filter((p) => p.includes("/webresources/v1/") && !p.includes("Versiones"));
     expect(api).toEqual(
       expect.arrayContaining([
@@ -68,15 +59,15 @@ test.describe("log-in", () => {
       ]),
     );
     expect(api.filter((p) => p.startsWith(BASE_PRODUCCION))).toEqual([]);
-    const pacientes = (await pedidos(page)).find((p) => p.path.endsWith("/pacientesConsulta"));
+    const pacientes = (await standIn.log()).find((p) => p.path.endsWith("/pacientesConsulta"));
     expect(pacientes?.headers?.authorization).toBeTruthy();
   });
 
-  test("a production doctor reaches the consultation list", async ({ page }) => {
+  test("a production doctor reaches the consultation list", async ({ page, standIn }) => {
     await ingresar(page, "1234", "demo1234");
     await expect(ruta(page, "consultasMedico")).toBeVisible();
     await revisarAccesibilidad(page);
-    const log = await pedidos(page);
+    const log = await standIn.log();
     const consultas = log.find((p) => p.path.endsWith("/consultasMedico"));
     expect(consultas?.path).toBe(`${BASE_PRODUCCION}consultasMedico`);
     expect(JSON.parse(consultas?.body ?? "{}")).toMatchObject({ medico: 1234 });
@@ -111,12 +102,12 @@ test("the back action closes a dialog first, then the page above, and keeps the 
     .getByLabel("Menú")
     .getByRole("button", { name: "Politica de privacidad" })
     .click();
-  const dialogo = page.getByRole("dialog", { name: "Política de privacidad" });
-  await expect(dialogo).toBeVisible();
+  const privacidad = dialogo(page, "Política de privacidad").caja;
+  await expect(privacidad).toBeVisible();
   await revisarAccesibilidad(page);
 
   await page.goBack();
-  await expect(dialogo).toHaveCount(0);
+  await expect(privacidad).toHaveCount(0);
   await expect(pacientes).toBeVisible();
   await page.goBack();
   await expect(pacientes).toHaveCount(0);
@@ -124,25 +115,23 @@ test("the back action closes a dialog first, then the page above, and keeps the 
 });
 
 test.describe("version check", () => {
-  test("no dialog when the published version is the installed one", async ({ page }) => {
+  test("no dialog when the published version is the installed one", async ({ page, standIn }) => {
     await page.goto("/");
     await expect(login(page)).toBeVisible();
     await expect
-      .poll(async () => (await pedidos(page)).some((p) => p.path.endsWith("/versionAplicacion")))
+      .poll(async () => (await standIn.log()).some((p) => p.path.endsWith("/versionAplicacion")))
       .toBe(true);
     await page.waitForTimeout(300);
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await revisarAccesibilidad(page);
   });
 
   test("a newer published version offers the store page", async ({ page, context }, info) => {
     await page.request.post("/__test/version", { data: { version: "9.0.0" } });
     await page.goto("/");
-    const dialogo = page.getByRole("dialog");
-    await expect(dialogo.getByText("Atención")).toBeVisible();
-    await expect(
-      dialogo.getByText(/^Se detectó una nueva versión de la aplicación\./),
-    ).toBeVisible();
+    const aviso = dialogo(page);
+    await expect(aviso.texto("Atención")).toBeVisible();
+    await expect(aviso.texto(/^Se detectó una nueva versión de la aplicación\./)).toBeVisible();
     await revisarAccesibilidad(page);
     await page.screenshot({
       path: `test-results/login-version-${info.project.name}.png`,
@@ -150,27 +139,25 @@ test.describe("version check", () => {
     });
     const [tienda] = await Promise.all([
       context.waitForEvent("page"),
-      dialogo.getByRole("button", { name: "Actualizar" }).click(),
+      aviso.boton("Actualizar").click(),
     ]);
     await tienda.waitForLoadState();
     expect(new URL(tienda.url()).pathname).toBe("/tienda");
-    await expect(dialogo).toHaveCount(0);
+    await expect(aviso.caja).toHaveCount(0);
   });
 
   test("the back action closes the dialog and stays on the log-in page", async ({ page }) => {
     await page.request.post("/__test/version", { data: { version: "9.0.0" } });
     await page.goto("/");
-    await expect(page.getByRole("dialog")).toBeVisible();
+    await expect(dialogo(page).caja).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(login(page)).toBeVisible();
     // The page still works after the back action.
     await ingresar(page, "1234", "mal");
-    await expect(
-      page.getByRole("dialog").getByText("Usuario o contraseña incorrecto"),
-    ).toBeVisible();
+    await expect(dialogo(page).texto("Usuario o contraseña incorrecto")).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(login(page)).toBeVisible();
     await revisarAccesibilidad(page);
   });
@@ -256,7 +243,7 @@ test("the log-in page paints before its JavaScript arrives, and nothing moves wh
   await revisarAccesibilidad(page);
 });
 
-test("the doctor's name is asked once per number left in the field", async ({ page }) => {
+test("the doctor's name is asked once per number left in the field", async ({ page, standIn }) => {
   await page.goto("/");
   await expect(login(page)).toBeVisible();
   const usuario = page.getByLabel("usuario");
@@ -266,7 +253,7 @@ test("the doctor's name is asked once per number left in the field", async ({ pa
     await contrasena.focus();
   };
   const nombre = page.getByText("RODRÍGUEZ SOSA, LUIS");
-  const veces = async () => (await pedidos(page, "/nombreMedico")).length;
+  const veces = async () => (await standIn.log("/nombreMedico")).length;
 
   // Each step: what the field is left with, and how many lookups have been made by then.
   const pasos: { texto: string; total: number; conNombre: boolean }[] = [
