@@ -1,22 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
-import {
-  captura,
-  falla,
-  hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import type { Page } from "@playwright/test";
+import { captura, hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo, elegirFecha } from "./soporte/widgets";
 
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 const JUAN = "PÉREZ GÓMEZ, JUAN CARLOS";
 const VACIO = '{"descSnomed":"","idSnomed":"","cie10":"","numero":""}';
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
-});
+test.use({ hoy: new Date("2026-12-21T10:00:00-03:00") });
 
 async function menuRegistros(page: Page, paciente: string) {
   await hastaMenuPaciente(page, paciente);
@@ -31,6 +22,7 @@ async function elegir(page: Page, lista: string, opcion: string) {
 
 test("a notifiable disease is registered, then removed, which sends the placeholder", async ({
   page,
+  standIn,
 }) => {
   await menuRegistros(page, MARIA);
   await page.getByRole("button", { name: "Enfermedades de notificación obligatoria" }).click();
@@ -41,14 +33,11 @@ test("a notifiable disease is registered, then removed, which sends the placehol
 
   // A cancelled picker leaves the date empty.
   await p.getByRole("button", { name: "Inicio de síntomas" }).click();
-  let picker = page.getByRole("dialog", { name: "Inicio de síntomas" });
-  await expect(picker.getByRole("button", { name: "Mes siguiente" })).toBeDisabled();
-  await picker.getByRole("button", { name: "Cancelar" }).click();
+  const picker = dialogo(page, "Inicio de síntomas");
+  await expect(picker.boton("Mes siguiente")).toBeDisabled();
+  await picker.boton("Cancelar").click();
   await expect(p.getByRole("button", { name: "Inicio de síntomas", exact: true })).toBeVisible();
-  await p.getByRole("button", { name: "Inicio de síntomas" }).click();
-  picker = page.getByRole("dialog", { name: "Inicio de síntomas" });
-  await picker.getByRole("gridcell", { name: "18", exact: true }).click();
-  await picker.getByRole("button", { name: "Aceptar" }).click();
+  await elegirFecha(page, "Inicio de síntomas", "18/12/2026", { en: p });
   await expect(p.getByRole("button", { name: "Inicio de síntomas: 18/12/2026" })).toBeVisible();
   await elegir(page, "Descripción de enfermedad o evento de notificación obligatoria", "dengue");
   await elegir(page, "Contacto con caso sospechoso de la enfermedad", "SI");
@@ -75,7 +64,7 @@ test("a notifiable disease is registered, then removed, which sends the placehol
   await expect(quitar).toBeDisabled();
   await p.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText("Los datos fueron grabados").first()).toBeVisible();
-  const enviados = await pedidos(page, "/registroEnfermedadesNotificacion");
+  const enviados = await standIn.log("/registroEnfermedadesNotificacion");
   expect(enviados.map((x) => x.body)).toEqual([
     '[{"contacto_caso_sospechoso":"SI","fecha_inicio_sintomas":"20261218","lugar":"POL","num_medico":1234,"medico":"","noi":"7300101","pertenencia":1,"socio":"345612","terminoSnomed":{"descSnomed":"dengue","idSnomed":"38362002","cie10":"A90","numero":"3001"}}]',
     `[{"contacto_caso_sospechoso":"","fecha_inicio_sintomas":"","lugar":"","num_medico":0,"medico":"","noi":"7300101","pertenencia":0,"socio":"","terminoSnomed":${VACIO}}]`,
@@ -84,6 +73,7 @@ test("a notifiable disease is registered, then removed, which sends the placehol
 
 test("an injury is registered with intent, mechanism and role, the list reloaded, then removed", async ({
   page,
+  standIn,
 }) => {
   await menuRegistros(page, JUAN);
   await page.getByRole("button", { name: "Lesiones" }).click();
@@ -95,10 +85,10 @@ test("an injury is registered with intent, mechanism and role, the list reloaded
 
   await p.getByRole("textbox", { name: "Buscar término" }).fill("esguince");
   await p.getByRole("button", { name: "Buscar", exact: true }).click();
-  const lista = page.getByRole("dialog");
-  await lista.getByRole("button", { name: "esguince de tobillo", exact: true }).click();
-  await lista.getByRole("button", { name: "Agregar esguince de tobillo" }).click();
-  await expect(lista).toHaveCount(0);
+  const lista = dialogo(page);
+  await lista.boton("esguince de tobillo").click();
+  await lista.boton("Agregar esguince de tobillo").click();
+  await expect(lista.caja).toHaveCount(0);
   await expect(p.getByRole("textbox", { name: "Buscar término" })).toHaveValue("");
   const agregar = p.getByRole("button", { name: "Agregar" });
   await expect(agregar).toBeDisabled();
@@ -113,7 +103,7 @@ test("an injury is registered with intent, mechanism and role, the list reloaded
 
   await p.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
-  const [enviado] = await pedidos(page, "/registroLesion");
+  const [enviado] = await standIn.log("/registroLesion");
   const entradas = JSON.parse(enviado.body) as unknown[];
   expect(entradas).toHaveLength(2);
   expect(enviado.body).toContain(
@@ -128,39 +118,40 @@ test("an injury is registered with intent, mechanism and role, the list reloaded
   await p.getByRole("cell", { name: "herida cortante de mano" }).click();
   await p.getByRole("button", { name: "Quitar" }).click();
   await expect(filas).toHaveCount(1);
-  await falla(page, { path: "/lesionesPaciente", status: 500, body: "" });
+  await standIn.falla({ path: "/lesionesPaciente", status: 500, body: "" });
   await p.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText("no se pudo volver a cargar la lista de lesiones")).toBeVisible({
     timeout: 10_000,
   });
   await expect(filas).toHaveCount(1);
-  const ultimo = (await pedidos(page, "/registroLesion")).at(-1);
+  const ultimo = (await standIn.log("/registroLesion")).at(-1);
   expect(ultimo?.body).toBe(
     `[{"pertenencia":0,"socio":"","evento":"","fecha_sistema":"","hora_sistema":"","intencionalidad":${VACIO},"lesion":${VACIO},"mecanismo":${VACIO},"medico":0,"noi":"7300102","nombre_medico":"","rol":${VACIO}}]`,
   );
 });
 
-test("a registry whose list is refused does not open", async ({ page }) => {
+test("a registry whose list is refused does not open", async ({ page, standIn }) => {
   await menuRegistros(page, JUAN);
-  await falla(page, { path: "/enfermedadesNotificacionPaciente", status: 500, body: "" });
+  await standIn.falla({ path: "/enfermedadesNotificacionPaciente", status: 500, body: "" });
   await page.getByRole("button", { name: "Enfermedades de notificación obligatoria" }).click();
-  let aviso = page.getByRole("dialog");
-  await expect(aviso).toContainText(
+  const aviso = dialogo(page);
+  await expect(aviso.caja).toContainText(
     "Se ha producido un error al cargar enfermedades del paciente.",
   );
   await revisarAccesibilidad(page);
-  await aviso.getByRole("button", { name: "Aceptar" }).click();
-  await falla(page, { path: "/lesionesPaciente", status: 404, body: "" });
+  await aviso.boton("Aceptar").click();
+  await standIn.falla({ path: "/lesionesPaciente", status: 404, body: "" });
   await page.getByRole("button", { name: "Lesiones" }).click();
-  aviso = page.getByRole("dialog");
-  await expect(aviso).toContainText("Se ha producido un error al cargar lesiones del paciente.");
-  await aviso.getByRole("button", { name: "Aceptar" }).click();
+  await expect(aviso.caja).toContainText(
+    "Se ha producido un error al cargar lesiones del paciente.",
+  );
+  await aviso.boton("Aceptar").click();
   await expect(ruta(page, "enfermedadNotificacion")).toHaveCount(0);
   await expect(ruta(page, "lesiones")).toHaveCount(0);
   await expect(ruta(page, "menuRegistros")).toBeVisible();
 });
 
-test("the busy indicator shows while a registry's save is awaited", async ({ page }) => {
+test("the busy indicator shows while a registry's save is awaited", async ({ page, standIn }) => {
   for (const { boton, pagina, op } of [
     {
       boton: "Enfermedades de notificación obligatoria",
@@ -174,9 +165,9 @@ test("the busy indicator shows while a registry's save is awaited", async ({ pag
       await page.getByRole("button", { name: boton }).click();
       const p = ruta(page, pagina);
       await expect(p).toBeVisible();
-      await falla(page, { path: op, delayMs: 1500 });
+      await standIn.falla({ path: op, delayMs: 1500 });
       await p.getByRole("button", { name: "Guardar" }).click();
-      const indicador = page.getByRole("dialog", { name: "Cargando" });
+      const indicador = dialogo(page, "Cargando").caja;
       await expect(indicador).toBeVisible();
       await revisarAccesibilidad(page);
       await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
@@ -189,6 +180,7 @@ test("the busy indicator shows while a registry's save is awaited", async ({ pag
 
 test("an injury's selection does not pass to another row when the saved list replaces it", async ({
   page,
+  standIn,
 }) => {
   await menuRegistros(page, JUAN);
   await page.getByRole("button", { name: "Lesiones" }).click();
@@ -200,7 +192,7 @@ test("an injury's selection does not pass to another row when the saved list rep
   await expect(quitar).toBeEnabled();
   await p.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText("Los datos fueron grabados")).toBeVisible();
-  await expect.poll(async () => (await pedidos(page, "/lesionesPaciente")).length).toBe(2);
+  await expect.poll(async () => (await standIn.log("/lesionesPaciente")).length).toBe(2);
   // The reloaded row is another record in the same place: nothing is selected.
   await expect(p.getByRole("row", { name: /herida cortante de mano/ })).toHaveAttribute(
     "aria-selected",
