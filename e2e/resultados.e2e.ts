@@ -26,12 +26,6 @@ async function seguirDirecciones(page: Page) {
 
 const standIn = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8799)}`;
 
-/**
- * The notice dialog's red title and green button (3.7:1 and 2.8:1 on white) belong to the shared
- * notice, not to these screens; they are left out where a notice is open.
- */
-const AVISO = [".MuiDialogTitle-root", ".MuiDialogActions-root"];
-
 const visor = (page: Page) => ruta(page, "VisorPdf");
 
 // The test page's dev server bundles a dependency the first time a page asks for it, then
@@ -140,7 +134,7 @@ for (const [nombre, resultado, boton, aviso] of [
     const d = dialogo(page);
     await expect(d.titulo("Aviso")).toBeVisible();
     await expect(d.texto(aviso)).toBeVisible();
-    await revisarAccesibilidad(page, AVISO);
+    await revisarAccesibilidad(page);
     await d.boton("Aceptar").click();
     await expect(visor(page)).toHaveCount(0);
     expect(documentos).toEqual([]);
@@ -157,7 +151,7 @@ test("institutional laboratory: an attached report answered 200 that is not a PD
   await page.getByRole("button", { name: "Ver informe adjunto" }).click();
   const d = dialogo(page);
   await expect(d.texto("No se pudo abrir el documento: no es un PDF válido.")).toBeVisible();
-  await revisarAccesibilidad(page, AVISO);
+  await revisarAccesibilidad(page);
   await d.boton("Aceptar").click();
   await expect(visor(page)).toHaveCount(0);
   await expect(page.getByText(/Página \d+\/0/)).toHaveCount(0);
