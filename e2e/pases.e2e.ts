@@ -1,21 +1,20 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   captura,
   esperarAnimaciones,
-  falla,
   hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, type StandIn, test } from "./soporte/fixtures";
+import { dialogo, snack } from "./soporte/widgets";
 
 const HOY = new Date("2026-12-26T10:00:00-03:00");
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 const ERROR = "Se ha producido un error.\nPor favor, intente nuevamente";
 
 const gate = (page: Page) => revisarAccesibilidad(page);
-const dialogo = (page: Page) => page.getByRole("dialog");
+test.use({ hoy: HOY });
 
 async function hastaMenuPases(page: Page, paciente = MARIA) {
   await hastaMenuPaciente(page, paciente);
@@ -46,18 +45,16 @@ async function consultasDe(page: Page, especialidad: string, medico: string) {
 }
 
 async function aceptar(page: Page, titulo: string, texto: string) {
-  const d = dialogo(page).filter({ hasText: texto });
+  const d = dialogo(page).caja.filter({ hasText: texto });
   await expect(d.getByText(titulo, { exact: true })).toBeVisible();
   await d.getByRole("button", { name: "Aceptar" }).click();
   await expect(d).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-});
-
-test("a pass booked through every check, with the grid's cells by state", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
+test("a pass booked through every check, with the grid's cells by state", async ({
+  page,
+  standIn,
+}) => {
   await hastaPases(page);
   await gate(page);
   const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
@@ -71,8 +68,8 @@ test("a pass booked through every check, with the grid's cells by state", async 
   await fila.getByRole("cell").nth(1).dblclick();
   const grilla = page.getByRole("group", { name: "Números de la consulta" });
   await expect(grilla).toBeVisible();
-  await expect(dialogo(page).getByRole("button", { name: "Cerrar" })).toHaveCount(0);
-  await expect(dialogo(page)).toContainText("VIERA MOLINA, JORGE - 26/12/2026 - 08:00");
+  await expect(dialogo(page).caja.getByRole("button", { name: "Cerrar" })).toHaveCount(0);
+  await expect(dialogo(page).caja).toContainText("VIERA MOLINA, JORGE - 26/12/2026 - 08:00");
   const celdas = grilla.getByRole("button", { name: /^Número/ });
   await expect(celdas).toHaveCount(12);
   await expect(celdas.nth(0)).toHaveAttribute("data-tono", "amarillo");
@@ -85,27 +82,27 @@ test("a pass booked through every check, with the grid's cells by state", async 
 
   // A pale cell ignores the double tap; a given one is refused.
   await celdas.nth(6).dblclick({ force: true });
-  await expect(dialogo(page)).toHaveCount(1);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
   await celdas.nth(0).dblclick();
   await aceptar(page, "Atención", "Número ya otorgado o reservado");
 
-  const antes = (await pedidos(page)).length;
+  const antes = (await standIn.log()).length;
   await celdas.nth(2).dblclick();
-  const q = dialogo(page).filter({ hasText: "¿La atención de este número será PRESENCIAL?" });
+  const q = dialogo(page).caja.filter({ hasText: "¿La atención de este número será PRESENCIAL?" });
   await q.getByRole("button", { name: "SI" }).click();
-  await expect(page.locator("[data-snack=success]")).toHaveText("Los datos fueron grabados");
+  await expect(snack(page).verde).toHaveText("Los datos fueron grabados");
   await expect(grilla).toHaveCount(0);
   await expect(ruta(page, "pases")).toBeVisible();
 
-  const log = (await pedidos(page)).slice(antes).map((p) => p.path.replace(/.*\/pases/, ""));
+  const log = (await standIn.log()).slice(antes).map((p) => p.path.replace(/.*\/pases/, ""));
   expect(log).toEqual(["/guardar"]);
-  const guardar = await pedidos(page, "/pases/guardar");
+  const guardar = await standIn.log("/pases/guardar");
   expect(guardar[0].body).toBe(
     '{"atencion":"P","correlativo":3,"localidad":1,"numero_consulta":"2026122631010",' +
       '"pertenencia":1,"reserva":"R","socio":"345612","tipo_orden":"N"}',
   );
   // The checks ran in their order before the places were asked for.
-  const checks = (await pedidos(page))
+  const checks = (await standIn.log())
     .map((p) => p.path.replace(/.*\/pases/, ""))
     .filter((p) =>
       ["/socioEnConsulta", "/restriccionesEspecialidad", "/ordenesConsulta"].includes(p),
@@ -113,10 +110,14 @@ test("a pass booked through every check, with the grid's cells by state", async 
   expect(checks).toEqual(["/socioEnConsulta", "/restriccionesEspecialidad", "/ordenesConsulta"]);
 });
 
-test("each refusal in its order, and checks that could not be made", async ({ page }) => {
-  await page.clock.setFixedTime(new Date("2026-12-28T10:00:00-03:00"));
+test("each refusal in its order, and checks that could not be made", async ({
+  page,
+  reloj,
+  standIn,
+}) => {
+  await reloj.fijar(new Date("2026-12-28T10:00:00-03:00"));
   await hastaPases(page);
-  const rutas = async () => (await pedidos(page)).map((p) => p.path.replace(/.*\/pases/, ""));
+  const rutas = async () => (await standIn.log()).map((p) => p.path.replace(/.*\/pases/, ""));
 
   // In-person places used up: refused before the back end is asked anything.
   let consultas = await consultasDe(page, "dermatología", "MORALES PINTOS, INÉS");
@@ -150,10 +151,10 @@ test("each refusal in its order, and checks that could not be made", async ({ pa
 
   // A check or the list of places refused by the back end stops the run; no grid.
   consultas = await consultasDe(page, "TRAUMATOLOGÍA", "SILVEIRA CABRERA, MARCOS");
-  await falla(page, { path: "/pases/socioEnConsulta", status: 500 });
+  await standIn.falla({ path: "/pases/socioEnConsulta", status: 500 });
   await consultas.getByRole("row").nth(1).dblclick();
   await aceptar(page, "Error", ERROR);
-  await falla(page, { path: "/pases/ordenesConsulta", status: 500 });
+  await standIn.falla({ path: "/pases/ordenesConsulta", status: 500 });
   await consultas.getByRole("row").nth(1).dblclick();
   await aceptar(page, "Error", ERROR);
   await expect(page.getByRole("group", { name: "Números de la consulta" })).toHaveCount(0);
@@ -161,12 +162,11 @@ test("each refusal in its order, and checks that could not be made", async ({ pa
   // A double tap on "CONSULTA" opens the grid with its closing bar.
   await consultas.getByRole("row").nth(1).getByRole("cell").nth(0).dblclick();
   await expect(page.getByRole("group", { name: "Números de la consulta" })).toBeVisible();
-  await dialogo(page).getByRole("button", { name: "Cerrar" }).click();
+  await dialogo(page).caja.getByRole("button", { name: "Cerrar" }).click();
   await expect(page.getByRole("group", { name: "Números de la consulta" })).toHaveCount(0);
 });
 
-test("a partial plan is refused after the attention question", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
+test("a partial plan is refused after the attention question", async ({ page, standIn }) => {
   await hastaPases(page, "RODRÍGUEZ BENTANCOR ALICIA");
   const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
   await consultas.getByRole("row").nth(1).dblclick();
@@ -175,35 +175,36 @@ test("a partial plan is refused after the attention question", async ({ page }) 
     .getByRole("button", { name: /^Número/ });
   await celdas.nth(2).dblclick();
   await dialogo(page)
-    .filter({ hasText: "¿La atención de este número será PRESENCIAL?" })
+    .caja.filter({ hasText: "¿La atención de este número será PRESENCIAL?" })
     .getByRole("button", { name: "NO" })
     .click();
   await aceptar(page, "Atención", "Seguro parcial.No para esta especialidad");
   await expect(page.getByRole("group", { name: "Números de la consulta" })).toBeVisible();
-  expect(await pedidos(page, "/pases/guardar")).toHaveLength(0);
+  expect(await standIn.log("/pases/guardar")).toHaveLength(0);
 });
 
-test("a save answered false goes back to the passes menu", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
+test("a save answered false goes back to the passes menu", async ({ page, standIn }) => {
   await hastaPases(page);
   const consultas = await consultasDe(page, "TRAUMATOLOGÍA", "SILVEIRA CABRERA, MARCOS");
   await consultas.getByRole("row").nth(1).dblclick();
-  await falla(page, { path: "/pases/guardar", body: '{"object":0}' });
+  await standIn.falla({ path: "/pases/guardar", body: '{"object":0}' });
   await page
     .getByRole("group", { name: "Números de la consulta" })
     .getByRole("button", { name: /^Número/ })
     .nth(2)
     .dblclick();
-  await dialogo(page).filter({ hasText: "PRESENCIAL" }).getByRole("button", { name: "NO" }).click();
-  await expect(page.locator("[data-snack=error]")).toHaveText("Los datos NO fueron grabados");
+  await dialogo(page)
+    .caja.filter({ hasText: "PRESENCIAL" })
+    .getByRole("button", { name: "NO" })
+    .click();
+  await expect(snack(page).rojo).toHaveText("Los datos NO fueron grabados");
   await expect(ruta(page, "menuPases")).toBeVisible();
   await expect(ruta(page, "pases")).toHaveCount(0);
-  const g = await pedidos(page, "/pases/guardar");
+  const g = await standIn.log("/pases/guardar");
   expect(JSON.parse(g[0].body)).toMatchObject({ atencion: "T", correlativo: 3, reserva: "R" });
 });
 
-test("the upcoming appointments on both kinds of card", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
+test("the upcoming appointments on both kinds of card", async ({ page, standIn }) => {
   await hastaMenuPases(page);
   await captura(page, "pases-menu");
   await gate(page);
@@ -227,14 +228,14 @@ test("the upcoming appointments on both kinds of card", async ({ page }) => {
   await page.getByRole("button", { name: /Realizar/ }).click();
   await page.getByRole("button", { name: "Consultas", exact: true }).click();
   await page.getByRole("button", { name: "Ver próximas consultas" }).click();
-  await expect(dialogo(page).getByRole("article")).toHaveCount(2);
-  const cuerpo = JSON.parse((await pedidos(page, "/pases/agendaSocio")).at(-1)?.body ?? "{}");
+  await expect(dialogo(page).caja.getByRole("article")).toHaveCount(2);
+  const cuerpo = JSON.parse((await standIn.log("/pases/agendaSocio")).at(-1)?.body ?? "{}");
   expect(cuerpo).toEqual({ pertenencia: 1, socio: "345612", fecha: "20261226" });
 });
 
 const grillaDe = (page: Page) => page.getByRole("group", { name: "Números de la consulta" });
-const rutasPases = async (page: Page) =>
-  (await pedidos(page)).map((p) => p.path.replace(/.*\/pases/, ""));
+const rutasPases = async (standIn: StandIn) =>
+  (await standIn.log()).map((p) => p.path.replace(/.*\/pases/, ""));
 
 // A save whose answer never came: the next double tap runs the checks on a grid read afresh.
 const SIN_RESPUESTA = [
@@ -243,35 +244,37 @@ const SIN_RESPUESTA = [
 ];
 
 for (const c of SIN_RESPUESTA) {
-  test(`a booking ${c.caso} is met by the checks again, never booked twice`, async ({ page }) => {
-    await page.clock.setFixedTime(HOY);
+  test(`a booking ${c.caso} is met by the checks again, never booked twice`, async ({
+    page,
+    standIn,
+  }) => {
     await hastaPases(page);
     const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
     await consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ }).dblclick();
     const celda = grillaDe(page).getByRole("button", { name: /^Número 3,/ });
-    await falla(page, { path: "/pases/guardar", ...c.falla });
+    await standIn.falla({ path: "/pases/guardar", ...c.falla });
     await celda.dblclick();
     await dialogo(page)
-      .filter({ hasText: "PRESENCIAL" })
+      .caja.filter({ hasText: "PRESENCIAL" })
       .getByRole("button", { name: "SI" })
       .click();
     await aceptar(page, "Atención", "Se ha producido un error.\nPor favor vuelva a intentar");
     await expect(grillaDe(page)).toBeVisible();
     await gate(page);
 
-    const n = (await rutasPases(page)).length;
+    const n = (await rutasPases(standIn)).length;
     await celda.dblclick();
     if (c.guardado) {
       await aceptar(page, "Atención", "El paciente ya posee un número para la consulta");
       await expect(grillaDe(page)).toHaveCount(0);
-      expect((await rutasPases(page)).slice(n)).toEqual(["/socioEnConsulta"]);
+      expect((await rutasPases(standIn)).slice(n)).toEqual(["/socioEnConsulta"]);
     } else {
       await dialogo(page)
-        .filter({ hasText: "PRESENCIAL" })
+        .caja.filter({ hasText: "PRESENCIAL" })
         .getByRole("button", { name: "SI" })
         .click();
-      await expect(page.locator("[data-snack=success]")).toHaveText("Los datos fueron grabados");
-      expect((await rutasPases(page)).slice(n)).toEqual([
+      await expect(snack(page).verde).toHaveText("Los datos fueron grabados");
+      expect((await rutasPases(standIn)).slice(n)).toEqual([
         "/socioEnConsulta",
         "/restriccionesEspecialidad",
         "/ordenesConsulta",
@@ -286,7 +289,6 @@ for (const c of SIN_RESPUESTA) {
 }
 
 test("the chosen consultation follows its record across the doctors' lists", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
   await hastaPases(page);
   const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
   await consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ }).click();
@@ -317,25 +319,24 @@ test("the chosen consultation follows its record across the doctors' lists", asy
   await gate(page);
 });
 
-test("a double tap on a consultation opens one slot dialog", async ({ page }) => {
-  await page.clock.setFixedTime(HOY);
+test("a double tap on a consultation opens one slot dialog", async ({ page, standIn }) => {
   await hastaPases(page);
   const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
   const fila = consultas.getByRole("row", { name: /CARDIOLOGÍA - CENTRO/ });
-  await falla(page, { path: "/pases/socioEnConsulta", delayMs: 1000 });
+  await standIn.falla({ path: "/pases/socioEnConsulta", delayMs: 1000 });
   await fila.dblclick();
   await fila.dblclick();
   await expect(grillaDe(page)).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(grillaDe(page)).toHaveCount(1);
-  await expect(dialogo(page)).toHaveCount(1);
-  expect(await pedidos(page, "/pases/socioEnConsulta")).toHaveLength(1);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  expect(await standIn.log("/pases/socioEnConsulta")).toHaveLength(1);
 });
 
 test("an appointment whose time cannot be read shows its card without an appointment time", async ({
   page,
+  standIn,
 }) => {
-  await page.clock.setFixedTime(HOY);
   await hastaMenuPases(page);
   const pase = {
     correlativo: 3,
@@ -346,7 +347,7 @@ test("an appointment whose time cannot be read shows its card without an appoint
     medico: "VIERA MOLINA, JORGE",
     num_medico: 3101,
   };
-  await falla(page, {
+  await standIn.falla({
     path: "/pases/agendaSocio",
     body: JSON.stringify({
       object: [
@@ -374,10 +375,9 @@ const LISTAS_FALLIDAS = [
 ];
 
 for (const c of LISTAS_FALLIDAS) {
-  test(`a refused list of ${c.lista.toLowerCase()} shows its retry`, async ({ page }) => {
-    await page.clock.setFixedTime(HOY);
+  test(`a refused list of ${c.lista.toLowerCase()} shows its retry`, async ({ page, standIn }) => {
     await hastaMenuPases(page);
-    await falla(page, { path: c.path, status: 500 });
+    await standIn.falla({ path: c.path, status: 500 });
     if (c.lista === "Próximas consultas") {
       await page.getByRole("button", { name: /Próximas/ }).click();
     } else {
@@ -456,7 +456,6 @@ async function recortes(dialogo: Locator, seleccion: string) {
 test("every place of the slot grid and every appointment card stands whole in its dialog", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(HOY);
   await hastaPases(page);
   const consultas = await consultasDe(page, "CARDIOLOGÍA", "VIERA MOLINA, JORGE");
   await consultas
@@ -472,7 +471,7 @@ test("every place of the slot grid and every appointment card stands whole in it
   );
   await captura(page, "pases-grilla-entera");
   await gate(page);
-  await dialogo(page).getByRole("button", { name: "Cerrar" }).click();
+  await dialogo(page).caja.getByRole("button", { name: "Cerrar" }).click();
 
   await page.getByRole("button", { name: "Ver próximas consultas" }).click();
   const proximas = page.locator(".MuiDialog-paper").filter({ has: page.getByRole("article") });
