@@ -7,7 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Switch from "@mui/material/Switch";
 import { type JSX, useEffect, useReducer, useRef, useState } from "react";
-import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
+import { usePacienteProvider, useProveedores, useRedibujarCon } from "../../providers/providers";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
@@ -73,7 +73,7 @@ function CajaFecha(props: {
 export function CertificadosPage(): JSX.Element {
   const proveedores = useProveedores();
   const pacientes = usePacienteProvider();
-  useMedicoProvider();
+  useRedibujarCon("medico");
   const r = useResponsive();
   const [, redibujar] = useReducer((x: number) => x + 1, 0);
   const [f] = useState(() => new FormularioCertificado(proveedores, redibujar, PUERTO));

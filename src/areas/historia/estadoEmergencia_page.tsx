@@ -3,11 +3,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { JSX } from "react";
 import type { Atencion } from "../../models/estadoEmergencia_model";
-import {
-  useEmergenciaProvider,
-  useMedicoProvider,
-  useProveedores,
-} from "../../providers/providers";
+import { useEmergenciaProvider, useProveedores, useRedibujarCon } from "../../providers/providers";
 import { historiaServices } from "../../services/historia_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
@@ -112,7 +108,7 @@ const POR_TRIAGE = [
 
 export function EstadoEmergenciaPage(): JSX.Element {
   const emergencia = useEmergenciaProvider();
-  useMedicoProvider();
+  useRedibujarCon("medico");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();

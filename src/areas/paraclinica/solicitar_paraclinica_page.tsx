@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { type JSX, useEffect, useRef, useState } from "react";
 import type { ExamenSolicitar } from "../../models/examen_model";
-import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
+import { usePacienteProvider, useProveedores, useRedibujarCon } from "../../providers/providers";
 import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
@@ -55,7 +55,7 @@ const ERROR_CATALOGO = "Se ha producido un error al cargar examenes.\nPor favor 
 /** The paraclinical order: pick exams, complete them, send them; see what was already requested. */
 export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): JSX.Element {
   const pacientes = usePacienteProvider();
-  useMedicoProvider();
+  useRedibujarCon("medico");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();

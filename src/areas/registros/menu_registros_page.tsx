@@ -1,5 +1,5 @@
 import type { JSX } from "react";
-import { usePacienteProvider, useProveedores } from "../../providers/providers";
+import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { registrosServices } from "../../services/registros_services";
 import { Navigator } from "../../utils/navigator";
 import { useTituloDocumento } from "../../utils/titulo_documento";
@@ -11,7 +11,7 @@ import { LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_wi
 export function MenuRegistrosPage(): JSX.Element {
   // Set after the scaffold's: the document title reads in sentence case, the heading in capitals.
   useTituloDocumento("Otros registros");
-  usePacienteProvider();
+  useRedibujarCon("paciente");
   const proveedores = useProveedores();
   const unaVez = useUnaVez();
 

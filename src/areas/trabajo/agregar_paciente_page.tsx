@@ -11,7 +11,7 @@ import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs, { type Dayjs } from "dayjs";
 import { type JSX, useEffect, useRef, useState } from "react";
 import type { Paciente } from "../../models/paciente_model";
-import { useConsultaProvider, useMedicoProvider, useProveedores } from "../../providers/providers";
+import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { esSesionExpirada } from "../../services/http_core";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
@@ -144,8 +144,8 @@ function BotonPaso(props: {
 
 export function AgregarPacientePage(): JSX.Element {
   useTituloDocumento("Agregar pacientes");
-  useMedicoProvider();
-  useConsultaProvider();
+  useRedibujarCon("medico");
+  useRedibujarCon("consulta");
   const proveedores = useProveedores();
   const r = useResponsive();
   const unaVez = useUnaVez();
