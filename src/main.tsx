@@ -10,7 +10,7 @@ import { NavigatorView } from "./utils/navigator";
 import { LimiteErrores } from "./widgets/limite_errores_widget";
 
 /** The application root: the four holders, then the themed, Spanish application with its navigator. */
-export function MyApp(): JSX.Element {
+function MyApp(): JSX.Element {
   return (
     <ProveedoresHolders>
       <ThemeProvider theme={theme}>

@@ -94,7 +94,7 @@ function CasillaMarcada() {
  * 3:1 against any surface (white pages, the green gradient, coloured cards and bars). It wins
  * over the controls' own focus styles, so every control shows the same ring.
  */
-export const ANILLO_FOCO = {
+const ANILLO_FOCO = {
   outline: `3px solid ${COLORES.blanco}`,
   outlineOffset: 0,
   boxShadow: "0 0 0 6px #000000",

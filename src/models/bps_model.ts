@@ -129,7 +129,7 @@ export class CertificacionBps {
 }
 
 /** One message of the agency's admissibility verdict. */
-export class ColMensaje {
+class ColMensaje {
   codigo!: string;
   mensaje!: string;
   severidad!: string;

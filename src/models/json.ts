@@ -243,7 +243,7 @@ export const readPayload = {
 // ---- Writing -------------------------------------------------------------
 
 /** A decimal field: written with its fraction, so 2 goes out as 2.0. */
-export class JsonDecimal {
+class JsonDecimal {
   constructor(readonly value: number) {}
 }
 

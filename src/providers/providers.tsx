@@ -84,7 +84,7 @@ export function useNotifier<T extends ChangeNotifier>(holder: T): T {
 }
 
 /** Reads a holder of the root (creating it on first read) and subscribes to it. */
-export function useProvider<K extends Clave>(clave: K): Holder<K> {
+function useProvider<K extends Clave>(clave: K): Holder<K> {
   return useNotifier(useContext(ProveedoresContext).obtener(clave));
 }
 

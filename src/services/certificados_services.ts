@@ -35,7 +35,7 @@ function escaparAtributo(v: string): string {
 }
 
 /** The envelope of one agency operation: one element per line, children in the empty namespace. */
-export function sobreSoap(
+function sobreSoap(
   operacion: string,
   namespace: string,
   hijos: ReadonlyArray<readonly [string, string | number]>,
@@ -96,7 +96,7 @@ export function codGenero(sexo: string): number {
   return s === "M" ? 1 : s === "F" ? 2 : 0;
 }
 
-export const SIN_VEREDICTO = "El servicio de BPS no pudo validar la admisibilidad";
+const SIN_VEREDICTO = "El servicio de BPS no pudo validar la admisibilidad";
 
 // ---- REST ----------------------------------------------------------------
 

@@ -29,7 +29,7 @@ export const SIN_CONEXION = "No se pudo conectar con el servidor";
 export const FALLA_SERVIDOR = "Se ha producido un error";
 
 /** How long any request may wait for its whole reply before it counts as a connection failure. */
-export const LIMITE_MS = 30_000;
+const LIMITE_MS = 30_000;
 
 /**
  * The typed failure of a reply that was received but could not be read: a failure of our own

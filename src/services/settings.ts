@@ -11,7 +11,7 @@ function requerido(nombre: keyof ImportMetaEnv): string {
 }
 
 /** A configured address may be a path: it is then taken on the page's own origin. */
-export function resolverDireccion(v: string): string {
+function resolverDireccion(v: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(v)) return v;
   const origen = typeof location !== "undefined" ? location.href : "http://127.0.0.1/";
   return new URL(v, origen).href.replace(/\/$/, "");

@@ -21,10 +21,6 @@ export function registrarPaginas(tabla: TablaPaginas): void {
   Object.assign(constructores, tabla);
 }
 
-export function tienePagina(nombre: keyof PaginasConArgumentos): boolean {
-  return constructores[nombre] !== undefined;
-}
-
 /** Pushes a registered page with its arguments; answers what its pop() passes back. */
 export function pushPagina<K extends keyof PaginasConArgumentos, T = unknown>(
   nombre: K,

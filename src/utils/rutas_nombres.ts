@@ -1,5 +1,5 @@
 /** The 33 names of the route table. A page whose route is not built yet is shown disabled. */
-export const RUTAS = [
+const RUTAS = [
   "login",
   "pacientes",
   "menuPaciente",

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 
 /** A second tap within this window makes a double tap; a lone tap is reported once it has passed. */
-export const VENTANA_DOBLE_TAP_MS = 300;
+const VENTANA_DOBLE_TAP_MS = 300;
 
 export interface Toques<K> {
   /** A tap that no second tap followed within the window. */

@@ -33,7 +33,7 @@ const NOMBRES: Record<string, string> = {
 };
 
 /** "assets/img/limpiar-icon.svg" -> "Quitar filtro": a fallback name for an icon-only button. */
-export function nombreDeIcono(asset: string): string {
+function nombreDeIcono(asset: string): string {
   const base = (asset.split("/").pop() ?? asset)
     .replace(/\.[a-z0-9]+$/i, "")
     .replace(/[-_]icon\d*$/i, "");

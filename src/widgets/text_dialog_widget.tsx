@@ -18,7 +18,7 @@ export interface TextDialogWidgetProps {
 }
 
 /** Asks for one text, or one decimal number with at most two decimals. */
-export function TextDialogWidget(
+function TextDialogWidget(
   props: TextDialogWidgetProps & { close: (v: number | string) => void },
 ): JSX.Element {
   const numerico = props.value !== undefined && props.value !== null;

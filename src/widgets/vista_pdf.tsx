@@ -12,7 +12,7 @@ export interface FuentePdf {
   url?: string;
 }
 
-export const MENSAJE_ERROR_PDF = "No se pudo abrir el documento PDF.";
+const MENSAJE_ERROR_PDF = "No se pudo abrir el documento PDF.";
 
 /** Longest wait for a document to open before giving up with the error message. */
 const ESPERA_MAX_MS = 30_000;
@@ -41,7 +41,7 @@ const FUENTES_ESTANDAR: Record<string, string> = Object.fromEntries(
  * Hands the worker the standard fonts from the addresses the build gave them (hashed names, so
  * not one folder the worker could fetch from); the policy's connect-src 'self' covers them.
  */
-export class FuentesPdf {
+class FuentesPdf {
   async fetch(p: { kind: string; filename: string }): Promise<Uint8Array> {
     const url = p.kind === "standardFontDataUrl" ? FUENTES_ESTANDAR[p.filename] : undefined;
     if (url === undefined) throw new Error(`Sin datos para ${p.kind} ${p.filename}`);
@@ -52,7 +52,7 @@ export class FuentesPdf {
 }
 
 /** Options for every document: no eval, and the standard fonts from pdf.js's own data. */
-export const OPCIONES_PDF = {
+const OPCIONES_PDF = {
   isEvalSupported: false,
   useSystemFonts: false,
   useWorkerFetch: false,

@@ -29,9 +29,9 @@ export const BUSQUEDA_FALLIDA =
   "No se pudo realizar la búsqueda de términos.\nPor favor intente nuevamente";
 export const CHEQUEO_FALLIDO =
   "No se pudo comprobar si el término está activo.\nPor favor intente nuevamente";
-export const FUNCIONARIO =
+const FUNCIONARIO =
   "El Paciente es Funcionario ORV, NO le podrá realizar certificado médico.\nDeberá dirigirse al Departamento de Certificaciones o Solicitar Cita con Médico Certificador";
-export const FUNCIONARIO_SIN_RESPUESTA =
+const FUNCIONARIO_SIN_RESPUESTA =
   "No se pudo comprobar si el paciente es funcionario de la institución; el certificado no fue guardado.\nPor favor intente nuevamente";
 export const ERROR_GUARDAR = "Ha ocurrido un error, intente nuevamente";
 export const ERROR_BORRAR = "No se ha podido eliminar el certificado";

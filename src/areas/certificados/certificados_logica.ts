@@ -11,7 +11,7 @@ const DIA_MS = 24 * 60 * 60 * 1000;
 export const DATOS_INCOMPLETOS = "Por favor ingrese todos los datos solicitados";
 export const FECHAS_INVERTIDAS =
   "La fecha de finalizacion debe ser posterior a la de inicio de la certificación";
-export const INICIO_CERTIFICADO =
+const INICIO_CERTIFICADO =
   "La FECHA DE INICIO de la Certificación debe ser igual o anterior a la fecha actual, pudiéndo en caso que sea necesario, solaparse con otras anteriores.";
 
 /** The agency warning's title: a dark amber that reads on white. */
@@ -50,7 +50,7 @@ export function revisarPeriodo(desde: string, hasta: string): string | null {
 }
 
 /** Whether the form's term is the certificate's stored diagnosis. */
-export function esDiagnosticoGuardado(cert: CertificacionMedica, termino: Termino): boolean {
+function esDiagnosticoGuardado(cert: CertificacionMedica, termino: Termino): boolean {
   const d = cert.diagnostico;
   return d !== null && d.idSnomed !== "" && d.idSnomed === termino.idSnomed;
 }
@@ -80,7 +80,7 @@ export function textoBotonPrincipal(cert: CertificacionMedica, noiPaciente: stri
 }
 
 /** The "Alerta" dialog's text: every message, each followed by a line break. */
-export function textoAlerta(a: AdmisibilidadBps): string {
+function textoAlerta(a: AdmisibilidadBps): string {
   return a.colMensajes.map((m) => `${m.mensaje}\n`).join("");
 }
 

@@ -13,7 +13,7 @@ import { TablaDatos } from "../../widgets/tabla_datos_widget";
 const BLANCO = COLORES.blanco;
 
 /** What a detail page's scrolling body adds to the list screen's: only the tables scroll sideways. */
-export const CUERPO_DETALLE = {
+const CUERPO_DETALLE = {
   overflowX: "hidden",
   "&:focus-visible": { outline: `3px solid ${BLANCO}`, outlineOffset: -3 },
 } as const;

@@ -19,7 +19,7 @@ import {
 } from "./internacion_widgets";
 
 /** One evolution of a stay, in its white-bordered block. */
-export function EvolucionItem(props: {
+function EvolucionItem(props: {
   evolucion: string;
   fechaEvolucion: string;
   horaEvolucion: string;

@@ -3,7 +3,7 @@
  * than "1.9"); missing parts count as 0. A text that is not dot-separated digits (the empty
  * answer, an unknown installed version) has no order: such a pair is never "newer".
  */
-export function partesVersion(v: string): number[] | null {
+function partesVersion(v: string): number[] | null {
   const t = v.trim();
   if (!/^\d+(\.\d+)*$/.test(t)) return null;
   return t.split(".").map((p) => Number.parseInt(p, 10));

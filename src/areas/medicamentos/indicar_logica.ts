@@ -64,7 +64,7 @@ export function leerCantidad(texto: string, cronico: boolean): number | null {
 }
 
 /** The whole days of the period ("dd/MM/yyyy"), negative when it runs backwards. */
-export function diasDelPeriodo(desde: string, hasta: string): number {
+function diasDelPeriodo(desde: string, hasta: string): number {
   return FechaHora.diasEntreFechas(desde, hasta);
 }
 
@@ -239,7 +239,7 @@ export interface Efectos {
 export type FinGuardar = "incompleto" | "detenido" | "enviado" | "fallido";
 
 /** The completeness test: a picked product, the "Droga" text, a valid amount and, chronic, both dates. */
-export function estaCompleto(f: Formulario): boolean {
+function estaCompleto(f: Formulario): boolean {
   if (f.droga.trim() === "" || f.medicamento === null) return false;
   if (leerCantidad(f.cantidad, f.cronico) === null) return false;
   if (f.cronico && (f.fechaDesde === "" || f.fechaHasta === "")) return false;

@@ -91,7 +91,7 @@ export function controlarFila(
 }
 
 /** The record sent for a ticked row. */
-export function registroRepetido(
+function registroRepetido(
   fila: MedicamentoSuministrado,
   desde: string,
   hasta: string,

@@ -67,7 +67,7 @@ const LATERALIDADES: [number, string][] = [
 ];
 
 /** The laterality choice; nothing is chosen each time it opens. Answers the code on "Guardar". */
-export function DialogoLateralidad(props: { close: (v?: number) => void }): JSX.Element {
+function DialogoLateralidad(props: { close: (v?: number) => void }): JSX.Element {
   const [codigo, setCodigo] = useState(0);
   return (
     <>

@@ -8,7 +8,7 @@ import { useResponsive } from "../../utils/responsive";
 import { CircularButton } from "../../widgets/circular_button_widget";
 
 /** The group filter's entries, in the order they are offered. */
-export const FILTROS_GRUPO: {
+const FILTROS_GRUPO: {
   label: string;
   corto: string;
   asset: string;

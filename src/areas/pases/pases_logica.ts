@@ -2,7 +2,7 @@ import { type AgendaMedico, Orden } from "../../models/pases_model";
 import { FechaHora } from "../../utils/fecha_hora";
 
 /** Specialties whose consultations are given in person, with their own limit of such places. */
-export const ESPECIALIDADES_PRESENCIALES = [
+const ESPECIALIDADES_PRESENCIALES = [
   "MG",
   "CA",
   "EN",

@@ -7,7 +7,7 @@ import { PaseSocio } from "../../models/pases_model";
 import { COLORES } from "../../theme";
 
 /** The time of the patient's place; null when the consultation's time cannot be read. */
-export function horaCita(p: PaseSocio): string | null {
+function horaCita(p: PaseSocio): string | null {
   try {
     return PaseSocio.horaConsulta(p.hora, p.intervalo, p.correlativo);
   } catch {
@@ -19,7 +19,7 @@ export function horaCita(p: PaseSocio): string | null {
 const TEXTO = "#2F6B36";
 
 /** One upcoming appointment: pink with its own time, grey with a place number. */
-export function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
+function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
   const p = props.pase;
   const conHora = p.da_hora === "S";
   // A time that cannot be read gives no appointment time rather than a wrong one.

@@ -9,7 +9,7 @@ import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_c
 
 // The visit record's save road, shared by its three tabs.
 
-export const GRABADO_OK = "Los datos fueron grabados correctamente";
+const GRABADO_OK = "Los datos fueron grabados correctamente";
 
 /** "Atención" with one "Aceptar"; answers when it closes. */
 export function avisoAtencion(content: string): Promise<boolean | undefined> {
@@ -23,7 +23,7 @@ export function avisoAtencion(content: string): Promise<boolean | undefined> {
 }
 
 /** How every save of the visit record reports its failure: 401 is an expired log-in, anything else its reason. */
-export async function avisarFallaDeGuardado(e: unknown): Promise<void> {
+async function avisarFallaDeGuardado(e: unknown): Promise<void> {
   if (esSesionExpirada(e)) {
     await mostrarSesionExpirada();
     return;
@@ -37,10 +37,7 @@ export async function avisarFallaDeGuardado(e: unknown): Promise<void> {
  * A reload that fails after a good save: the doctor learns that the data were saved, so the
  * save is not repeated; an expired log-in is still reported as such.
  */
-export async function avisarFallaDeRecarga(
-  e: unknown,
-  que = "el registro de la consulta",
-): Promise<void> {
+async function avisarFallaDeRecarga(e: unknown, que = "el registro de la consulta"): Promise<void> {
   if (esSesionExpirada(e)) {
     await mostrarSesionExpirada();
     return;

@@ -39,7 +39,7 @@ export const CHEQUEO_FALLIDO =
   "No se pudo comprobar si el término está activo.\nPor favor intente nuevamente";
 
 /** A value that the screens and dialogs showing it redraw on. */
-export class Observable<T> extends ChangeNotifier {
+class Observable<T> extends ChangeNotifier {
   constructor(private _value: T) {
     super();
   }
@@ -68,7 +68,7 @@ export function useObservableState<T>(inicial: T): Observable<T> {
  * Asks whether a picked term may be used; false when it may not (the doctor has been told why:
  * inactive, or the check could not be made and may be tried again).
  */
-export async function terminoActivo(t: Termino): Promise<boolean> {
+async function terminoActivo(t: Termino): Promise<boolean> {
   let inactivo: boolean;
   try {
     inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
@@ -158,7 +158,7 @@ function DialogoTerminos(props: {
 }
 
 /** Opens the term dialog; answers when it closes, in whatever way. */
-export function mostrarTerminos(
+function mostrarTerminos(
   terminos: Termino[],
   active: Observable<number>,
   onAgregar: (t: Termino, close: () => void) => void,

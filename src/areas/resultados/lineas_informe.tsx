@@ -150,7 +150,7 @@ export function MarcaLectura(props: { checked: boolean; label: string }): JSX.El
 }
 
 /** Above this width a report lays its groups side by side; at or below it, stacks them. */
-export const ANCHO_ESTRECHO = 400;
+const ANCHO_ESTRECHO = 400;
 
 export function esDisposicionAncha(ancho: number): boolean {
   return ancho > ANCHO_ESTRECHO;

@@ -10,8 +10,8 @@ import { MarcoResultado } from "./marco_resultado_widget";
 type R = ResultadoEcoDopplerFetal;
 
 /** Rows the report's percentile tables show at most. */
-export const FILAS_ARTERIA99 = 5;
-export const FILAS_ARTERIA106 = 6;
+const FILAS_ARTERIA99 = 5;
+const FILAS_ARTERIA106 = 6;
 
 interface Percentil {
   semanas: string;
@@ -22,7 +22,7 @@ interface Percentil {
 }
 
 /** The first rows of a percentile list and the "Nt = " value of its first row ("" with none). */
-export function tablaPercentiles(
+function tablaPercentiles(
   filas: Percentil[],
   nt: number | undefined,
   maximo: number,

@@ -10,7 +10,7 @@ type R = ResultadoEcocardiograma;
 type Medida = { label: string; campo: keyof R; suffix: string };
 
 /** The measurement blocks with their normal ranges written into the units. */
-export const BLOQUES_ECO: { titulo: string; medidas: Medida[]; reglaAntes?: boolean }[] = [
+const BLOQUES_ECO: { titulo: string; medidas: Medida[]; reglaAntes?: boolean }[] = [
   {
     titulo: "VENTRICULO IZQUIERDO",
     medidas: [
@@ -52,7 +52,7 @@ export const BLOQUES_ECO: { titulo: string; medidas: Medida[]; reglaAntes?: bool
   },
 ];
 
-export const DOPPLER_ECO: (Medida & { ninos: string; adultos: string })[] = [
+const DOPPLER_ECO: (Medida & { ninos: string; adultos: string })[] = [
   {
     label: "Flujo Mitral  ",
     campo: "d_fm",

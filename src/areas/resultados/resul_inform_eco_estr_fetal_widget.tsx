@@ -38,7 +38,7 @@ const mm = (label: string, campo: Campo, p: Campo): Grupo => [
 const s = (label: string, campo: Campo, hl = true): Grupo => [{ label, campo, hl }];
 
 /** Rows in order; a section caption opens the row that carries it. */
-export const FILAS_ESTRUCTURAL: FilaInforme[] = [
+const FILAS_ESTRUCTURAL: FilaInforme[] = [
   {
     grupos: [
       s("FUMN ", "fumn", false),

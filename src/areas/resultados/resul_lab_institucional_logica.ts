@@ -24,7 +24,7 @@ function codificar(c: string): string {
 }
 
 /** The text as a query string: characters that cannot stand in one are percent-encoded. */
-export function comoConsulta(q: string): string {
+function comoConsulta(q: string): string {
   return q.replace(FUERA_DE_CONSULTA, codificar);
 }
 

@@ -19,7 +19,7 @@ export type FilaTilt =
 const MINUTOS = [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20];
 
 /** The three tables in their order: heading of the first cell, then the rows. */
-export const TABLAS_TILT: { primera: string; filas: FilaTilt[] }[] = [
+const TABLAS_TILT: { primera: string; filas: FilaTilt[] }[] = [
   {
     primera: "Tiempo (min.)",
     filas: [
@@ -46,7 +46,7 @@ export const TABLAS_TILT: { primera: string; filas: FilaTilt[] }[] = [
 ];
 
 /** The five readings of one point: the four measures as decimals, then the symptoms. */
-export function lecturasTilt(x: R, punto: string): string[] {
+function lecturasTilt(x: R, punto: string): string[] {
   const campo = (prefijo: string) =>
     (x as unknown as Record<string, unknown>)[`${prefijo}_${punto}`];
   return [

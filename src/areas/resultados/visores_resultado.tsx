@@ -65,7 +65,7 @@ function esDeClase(v: unknown, clase: FilaVisor["clase"]): boolean {
  * The viewer of each kind of result record. Records read from JSON leave their kind field
  * empty, so the class decides. A kind without a row shows the empty body.
  */
-export const VISORES: readonly FilaVisor[] = [
+const VISORES: readonly FilaVisor[] = [
   fila(ResultadoElectronico, (r) => <ResulElectronico resultado={r} />),
   fila(ResultadoRadiologico, (r) => <ResulRadiologico resultado={r} />),
   fila(ResultadoInformeTomografo, (r) => <ResulInformeTomografo resultado={r} />),
@@ -87,7 +87,7 @@ export const VISORES: readonly FilaVisor[] = [
   fila(ResultadoTestTilt, (r) => <ResulTestTilt resultado={r} />),
 ];
 
-export const RESULTADO_NO_MOSTRABLE = "No se pudo mostrar el resultado.";
+const RESULTADO_NO_MOSTRABLE = "No se pudo mostrar el resultado.";
 
 /** In the body's place: a result the reader could not place (its kind missing or unknown). */
 function ResultadoNoMostrable(): JSX.Element {

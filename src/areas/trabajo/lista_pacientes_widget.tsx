@@ -71,7 +71,7 @@ const PADDING = 12;
 const ALTO_ESTIMADO = 170;
 
 /** Cards per row in a list this wide, as the grid of the list lays them. */
-export function columnasPara(ancho: number): number {
+function columnasPara(ancho: number): number {
   const util = ancho - 2 * PADDING;
   if (util < 2 * ANCHO_MINIMO + HUECO) return 1;
   return Math.max(1, Math.floor((util + HUECO) / (ANCHO_MINIMO + HUECO)));

@@ -1,6 +1,6 @@
 import { DocumentoUtil } from "../../utils/documento_util";
 
-export const COMPLETE_ESTE_CAMPO = "Complete este campo";
+const COMPLETE_ESTE_CAMPO = "Complete este campo";
 export const DOCUMENTO_NO_VALIDO = "El documento ingresado no es válido";
 export const FECHA_VACIA = "complete este campo";
 export const FECHA_NO_VALIDA = "ingrese una fecha válida";
@@ -19,7 +19,7 @@ function bisiesto(anio: number): boolean {
 }
 
 /** Days of a month of a year (month 1 to 12). */
-export function diasDelMes(mes: number, anio: number): number {
+function diasDelMes(mes: number, anio: number): number {
   if (mes === 2) return bisiesto(anio) ? 29 : 28;
   return [4, 6, 9, 11].includes(mes) ? 30 : 31;
 }

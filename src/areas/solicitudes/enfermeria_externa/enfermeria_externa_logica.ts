@@ -73,7 +73,7 @@ export function solicitudCargada(s: SolicitudExterna): boolean {
   );
 }
 
-export const VIAS_ADMINISTRACION: Record<string, string> = {
+const VIAS_ADMINISTRACION: Record<string, string> = {
   "4": "RECTAL",
   "5": "SUBCUTANEO",
   "6": "INTRAMUSCULAR",
