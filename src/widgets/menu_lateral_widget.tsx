@@ -1,16 +1,11 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import MenuIcon from "@mui/icons-material/Menu";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import Fade from "@mui/material/Fade";
-import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import Toolbar from "@mui/material/Toolbar";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
@@ -185,73 +180,5 @@ export function mostrarPoliticaPrivacidad(): Promise<unknown> {
       />
     ),
     { ariaLabel: "Política de privacidad" },
-  );
-}
-
-/**
- * The top bar of the work-list screens: an optional back arrow at the left, the title centred,
- * the side-menu button at the right. `transparent` draws it without fill or shadow.
- */
-export function BarraTrabajo(props: {
-  title?: string;
-  color?: string;
-  transparent?: boolean;
-  onBack?: (() => void) | null;
-  onMenu?: (() => void) | null;
-}) {
-  const r = useResponsive();
-  const { title, transparent, onBack, onMenu } = props;
-  return (
-    <AppBar
-      position="static"
-      elevation={transparent ? 0 : 4}
-      sx={{
-        backgroundColor: transparent ? "transparent" : props.color,
-        backgroundImage: "none",
-        color: "#fff",
-      }}
-    >
-      <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: 1 }}>
-        <Box>
-          {onBack && (
-            <IconButton
-              aria-label="Volver"
-              // The second press of a double press lands on the page below's own arrow: it
-              // leaves nothing more.
-              onClick={(e) => {
-                if (e.detail <= 1) onBack();
-              }}
-              sx={{ color: "#fff" }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-        </Box>
-        {/* A bar without a title has no heading (an empty h1 tells a screen reader nothing). */}
-        <Box
-          component={title ? "h1" : "div"}
-          sx={{
-            m: 0,
-            textAlign: "center",
-            // 3 % of the diagonal, unless that would not fit a narrow phone's bar; bold, so the
-            // white reads as large text on the header colour.
-            fontSize: Math.max(Math.min(r.dp(3), r.wp(6)), 19),
-            fontWeight: 700,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {title}
-        </Box>
-        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          {onMenu && (
-            <IconButton aria-label="Abrir menú" onClick={() => onMenu()} sx={{ color: "#fff" }}>
-              <MenuIcon />
-            </IconButton>
-          )}
-        </Box>
-      </Toolbar>
-    </AppBar>
   );
 }

@@ -23,11 +23,11 @@ import { showSnackBar } from "../../utils/snack_bar";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarSesionExpirada, showAlertaControl } from "../../widgets/alerta_control_widget";
+import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { mostrarAtencionVerde } from "../../widgets/dialogo_atencion_widget";
-import { BarraTrabajo } from "../../widgets/menu_lateral_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
 import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import {
@@ -373,7 +373,7 @@ export function AgregarPacientePage(): JSX.Element {
         data-route="agregarPaciente"
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
-        <BarraTrabajo color={COLORES.cabecera} onBack={() => Navigator.pop()} />
+        <BarraPantalla />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
           <Stepper
             activeStep={index}
