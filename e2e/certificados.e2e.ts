@@ -1,14 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import {
-  captura,
-  expirarSesion,
-  falla,
-  hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import type { Page } from "@playwright/test";
+import { captura, hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, type StandIn, test } from "./soporte/fixtures";
+import { dialogo, elegirFecha } from "./soporte/widgets";
 
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 const JUAN = "PÉREZ GÓMEZ, JUAN CARLOS";
@@ -18,10 +11,7 @@ const GUARDADO = "Los datos fueron guardados correctamente";
 /** The agency's maximum-days banner. */
 const TER = '[data-parte="ter"]';
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(new Date("2026-12-21T10:00:00-03:00"));
-});
+test.use({ hoy: new Date("2026-12-21T10:00:00-03:00") });
 
 async function menuCertificados(page: Page, paciente: string, consulta?: string) {
   await hastaMenuPaciente(page, paciente, consulta);
@@ -34,21 +24,16 @@ async function abrirFormulario(page: Page, enviado = false) {
   await page.getByRole("button", { name: "Realizar Certificado" }).click();
   await expect(ruta(page, "certificados")).toBeVisible();
   if (!enviado) {
-    const aviso = page.getByRole("dialog");
+    const aviso = dialogo(page).caja;
     await expect(aviso).toContainText("La FECHA DE INICIO de la Certificación");
     await aviso.getByRole("button", { name: "Entendido" }).click();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
   }
 }
 
+/** A day of December 2026, the month every certificate here starts in. */
 async function elegirDia(page: Page, caja: "Desde" | "Hasta", dia: string) {
-  await ruta(page, "certificados")
-    .getByRole("button", { name: new RegExp(`^${caja}`) })
-    .click();
-  const picker = page.getByRole("dialog", { name: caja });
-  await picker.getByRole("gridcell", { name: dia, exact: true }).click();
-  await picker.getByRole("button", { name: "Aceptar" }).click();
-  await expect(picker).toHaveCount(0);
+  await elegirFecha(page, caja, `${dia}/12/2026`, { en: ruta(page, "certificados") });
 }
 
 async function siguiente(page: Page) {
@@ -60,9 +45,9 @@ async function elegirDiagnostico(page: Page, texto: string, termino: string) {
   const form = ruta(page, "certificados");
   await form.getByRole("textbox", { name: "Buscar diagnóstico" }).fill(texto);
   await form.getByRole("button", { name: "Buscar", exact: true }).click();
-  const lista = page.getByRole("dialog");
-  await lista.getByRole("button", { name: termino, exact: true }).click();
-  await lista.getByRole("button", { name: `Agregar ${termino}` }).click();
+  const lista = dialogo(page);
+  await lista.boton(termino).click();
+  await lista.caja.getByRole("button", { name: `Agregar ${termino}` }).click();
 }
 
 /** Doctor 99999's patient list (the log-in's direct road), then a patient's menu. */
@@ -83,8 +68,8 @@ async function menuDePediatria(page: Page, paciente: RegExp) {
   await expect(ruta(page, "menuCertificados")).toBeVisible();
 }
 
-const agencia = async (page: Page, operacion: string) =>
-  (await pedidos(page)).filter(
+const agencia = async (standIn: StandIn, operacion: string) =>
+  (await standIn.log()).filter(
     (p) => p.path.includes("abpsservices") && p.body.includes(`<${operacion} `),
   );
 
@@ -97,11 +82,12 @@ async function nuevoDeMaria(page: Page, texto: string, termino: string, hasta = 
   await siguiente(page);
   await siguiente(page);
   await elegirDiagnostico(page, texto, termino);
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
 }
 
 test("a certificate for an admissible period is saved with the pathology of its term", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, MARIA);
   await revisarAccesibilidad(page);
@@ -110,7 +96,7 @@ test("a certificate for an admissible period is saved with the pathology of its 
   await elegirDia(page, "Desde", "21");
   await elegirDia(page, "Hasta", "23");
   // No diagnosis yet: the agency is not asked.
-  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
+  expect(await agencia(standIn, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
   await expect(page.getByRole("button", { name: "Desde: 21/12/2026" })).toBeVisible();
   await revisarAccesibilidad(page);
   await captura(page, "certificados-periodo");
@@ -128,10 +114,10 @@ test("a certificate for an admissible period is saved with the pathology of its 
     "Atención: La cantidad de días máximo para la patología que desea registrar es de 15 días",
   );
   await expect(form.getByRole("button", { name: "ALERTA DE REGISTRO" })).toHaveCount(0);
-  const [conversion] = await agencia(page, "JsonConvertirExpSNOMEDCIE10TER");
+  const [conversion] = await agencia(standIn, "JsonConvertirExpSNOMEDCIE10TER");
   expect(conversion.body).toContain('<expSNOMED xmlns="">279039007</expSNOMED>');
   expect(conversion.body).toContain('<fechaNacimiento xmlns="">1968-03-14</fechaNacimiento>');
-  const [verdict] = await agencia(page, "JsonValidarCondicionesAdmisibilidad");
+  const [verdict] = await agencia(standIn, "JsonValidarCondicionesAdmisibilidad");
   expect(verdict.body).toContain('<FechaActoMedico xmlns="">2026-12-21</FechaActoMedico>');
   expect(verdict.body).toContain(
     '<FechaCertificacionHasta xmlns="">2026-12-23</FechaCertificacionHasta>',
@@ -144,7 +130,7 @@ test("a certificate for an admissible period is saved with the pathology of its 
   await form.getByRole("button", { name: "Guardar" }).dblclick();
   await expect(page.getByText(GUARDADO)).toBeVisible();
   await expect(ruta(page, "menuCertificados")).toBeVisible();
-  const guardados = await pedidos(page, "/guardarCertificadoBPS");
+  const guardados = await standIn.log("/guardarCertificadoBPS");
   expect(guardados.map((p) => p.body)).toEqual([
     '{"pertenencia":1,"socio":"345612","medico":1234,"fechaInicio":"20261221","fechaFin":"20261223","diagnostico":"lumbalgia","id_snomed":"279039007","comentario":"Reposo absoluto.","accidenteTransito":"si","internacion":"no","noi":"7300101","cie10":"M54","desc_cie10":"DORSALGIA"}',
   ]);
@@ -161,6 +147,7 @@ test("a certificate for an admissible period is saved with the pathology of its 
 
 test("an inadmissible period: the messages blink, show on the first press and the second press sends", async ({
   page,
+  standIn,
 }) => {
   await nuevoDeMaria(page, "faringitis", "faringitis aguda", "31");
   const form = ruta(page, "certificados");
@@ -176,16 +163,18 @@ test("an inadmissible period: the messages blink, show on the first press and th
   await captura(page, "certificados-alerta");
 
   await form.getByRole("button", { name: "Guardar" }).click();
-  const dialogo = page.getByRole("dialog");
-  await expect(dialogo.getByRole("heading", { name: "Alerta" })).toBeVisible();
-  await expect(dialogo).toContainText("El período supera los 5 días admitidos para la patología");
+  const mensajes = dialogo(page);
+  await expect(mensajes.titulo("Alerta")).toBeVisible();
+  await expect(mensajes.caja).toContainText(
+    "El período supera los 5 días admitidos para la patología",
+  );
   await captura(page, "certificados-alerta-mensajes");
-  await dialogo.getByRole("button", { name: "Entendido" }).click();
-  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  await mensajes.caja.getByRole("button", { name: "Entendido" }).click();
+  expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
 
   await form.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText(GUARDADO)).toBeVisible();
-  const [g] = await pedidos(page, "/guardarCertificadoBPS");
+  const [g] = await standIn.log("/guardarCertificadoBPS");
   expect(JSON.parse(g.body)).toMatchObject({
     fechaInicio: "20261221",
     fechaFin: "20261231",
@@ -197,6 +186,7 @@ test("an inadmissible period: the messages blink, show on the first press and th
 
 test("a term the agency cannot convert is not saved, nor does the previous term's code travel", async ({
   page,
+  standIn,
 }) => {
   await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
   await expect(page.locator(TER)).toBeVisible();
@@ -210,12 +200,12 @@ test("a term the agency cannot convert is not saved, nor does the previous term'
   await revisarAccesibilidad(page);
   await captura(page, "certificados-terminos");
   await lista.getByRole("button", { name: "Agregar síndrome gripal" }).click();
-  let aviso = page.getByRole("dialog").last();
+  let aviso = dialogo(page).caja;
   await expect(aviso).toContainText("Término inactivo para ser seleccionado como DIAGNOSTICO,");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
-  await falla(page, { path: "/snomedInactivo", status: 200, body: '{"object":""}' });
+  await standIn.falla({ path: "/snomedInactivo", status: 200, body: '{"object":""}' });
   await lista.getByRole("button", { name: "Agregar síndrome gripal" }).click();
-  aviso = page.getByRole("dialog").last();
+  aviso = dialogo(page).caja;
   await expect(aviso).toContainText("No se pudo comprobar si el término está activo.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(lista).toBeVisible();
@@ -225,20 +215,23 @@ test("a term the agency cannot convert is not saved, nor does the previous term'
   );
 
   await elegirDiagnostico(page, "cefalea", "cefalea");
-  aviso = page.getByRole("dialog");
+  aviso = dialogo(page).caja;
   await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.locator(TER)).toHaveCount(0);
   // Without a pathology code there is no verdict: the press stops with the agency's message.
   await form.getByRole("button", { name: "Guardar" }).click();
-  aviso = page.getByRole("dialog");
+  aviso = dialogo(page).caja;
   await expect(aviso).toContainText("Se ha producido un error en la comunicación con BPS.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
-  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
-  expect(await pedidos(page, "/certificadorFuncionario")).toHaveLength(0);
+  expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
+  expect(await standIn.log("/certificadorFuncionario")).toHaveLength(0);
 });
 
-test("the stored certificate is updated, then deleted by its stored dates", async ({ page }) => {
+test("the stored certificate is updated, then deleted by its stored dates", async ({
+  page,
+  standIn,
+}) => {
   await menuCertificados(page, PEDRO, RURAL);
   await abrirFormulario(page);
   const form = ruta(page, "certificados");
@@ -253,7 +246,7 @@ test("the stored certificate is updated, then deleted by its stored dates", asyn
   // Without a new conversion the stored pathology stays with the stored term.
   await form.getByRole("button", { name: "Actualizar" }).click();
   await expect(page.getByText(GUARDADO)).toBeVisible();
-  const [a] = await pedidos(page, "/actualizarCertificadoBPS");
+  const [a] = await standIn.log("/actualizarCertificadoBPS");
   expect(a.body).toBe(
     '{"pertenencia":1,"socio":"501234","medico":1234,"fechaInicio":"20261218","fechaFin":"20261222","diagnostico":"faringitis aguda","id_snomed":"363746003","comentario":"Reposo relativo.","accidenteTransito":"no","internacion":"no","noi":"7300201","cie10":"J02.9","desc_cie10":"FARINGITIS AGUDA"}',
   );
@@ -261,28 +254,25 @@ test("the stored certificate is updated, then deleted by its stored dates", asyn
   await abrirFormulario(page);
   // A cancelled picker keeps the date and asks the agency nothing.
   await form.getByRole("button", { name: /^Desde/ }).click();
-  await page
-    .getByRole("dialog", { name: "Desde" })
-    .getByRole("button", { name: "Cancelar" })
-    .click();
+  await dialogo(page, "Desde").caja.getByRole("button", { name: "Cancelar" }).click();
   await expect(form.getByRole("button", { name: "Desde: 18/12/2026" })).toBeVisible();
-  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
+  expect(await agencia(standIn, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
   // A new end date runs the agency steps for the stored term; the deletion ignores it.
   await elegirDia(page, "Hasta", "24");
   await siguiente(page);
   await siguiente(page);
   await expect(page.locator(TER)).toContainText("es de 5 días");
-  await falla(page, { path: "/eliminarCertificado", delayMs: 600 });
+  await standIn.falla({ path: "/eliminarCertificado", delayMs: 600 });
   await form.getByRole("button", { name: "Borrar" }).click();
-  const confirmacion = page.getByRole("dialog");
+  const confirmacion = dialogo(page).caja;
   await expect(confirmacion).toContainText("¿Está seguro/a que desea borrar el certificado?");
   await revisarAccesibilidad(page);
   await captura(page, "certificados-borrar");
   await confirmacion.getByRole("button", { name: "Borrar" }).dblclick();
   await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
   await expect(page.getByText("Se ha eliminado el certificado")).toBeVisible();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  const borrados = await pedidos(page, "/eliminarCertificado");
+  await expect(dialogo(page).caja).toHaveCount(0);
+  const borrados = await standIn.log("/eliminarCertificado");
   expect(borrados.map((p) => p.body)).toEqual([
     '{"noi":"7300201","medico":1234,"fechaInicio":"20261218","fechaFin":"20261222"}',
   ]);
@@ -297,20 +287,21 @@ test("the stored certificate is updated, then deleted by its stored dates", asyn
   await expect(page.locator(TER)).toHaveCount(0);
   // The empty date stops the save.
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(page.getByRole("dialog")).toContainText(
-    "Por favor ingrese todos los datos solicitados",
-  );
+  await expect(dialogo(page).caja).toContainText("Por favor ingrese todos los datos solicitados");
 });
 
-test("an employee patient cannot be certified, nor can one whose check fails", async ({ page }) => {
+test("an employee patient cannot be certified, nor can one whose check fails", async ({
+  page,
+  standIn,
+}) => {
   await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
   const form = ruta(page, "certificados");
-  await falla(page, { path: "/certificadorFuncionario", status: 500, body: "" });
+  await standIn.falla({ path: "/certificadorFuncionario", status: 500, body: "" });
   await form.getByRole("button", { name: "Guardar" }).click();
-  const aviso = page.getByRole("dialog");
+  const aviso = dialogo(page).caja;
   await expect(aviso).toContainText("No se pudo comprobar si el paciente es funcionario");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
-  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
 
   // Sofía, of doctor 99999's consultation, is an employee.
   await menuDePediatria(page, /BENTANCUR RAMOS/);
@@ -321,33 +312,34 @@ test("an employee patient cannot be certified, nor can one whose check fails", a
   await siguiente(page);
   await elegirDiagnostico(page, "faringitis", "faringitis aguda");
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(page.getByRole("dialog")).toContainText(
+  await expect(dialogo(page).caja).toContainText(
     "El Paciente es Funcionario ORV, NO le podrá realizar certificado médico.",
   );
   await captura(page, "certificados-funcionario");
-  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
 });
 
 test("saving: a refusal keeps the form, an expired log-in goes back to the log-in", async ({
   page,
+  standIn,
 }) => {
   await nuevoDeMaria(page, "lumbalgia", "lumbalgia");
   const form = ruta(page, "certificados");
-  await falla(page, { path: "/guardarCertificadoBPS", status: 500, body: "" });
+  await standIn.falla({ path: "/guardarCertificadoBPS", status: 500, body: "" });
   await form.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText("Ha ocurrido un error, intente nuevamente")).toBeVisible();
   await expect(form).toBeVisible();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
 
-  await expirarSesion(page);
+  await standIn.expirar();
   await form.getByRole("button", { name: "Guardar" }).click();
-  const aviso = page.getByRole("dialog");
+  const aviso = dialogo(page).caja;
   await expect(aviso).toContainText("Su sesión ha expirado.");
   await aviso.getByRole("button", { name: "Aceptar" }).click();
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("a sent certificate is read-only", async ({ page }) => {
+test("a sent certificate is read-only", async ({ page, standIn }) => {
   await menuDePediatria(page, /NÚÑEZ FARÍAS/);
   await abrirFormulario(page, true);
   const form = ruta(page, "certificados");
@@ -362,27 +354,28 @@ test("a sent certificate is read-only", async ({ page }) => {
   );
   await expect(form.getByRole("button", { name: /Guardar|Actualizar|Borrar/ })).toHaveCount(0);
   await expect(form.getByRole("button", { name: "Atras" })).toBeVisible();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await agencia(page, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
+  expect(await agencia(standIn, "JsonConvertirExpSNOMEDCIE10TER")).toHaveLength(0);
   await revisarAccesibilidad(page);
   await captura(page, "certificados-enviado");
 });
 
 test("the form waits for the visit record; both histories with a detail of each source, and a failed list with its retry", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, JUAN);
   // His visit has no record yet: no certificate, and nothing loaded.
   await page.getByRole("button", { name: "Realizar Certificado" }).click();
-  const aviso = page.getByRole("dialog");
+  const aviso = dialogo(page).caja;
   await expect(aviso).toContainText(
     "Debe efecturar registro de la consulta y diagnosticos previo a realizar certificado",
   );
   await aviso.getByRole("button", { name: "Aceptar" }).click();
-  expect(await pedidos(page, "/certificadoActual")).toHaveLength(0);
+  expect(await standIn.log("/certificadoActual")).toHaveLength(0);
   await expect(ruta(page, "certificados")).toHaveCount(0);
 
-  await falla(page, { path: "/certificacionesMedicas", status: 200, body: "<html>" });
+  await standIn.falla({ path: "/certificacionesMedicas", status: 200, body: "<html>" });
   await page.getByRole("button", { name: "Historial de Certificaciones" }).click();
   const h = ruta(page, "certificaciones");
   const bps = h.getByRole("region", { name: "Certificados BPS" });
@@ -397,7 +390,7 @@ test("the form waits for the visit record; both histories with a detail of each 
   await captura(page, "certificaciones");
 
   await bps.getByRole("row").nth(2).click();
-  let detalle = page.getByRole("dialog", { name: "Certificación médica" });
+  let detalle = dialogo(page, "Certificación médica").caja;
   await expect(detalle).toContainText("Regitrada: 15/1/2026");
   await expect(detalle).toContainText("Fecha inicio: 15/1/2026");
   await expect(detalle).toContainText("FRACTURA A NIVEL DE LA MUÑECA Y DE LA MANO");
@@ -409,7 +402,7 @@ test("the form waits for the visit record; both histories with a detail of each 
   await expect(detalle).toHaveCount(0);
 
   await propios.getByRole("row").nth(1).click();
-  detalle = page.getByRole("dialog", { name: "Certificación médica" });
+  detalle = dialogo(page, "Certificación médica").caja;
   await expect(detalle).toContainText("Regitrada: ");
   await expect(detalle).toContainText("Fecha inicio: 21/12/2026");
   await expect(detalle).toContainText("Reposo relativo.");
@@ -436,6 +429,7 @@ for (const caso of [
 ]) {
   test(`an admissibility check ${caso.nombre} is an agency failure: no banner, and nothing is saved until a verdict comes`, async ({
     page,
+    standIn,
   }) => {
     // Faringitis allows 5 days; the period asked for is 11.
     await menuCertificados(page, MARIA);
@@ -444,17 +438,17 @@ for (const caso of [
     await elegirDia(page, "Hasta", "31");
     await siguiente(page);
     await siguiente(page);
-    await falla(page, {
+    await standIn.falla({
       path: enAgencia("JsonValidarCondicionesAdmisibilidad"),
       contentType: "text/xml; charset=utf-8",
       ...caso.falla,
     });
     await elegirDiagnostico(page, "faringitis", "faringitis aguda");
     const form = ruta(page, "certificados");
-    let aviso = page.getByRole("dialog");
+    let aviso = dialogo(page).caja;
     await expect(aviso).toContainText(ERROR_BPS);
     await aviso.getByRole("button", { name: "Aceptar" }).click();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
       "faringitis aguda",
     );
@@ -464,12 +458,12 @@ for (const caso of [
 
     for (let i = 0; i < 2; i++) {
       await form.getByRole("button", { name: "Guardar" }).click();
-      aviso = page.getByRole("dialog");
+      aviso = dialogo(page).caja;
       await expect(aviso).toContainText(ERROR_BPS);
       await aviso.getByRole("button", { name: "Aceptar" }).click();
     }
-    expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
-    expect(await pedidos(page, "/certificadorFuncionario")).toHaveLength(0);
+    expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
+    expect(await standIn.log("/certificadorFuncionario")).toHaveLength(0);
 
     // Picking the date again asks the agency again; its verdict then takes the usual road.
     await form.getByRole("button", { name: "Período de certificación" }).click();
@@ -479,16 +473,17 @@ for (const caso of [
     await expect(page.locator(TER)).toContainText("es de 5 días");
     await expect(form.getByRole("button", { name: "ALERTA DE REGISTRO" })).toBeVisible();
     await form.getByRole("button", { name: "Guardar" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Entendido" }).click();
+    await dialogo(page).caja.getByRole("button", { name: "Entendido" }).click();
     await form.getByRole("button", { name: "Guardar" }).click();
     await expect(page.getByText(GUARDADO)).toBeVisible();
-    const guardados = await pedidos(page, "/guardarCertificadoBPS");
+    const guardados = await standIn.log("/guardarCertificadoBPS");
     expect(guardados.map((g) => JSON.parse(g.body).cie10)).toEqual(["J02"]);
   });
 }
 
 test("the certificates menu loads under the busy indicator, and a certificate it cannot read opens no form", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, PEDRO, RURAL);
   const realizar = page.getByRole("button", { name: "Realizar Certificado" });
@@ -501,11 +496,11 @@ test("the certificates menu loads under the busy indicator, and a certificate it
       body: '{"object":{"accidente_transito":"no","comentario_general":"","diagnostico":null,"fecha_envio_cda":"","fecha_fin":"20261222","fecha_inicio":"20261218","fecha_inicio_certificacion":"20261218","internacion":"no","medico":"","noi":"7300201","num_medico":1234,"pertenencia":1,"resultado_envio":"","socio":"501234","cie":"","cie_descripcion":""}}',
     },
   ]) {
-    await falla(page, { path: "/getConsulta/Registro", delayMs: 900 });
-    await falla(page, { path: "/certificadoActual", status: caso.status, body: caso.body });
+    await standIn.falla({ path: "/getConsulta/Registro", delayMs: 900 });
+    await standIn.falla({ path: "/certificadoActual", status: caso.status, body: caso.body });
     await realizar.click();
     await expect(cargando, caso.nombre).toBeVisible();
-    const aviso = page.getByRole("dialog");
+    const aviso = dialogo(page).caja;
     await expect(aviso, caso.nombre).toContainText(
       "Se ha producido un error al cargar el certificado actual del paciente.",
     );
@@ -515,7 +510,7 @@ test("the certificates menu loads under the busy indicator, and a certificate it
     await expect(ruta(page, "certificados"), caso.nombre).toHaveCount(0);
     await expect(ruta(page, "menuCertificados")).toBeVisible();
   }
-  expect(await pedidos(page, "/guardarCertificadoBPS")).toHaveLength(0);
+  expect(await standIn.log("/guardarCertificadoBPS")).toHaveLength(0);
   // The next tap reads the stored certificate again and opens it.
   await abrirFormulario(page);
   await expect(
@@ -525,6 +520,7 @@ test("the certificates menu loads under the busy indicator, and a certificate it
 
 test("a refused deletion, by status or by an answer of 0, keeps the confirmation and the certificate", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, PEDRO, RURAL);
   await abrirFormulario(page);
@@ -532,12 +528,12 @@ test("a refused deletion, by status or by an answer of 0, keeps the confirmation
   await siguiente(page);
   const form = ruta(page, "certificados");
   await form.getByRole("button", { name: "Borrar" }).click();
-  const confirmacion = page.getByRole("dialog");
+  const confirmacion = dialogo(page).caja;
   for (const caso of [
     { status: 500, body: "" },
     { status: 200, body: '{"object":0}' },
   ]) {
-    await falla(page, { path: "/eliminarCertificado", ...caso });
+    await standIn.falla({ path: "/eliminarCertificado", ...caso });
     await confirmacion.getByRole("button", { name: "Borrar" }).click();
     const barra = page.getByText("No se ha podido eliminar el certificado");
     await expect(barra, caso.body).toBeVisible();
@@ -545,9 +541,9 @@ test("a refused deletion, by status or by an answer of 0, keeps the confirmation
     await revisarAccesibilidad(page);
     await expect(barra).toHaveCount(0, { timeout: 6000 });
   }
-  expect(await pedidos(page, "/eliminarCertificado")).toHaveLength(2);
+  expect(await standIn.log("/eliminarCertificado")).toHaveLength(2);
   await confirmacion.getByRole("button", { name: "Cancelar" }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
     "faringitis aguda",
   );
@@ -557,6 +553,7 @@ test("a refused deletion, by status or by an answer of 0, keeps the confirmation
 
 test("what was typed survives a failed search, a step change and a turn of the screen, and is sent", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, MARIA);
   await abrirFormulario(page);
@@ -570,9 +567,9 @@ test("what was typed survives a failed search, a step change and a turn of the s
   const comentario = form.getByRole("textbox", { name: "Comentario Diagnóstico" });
   await comentario.fill("Reposo 48 horas.\nControl en policlínica.");
   await busqueda.fill("lumbalgia");
-  await falla(page, { path: "/stringDiagnostico", status: 500, body: "" });
+  await standIn.falla({ path: "/stringDiagnostico", status: 500, body: "" });
   await form.getByRole("button", { name: "Buscar", exact: true }).click();
-  const aviso = page.getByRole("dialog");
+  const aviso = dialogo(page).caja;
   await expect(aviso).toContainText("No se pudo realizar la búsqueda de términos.");
   await expect(page.getByRole("progressbar", { name: "Cargando" })).toHaveCount(0);
   await revisarAccesibilidad(page);
@@ -595,13 +592,13 @@ test("what was typed survives a failed search, a step change and a turn of the s
   await expect(comentario).toHaveValue("Reposo 48 horas.\nControl en policlínica.");
 
   await form.getByRole("button", { name: "Buscar", exact: true }).click();
-  const lista = page.getByRole("dialog");
+  const lista = dialogo(page).caja;
   await lista.getByRole("button", { name: "lumbalgia", exact: true }).click();
   await lista.getByRole("button", { name: "Agregar lumbalgia" }).click();
   await expect(page.locator(TER)).toBeVisible();
   await form.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByText(GUARDADO)).toBeVisible();
-  const [g] = await pedidos(page, "/guardarCertificadoBPS");
+  const [g] = await standIn.log("/guardarCertificadoBPS");
   expect(JSON.parse(g.body)).toMatchObject({
     comentario: "Reposo 48 horas.\nControl en policlínica.",
     internacion: "si",
@@ -611,9 +608,10 @@ test("what was typed survives a failed search, a step change and a turn of the s
 
 test("an agency history without its certifications is an empty table; the heads read as large text", async ({
   page,
+  standIn,
 }) => {
   await menuCertificados(page, JUAN);
-  await falla(page, {
+  await standIn.falla({
     path: enAgencia("JsonObtenerHistoricoCertificaciones"),
     status: 200,
     contentType: "text/xml; charset=utf-8",
