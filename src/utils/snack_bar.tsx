@@ -2,6 +2,7 @@ import Slide, { type SlideProps } from "@mui/material/Slide";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { type JSX, useEffect, useRef, useSyncExternalStore } from "react";
+import { COLORES } from "../theme";
 
 export type TipoSnackBar = "success" | "error";
 
@@ -12,7 +13,10 @@ interface Aviso {
 }
 
 // A green and a red that the bar's white text reads on.
-const COLOR: Record<TipoSnackBar, string> = { success: "#2E7D32", error: "#C62828" };
+const COLOR: Record<TipoSnackBar, string> = {
+  success: COLORES.verdeLegible,
+  error: COLORES.rojoLegible,
+};
 const DURACION_MS = 3000;
 /** A drag this far down dismisses the snack bar. */
 const ARRASTRE_PX = 40;

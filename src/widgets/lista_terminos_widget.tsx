@@ -67,7 +67,7 @@ function ListaTerminos(props: {
               <IconButton
                 aria-label={`Agregar ${t.descSnomed}`}
                 onClick={() => props.onAgregar(t, props.close)}
-                sx={{ color: "#2E7D32", mr: 1 }}
+                sx={{ color: COLORES.verdeLegible, mr: 1 }}
               >
                 <AddCircleIcon sx={{ fontSize: 34 }} />
               </IconButton>

@@ -31,7 +31,6 @@ import {
   useBusquedaTerminos,
   useObservable,
   useObservableState,
-  VERDE_BOTON,
 } from "./registro_widgets";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
@@ -354,7 +353,7 @@ export function DiagnosticosPage(): JSX.Element {
             onTap={() => void pedirFecha()}
           />
           <Box sx={{ display: "flex", justifyContent: "center" }}>
-            <BotonPrincipal text="Agregar" color={VERDE_BOTON} onPressed={agregar} />
+            <BotonPrincipal text="Agregar" color={COLORES.verdeLegible} onPressed={agregar} />
           </Box>
         </Box>
       )}

@@ -13,8 +13,8 @@ import { ChangeNotifier } from "../../providers/change_notifier";
 import { useNotifier } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { COLORES } from "../../theme";
+import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
-import { ProgressDialog } from "../../utils/progress_dialog";
 import { type Responsive, useResponsive } from "../../utils/responsive";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
@@ -27,7 +27,6 @@ import { avisoAtencion } from "./registro_guardado";
 
 export const VERDE = "#4CAF50";
 /** The fill of the green buttons: a green that their white caption reads on. */
-export const VERDE_BOTON = "#2E7D32";
 export const ROJO = "#F44336";
 /** Background of the selected row of the visit record's tables. */
 export const VERDE_SELECCION = "#A5D6A7";
@@ -348,7 +347,7 @@ export function BotonesTabla(props: {
 }): JSX.Element {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", gap: `${props.r.wp(5)}px` }}>
-      <BotonPrincipal text="Buscar" color={VERDE_BOTON} onPressed={props.onBuscar} />
+      <BotonPrincipal text="Buscar" color={COLORES.verdeLegible} onPressed={props.onBuscar} />
       <BotonPrincipal text="Quitar" color={ROJO} onPressed={props.onQuitar} />
     </Box>
   );
@@ -380,15 +379,12 @@ export function useBusquedaTerminos(opts: {
     });
 
   const buscar = async () => {
-    ProgressDialog.show();
     let terminos: Termino[];
     try {
-      terminos = await opts.consultar(controller.text);
+      terminos = await conIndicador(() => opts.consultar(controller.text));
     } catch {
-      ProgressDialog.dissmiss();
       return false;
     }
-    ProgressDialog.dissmiss();
     if (terminos.length === 0) {
       await avisoAtencion(SIN_TERMINOS);
       return false;

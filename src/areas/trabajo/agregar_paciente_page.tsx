@@ -109,7 +109,6 @@ const COLUMNAS: Columna<Paciente>[] = [
 
 /** Finding an affiliate and adding them to the rural consultation. */
 /** The fill of the green buttons: a green that the white caption reads on. */
-const VERDE_BOTON = "#2E7D32";
 
 /**
  * A step's heading button. The steps hold form controls, so the stepper is a plain list of
@@ -339,7 +338,7 @@ export function AgregarPacientePage(): JSX.Element {
       return (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, alignItems: "flex-start" }}>
           {busquedaWidget(metodoBusqueda)}
-          <BotonPrincipal text="Buscar afiliado" color={VERDE_BOTON} onPressed={buscar} />
+          <BotonPrincipal text="Buscar afiliado" color={COLORES.verdeLegible} onPressed={buscar} />
         </Box>
       );
     }
@@ -362,7 +361,11 @@ export function AgregarPacientePage(): JSX.Element {
           medidas={{ px: 16, py: 6, fuente: 14 }}
           sxCaja={{ width: "100%", borderRadius: "8px", backgroundColor: "#fff" }}
         />
-        <BotonPrincipal text="Agregar a la consulta" color={VERDE_BOTON} onPressed={agregar} />
+        <BotonPrincipal
+          text="Agregar a la consulta"
+          color={COLORES.verdeLegible}
+          onPressed={agregar}
+        />
       </Box>
     );
   };
