@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { falla, hastaMenuPaciente, reiniciarStandIn, revisarAccesibilidad, ruta } from "./soporte";
+import type { Page } from "@playwright/test";
+import { hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
 
 /** A long supplied list in the back end's form: every row a product of its own. */
 function suministrados(n: number): string {
@@ -55,7 +56,6 @@ function cancelables(n: number): string {
 }
 
 async function hastaMenuMedicamentos(page: Page): Promise<void> {
-  await reiniciarStandIn(page);
   await hastaMenuPaciente(page);
   await ruta(page, "menuPaciente").getByRole("button", { name: "Medicamentos" }).click();
   await expect(ruta(page, "menuMedicamentos")).toBeVisible();
@@ -63,9 +63,10 @@ async function hastaMenuMedicamentos(page: Page): Promise<void> {
 
 test("a thousand rows: the table tells them all, draws those in view and is walked by keyboard", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuMedicamentos(page);
-  await falla(page, {
+  await standIn.falla({
     path: "/getMedicamentos/cancelar",
     status: 200,
     body: cancelables(1000),
@@ -104,9 +105,10 @@ test("a thousand rows: the table tells them all, draws those in view and is walk
 
 test("the repeat screen opens a thousand supplied rows and ticks one far down", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuMedicamentos(page);
-  await falla(page, {
+  await standIn.falla({
     path: "/getMedicamentosSuministrados",
     status: 200,
     body: suministrados(1009),
