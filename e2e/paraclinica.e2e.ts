@@ -1,15 +1,14 @@
 import { readFileSync } from "node:fs";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   captura,
-  expirarSesion,
-  falla,
   hastaMenuPaciente,
-  pedidos,
   reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, type StandIn, test } from "./soporte/fixtures";
+import { dialogo } from "./soporte/widgets";
 
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 const JUAN = "PÉREZ GÓMEZ, JUAN CARLOS";
@@ -27,15 +26,11 @@ async function hastaSolicitud(page: Page, paciente: string) {
   await expect(ruta(page, "solicitarParaclinica")).toBeVisible();
 }
 
-function dialogo(page: Page): Locator {
-  return page.getByRole("dialog");
-}
-
 async function aceptar(page: Page, texto: string | RegExp) {
   const d = dialogo(page);
-  await expect(d).toContainText(texto);
-  await d.getByRole("button", { name: "Aceptar" }).click();
-  await expect(d).toHaveCount(0);
+  await expect(d.caja).toContainText(texto);
+  await d.boton("Aceptar").click();
+  await expect(d.caja).toHaveCount(0);
 }
 
 const formulario = (page: Page) => ruta(page, "solicitarParaclinica");
@@ -75,18 +70,15 @@ async function agregar(page: Page) {
 }
 
 /** The request body the stand-in logged last for an operation. */
-async function ultimoCuerpo(page: Page, op: string): Promise<unknown> {
-  const l = await pedidos(page, op);
+async function ultimoCuerpo(standIn: StandIn, op: string): Promise<unknown> {
+  const l = await standIn.log(op);
   expect(l.length).toBeGreaterThan(0);
   return JSON.parse(l[l.length - 1].body);
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-});
-
 test("exam list: group filter with the screen's labels, a result opened, a grey row's notice", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuParaclinica(page, MARIA);
   await accesible(page);
@@ -110,14 +102,14 @@ test("exam list: group filter with the screen's labels, a result opened, a grey 
   ).toHaveCount(0);
   await accesible(page);
   await captura(page, "paraclinica-filtro");
-  const antes = (await pedidos(page, "/getExamenes")).length;
+  const antes = (await standIn.log("/getExamenes")).length;
   await dial.getByRole("button", { name: "Cardiología" }).click();
   await expect(dial).toHaveCount(0);
   // Every row now is of group 50; the choice asked the back end again.
   await expect(tabla.locator("tbody tr")).toHaveCount(4);
   await expect(tabla).toContainText("ECOCARDIOGRAMA DOPPLER COLOR");
   await expect(tabla).not.toContainText("HEMOGRAMA");
-  await expect.poll(async () => (await pedidos(page, "/getExamenes")).length).toBe(antes + 1);
+  await expect.poll(async () => (await standIn.log("/getExamenes")).length).toBe(antes + 1);
 
   // "Análisis clínicos" shows everything, like "Quitar filtro".
   await lista.getByRole("button", { name: "Filtrar por grupo" }).click();
@@ -129,20 +121,20 @@ test("exam list: group filter with the screen's labels, a result opened, a grey 
   await expect(gris).toHaveCSS("color", "rgb(97, 97, 97)");
   await gris.getByRole("cell").nth(2).click();
   await aceptar(page, "No se han encontrado datos para el estudio seleccionado");
-  expect(await pedidos(page, "/getResultados")).toHaveLength(0);
+  expect(await standIn.log("/getResultados")).toHaveLength(0);
 
   await tabla.getByRole("row", { name: /RADIOGRAFÍA DE TÓRAX F Y P/ }).click();
   await expect(ruta(page, "resultados")).toBeVisible();
-  expect(await ultimoCuerpo(page, "/getResultados")).toEqual({
+  expect(await ultimoCuerpo(standIn, "/getResultados")).toEqual({
     comprobante: 910002,
     proveedor: 20,
     renglon: 1,
   });
 });
 
-test("a failed exam list says so and tries again", async ({ page }) => {
+test("a failed exam list says so and tries again", async ({ page, standIn }) => {
   await hastaMenuParaclinica(page, MARIA);
-  await falla(page, { path: "/getExamenes", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/getExamenes", status: 500, body: '{"object":""}' });
   await page.getByRole("button", { name: "Ver informes" }).click();
   const lista = ruta(page, "paraclinica");
   await expect(lista.getByRole("alert")).toContainText("No se han podido cargar");
@@ -151,20 +143,23 @@ test("a failed exam list says so and tries again", async ({ page }) => {
   await expect(lista.getByRole("row", { name: /HEMOGRAMA, GLICEMIA Y ORINA/ })).toBeVisible();
 
   // Turning the device asks again; a refused refresh keeps the rows shown.
-  const antes = (await pedidos(page, "/getExamenes")).length;
+  const antes = (await standIn.log("/getExamenes")).length;
   const v = page.viewportSize() ?? { width: 390, height: 844 };
-  await falla(page, { path: "/getExamenes", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/getExamenes", status: 500, body: '{"object":""}' });
   await page.setViewportSize({ width: v.height, height: v.width });
-  await expect.poll(async () => (await pedidos(page, "/getExamenes")).length).toBe(antes + 1);
+  await expect.poll(async () => (await standIn.log("/getExamenes")).length).toBe(antes + 1);
   await expect(page.getByRole("status")).toContainText("No se ha podido actualizar");
   await expect(lista.getByRole("row", { name: /HEMOGRAMA, GLICEMIA Y ORINA/ })).toBeVisible();
 });
 
-test("an expired log-in while fetching a result leads to the log-in page", async ({ page }) => {
+test("an expired log-in while fetching a result leads to the log-in page", async ({
+  page,
+  standIn,
+}) => {
   await hastaMenuParaclinica(page, MARIA);
   await page.getByRole("button", { name: "Ver informes" }).click();
   const fila = ruta(page, "paraclinica").getByRole("row", { name: /ELECTROCARDIOGRAMA/ });
-  await expirarSesion(page);
+  await standIn.expirar();
   await fila.click();
   await aceptar(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
@@ -172,6 +167,7 @@ test("an expired log-in while fetching a result leads to the log-in page", async
 
 test("an order of two exams with laterality, observation and the contrast questionnaire", async ({
   page,
+  standIn,
 }) => {
   await hastaSolicitud(page, ROSA);
   await accesible(page);
@@ -204,26 +200,26 @@ test("an order of two exams with laterality, observation and the contrast questi
     ["TC DE CRÁNEO CON CONTRASTE", "Cefalea"],
   ]) {
     await paso2.getByRole("button", { name: `Agregar observacion a ${nombre}` }).click();
-    await dialogo(page).getByRole("textbox", { name: "Observación" }).fill(obs);
-    await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+    await dialogo(page).caja.getByRole("textbox", { name: "Observación" }).fill(obs);
+    await dialogo(page).caja.getByRole("button", { name: "Guardar" }).click();
     await expect(paso2.getByRole("row", { name: new RegExp(nombre) })).toContainText(obs);
   }
   await guardar.click();
   await aceptar(page, "Debe especificar Lateralidad");
   await paso2.getByRole("button", { name: "Agregar lateralidad a ECOGRAFÍA MAMARIA" }).click();
   await accesible(page);
-  await dialogo(page).getByRole("radio", { name: "Derecha" }).check();
-  await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+  await dialogo(page).caja.getByRole("radio", { name: "Derecha" }).check();
+  await dialogo(page).caja.getByRole("button", { name: "Guardar" }).click();
   await expect(paso2.getByRole("row", { name: /ECOGRAFÍA MAMARIA/ })).toContainText("DERECHA");
   await accesible(page);
   await captura(page, "solicitud-paso2");
 
   await guardar.click();
-  await expect(dialogo(page)).toContainText("¿El/los estudios solicitados son con Contraste?");
-  await dialogo(page).getByRole("button", { name: "Si" }).click();
+  await expect(dialogo(page).caja).toContainText("¿El/los estudios solicitados son con Contraste?");
+  await dialogo(page).caja.getByRole("button", { name: "Si" }).click();
   const protocolo = ruta(page, "protocoloContraste");
   await expect(protocolo).toBeVisible();
-  expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(0);
+  expect(await standIn.log("/guardarSolicitudExamenes")).toHaveLength(0);
   await expect(protocolo.getByRole("combobox", { name: "Asma" })).toHaveAttribute(
     "aria-disabled",
     "true",
@@ -247,8 +243,8 @@ test("an order of two exams with laterality, observation and the contrast questi
   await captura(page, "protocolo-nuevo");
   await guardarProtocolo.dblclick();
   await expect(protocolo).toHaveCount(0);
-  expect(await pedidos(page, "/guardarProtocoloContraste")).toHaveLength(1);
-  expect(await ultimoCuerpo(page, "/guardarProtocoloContraste")).toMatchObject({
+  expect(await standIn.log("/guardarProtocoloContraste")).toHaveLength(1);
+  expect(await ultimoCuerpo(standIn, "/guardarProtocoloContraste")).toMatchObject({
     asma: "SI",
     alergia: "NO",
     alergia_alimentos_cuales: "MANÍ",
@@ -268,8 +264,8 @@ test("an order of two exams with laterality, observation and the contrast questi
   await expect(page.getByRole("status")).toContainText(
     "Los examenes han sido guardados correctamente",
   );
-  expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(1);
-  const enviado = (await ultimoCuerpo(page, "/guardarSolicitudExamenes")) as Record<
+  expect(await standIn.log("/guardarSolicitudExamenes")).toHaveLength(1);
+  const enviado = (await ultimoCuerpo(standIn, "/guardarSolicitudExamenes")) as Record<
     string,
     unknown
   >[];
@@ -299,25 +295,28 @@ test("an order of two exams with laterality, observation and the contrast questi
   await captura(page, "solicitud-paso3");
 });
 
-test("sending refused by the back end, then an expired log-in", async ({ page }) => {
+test("sending refused by the back end, then an expired log-in", async ({ page, standIn }) => {
   await hastaSolicitud(page, ROSA);
   await tildar(page, "HEMOGRAMA");
   await agregar(page);
   await formulario(page).getByRole("button", { name: "Siguiente" }).click();
   const guardar = formulario(page).getByRole("button", { name: "Guardar", exact: true });
 
-  await falla(page, { path: "/guardarSolicitudExamenes", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/guardarSolicitudExamenes", status: 500, body: '{"object":""}' });
   await guardar.click();
   await expect(page.getByRole("status")).toContainText("No se ha podido guardar los examenes");
   await expect(tablaPaso(page, "Examenes seleccionados").locator("tbody tr")).toHaveCount(1);
 
-  await expirarSesion(page);
+  await standIn.expirar();
   await guardar.click();
   await aceptar(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("requested exams: a short date and time as they came, a deletion", async ({ page }) => {
+test("requested exams: a short date and time as they came, a deletion", async ({
+  page,
+  standIn,
+}) => {
   await hastaSolicitud(page, MARIA);
   await irAlPaso(page, "Examenes solicitados en consulta");
   const paso3 = tablaPaso(page, "Examenes solicitados en consulta");
@@ -329,28 +328,28 @@ test("requested exams: a short date and time as they came, a deletion", async ({
   await accesible(page);
 
   // A refused deletion says so and keeps the row; a deletion goes once for a double press.
-  await falla(page, { path: "/eliminarExamenSolicitado", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/eliminarExamenSolicitado", status: 500, body: '{"object":""}' });
   await paso3.getByRole("button", { name: "Borrar ELECTROCARDIOGRAMA" }).click();
   await aceptar(page, "Se ha producido un error al intentar borrar el examen.");
   await expect(paso3.locator("tbody tr")).toHaveCount(2);
   await paso3.getByRole("button", { name: "Borrar ELECTROCARDIOGRAMA" }).dblclick();
   await expect(page.getByRole("status")).toContainText("Examen borrado exitosamente");
   await expect(paso3.locator("tbody tr")).toHaveCount(1);
-  expect(await pedidos(page, "/eliminarExamenSolicitado")).toHaveLength(2);
-  expect(await ultimoCuerpo(page, "/eliminarExamenSolicitado")).toMatchObject({
+  expect(await standIn.log("/eliminarExamenSolicitado")).toHaveLength(2);
+  expect(await ultimoCuerpo(standIn, "/eliminarExamenSolicitado")).toMatchObject({
     nombre: "ELECTROCARDIOGRAMA",
     noi: "7300101",
     pertenencia: 1,
     socio: "345612",
   });
 
-  await expirarSesion(page);
+  await standIn.expirar();
   await paso3.getByRole("button", { name: "Borrar TC DE CRÁNEO CON CONTRASTE" }).click();
   await aceptar(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("a stored questionnaire: modify and delete", async ({ page }) => {
+test("a stored questionnaire: modify and delete", async ({ page, standIn }) => {
   await hastaSolicitud(page, JUAN);
   await elegirTipo(page, "Imágenes");
   await tildar(page, "TC DE ABDOMEN Y PELVIS");
@@ -374,7 +373,7 @@ test("a stored questionnaire: modify and delete", async ({ page }) => {
   await protocolo.getByRole("textbox", { name: /Hematocrito/ }).fill("42");
   await protocolo.getByRole("button", { name: "Guardar" }).click();
   await expect(protocolo).toHaveCount(0);
-  expect(await ultimoCuerpo(page, "/actualizarProtocoloContraste")).toMatchObject({
+  expect(await ultimoCuerpo(standIn, "/actualizarProtocoloContraste")).toMatchObject({
     noi: "7300102",
     hematocrito: 42.0,
     lugar: "EM",
@@ -384,11 +383,11 @@ test("a stored questionnaire: modify and delete", async ({ page }) => {
     .getByRole("button", { name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS" })
     .click();
   await protocolo.getByRole("button", { name: "Eliminar" }).click();
-  await expect(dialogo(page)).toContainText("Está seguro/a que desea eliminar el PROTOCOLO");
+  await expect(dialogo(page).caja).toContainText("Está seguro/a que desea eliminar el PROTOCOLO");
   await accesible(page);
-  await dialogo(page).getByRole("button", { name: "Si" }).dblclick();
+  await dialogo(page).caja.getByRole("button", { name: "Si" }).dblclick();
   await expect(page.getByRole("status")).toContainText("Se ha eliminado el Protocolo");
-  expect(await pedidos(page, "/eliminarProtocoloContraste")).toHaveLength(1);
+  expect(await standIn.log("/eliminarProtocoloContraste")).toHaveLength(1);
   await expect(protocolo.getByRole("textbox", { name: /Creatininemia/ })).toHaveValue("");
   await expect(protocolo.getByRole("button", { name: "Modificar" })).toHaveAttribute(
     "aria-disabled",
@@ -482,21 +481,22 @@ test("a flowchart opens from the patient menu's drawer", async ({ page }) => {
 
 test("one form for a double press; only the newest catalogue answer fills step 1", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuParaclinica(page, ROSA);
   // A failed catalogue keeps the form closed.
-  await falla(page, { path: "/getExamenesSolicitar", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/getExamenesSolicitar", status: 500, body: '{"object":""}' });
   await page.getByRole("button", { name: "Solicitar examenes" }).click();
   await aceptar(page, "Se ha producido un error.\nPor favor vuelva a intentar");
   await expect(formulario(page)).toHaveCount(0);
-  const previos = (await pedidos(page, "/getExamenesSolicitar")).length;
+  const previos = (await standIn.log("/getExamenesSolicitar")).length;
   await page.getByRole("button", { name: "Solicitar examenes" }).dblclick();
   await expect(formulario(page)).toBeVisible();
   await expect(formulario(page)).toHaveCount(1);
-  expect(await pedidos(page, "/getExamenesSolicitar")).toHaveLength(previos + 1);
+  expect(await standIn.log("/getExamenesSolicitar")).toHaveLength(previos + 1);
 
   // The slow answer for "Imágenes" arrives after the one for "Laboratorio" and is dropped.
-  await falla(page, { path: "/getExamenesSolicitar", delayMs: 1500 });
+  await standIn.falla({ path: "/getExamenesSolicitar", delayMs: 1500 });
   await elegirTipo(page, "Imágenes");
   await elegirTipo(page, "Laboratorio");
   const paso1 = tablaPaso(page, "Examenes para solicitar");
@@ -508,6 +508,7 @@ test("one form for a double press; only the newest catalogue answer fills step 1
 
 test("questionnaire: a refused save says so; a slow accepted one holds the page, then lets the order go", async ({
   page,
+  standIn,
 }) => {
   await hastaSolicitud(page, ROSA);
   await elegirTipo(page, "Imágenes");
@@ -516,8 +517,8 @@ test("questionnaire: a refused save says so; a slow accepted one holds the page,
   await formulario(page).getByRole("button", { name: "Siguiente" }).click();
   const paso2 = tablaPaso(page, "Examenes seleccionados");
   await paso2.getByRole("button", { name: "Agregar observacion a TC DE ABDOMEN Y PELVIS" }).click();
-  await dialogo(page).getByRole("textbox", { name: "Observación" }).fill("Dolor abdominal");
-  await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+  await dialogo(page).caja.getByRole("textbox", { name: "Observación" }).fill("Dolor abdominal");
+  await dialogo(page).caja.getByRole("button", { name: "Guardar" }).click();
   await paso2
     .getByRole("button", { name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS" })
     .click();
@@ -527,7 +528,11 @@ test("questionnaire: a refused save says so; a slow accepted one holds the page,
   await protocolo.getByRole("textbox", { name: /Hemoglobina/ }).fill("12.5");
   await protocolo.getByRole("textbox", { name: /Hematocrito/ }).fill("38");
 
-  await falla(page, { path: "/guardarProtocoloContraste", status: 200, body: '{"object":false}' });
+  await standIn.falla({
+    path: "/guardarProtocoloContraste",
+    status: 200,
+    body: '{"object":false}',
+  });
   await protocolo.getByRole("button", { name: "Guardar" }).click();
   await expect(page.getByRole("status")).toContainText("No se ha podido guardar el Protocolo");
   await expect(protocolo).toBeVisible();
@@ -535,25 +540,28 @@ test("questionnaire: a refused save says so; a slow accepted one holds the page,
 
   // A slow answer holds the questionnaire under the busy indicator: the back action does not
   // leave it half saved; the accepted answer sets the flag and closes it.
-  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1500 });
+  await standIn.falla({ path: "/guardarProtocoloContraste", delayMs: 1500 });
   await protocolo.getByRole("button", { name: "Guardar" }).click();
-  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  const indicador = dialogo(page, "Cargando").caja;
   await expect(indicador).toBeVisible();
   await page.goBack();
   await expect(indicador).toBeVisible();
   await expect(protocolo).toBeVisible();
   await expect(protocolo).toHaveCount(0);
   await expect(indicador).toHaveCount(0);
-  expect(await pedidos(page, "/guardarProtocoloContraste")).toHaveLength(2);
+  expect(await standIn.log("/guardarProtocoloContraste")).toHaveLength(2);
   await expect(formulario(page)).toBeVisible();
   await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
   await expect(page.getByRole("status").last()).toContainText(
     "Los examenes han sido guardados correctamente",
   );
-  expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(1);
+  expect(await standIn.log("/guardarSolicitudExamenes")).toHaveLength(1);
 });
 
-test("an order whose reply was lost is told as saved and stored once", async ({ page }) => {
+test("an order whose reply was lost is told as saved and stored once", async ({
+  page,
+  standIn,
+}) => {
   for (const { caso, relecturaFalla } of [
     { caso: "step 3 read at once", relecturaFalla: false },
     { caso: "step 3 read at the next press", relecturaFalla: true },
@@ -566,9 +574,9 @@ test("an order whose reply was lost is told as saved and stored once", async ({ 
       await agregar(page);
       await formulario(page).getByRole("button", { name: "Siguiente" }).click();
       const guardar = formulario(page).getByRole("button", { name: "Guardar", exact: true });
-      await falla(page, { path: "/guardarSolicitudExamenes", lost: true });
+      await standIn.falla({ path: "/guardarSolicitudExamenes", lost: true });
       if (relecturaFalla) {
-        await falla(page, { path: "/examenesSolicitadosConsulta", status: 500, body: "" });
+        await standIn.falla({ path: "/examenesSolicitadosConsulta", status: 500, body: "" });
       }
       await guardar.click();
       if (relecturaFalla) {
@@ -577,13 +585,13 @@ test("an order whose reply was lost is told as saved and stored once", async ({ 
         );
         await expect(filasPaso(page, "Examenes seleccionados")).toHaveCount(1);
         await accesible(page);
-        const enviados = (await pedidos(page, "/guardarSolicitudExamenes")).length;
+        const enviados = (await standIn.log("/guardarSolicitudExamenes")).length;
         await guardar.click();
         await expect(page.getByRole("status").last()).toContainText(
           "Los examenes han sido guardados correctamente",
         );
         // Told from step 3, read again; nothing was sent a second time.
-        expect(await pedidos(page, "/guardarSolicitudExamenes")).toHaveLength(enviados);
+        expect(await standIn.log("/guardarSolicitudExamenes")).toHaveLength(enviados);
       } else {
         await expect(page.getByRole("status")).toContainText(
           "Los examenes han sido guardados correctamente",
@@ -599,7 +607,10 @@ test("an order whose reply was lost is told as saved and stored once", async ({ 
   }
 });
 
-test("a stored questionnaire refused is no blank one; none stored (404) is", async ({ page }) => {
+test("a stored questionnaire refused is no blank one; none stored (404) is", async ({
+  page,
+  standIn,
+}) => {
   await hastaSolicitud(page, JUAN);
   await elegirTipo(page, "Imágenes");
   await tildar(page, "TC DE ABDOMEN Y PELVIS");
@@ -610,16 +621,16 @@ test("a stored questionnaire refused is no blank one; none stored (404) is", asy
   });
   const protocolo = ruta(page, "protocoloContraste");
   for (const status of [500, 401, 503]) {
-    await falla(page, { path: "/protocoloContraste", status, body: '{"object":""}' });
+    await standIn.falla({ path: "/protocoloContraste", status, body: '{"object":""}' });
     await abrir.click();
-    await expect(dialogo(page)).toContainText(
+    await expect(dialogo(page).caja).toContainText(
       "Se ha producido un error al cargar el protocolo de contraste.",
     );
     await accesible(page);
     await aceptar(page, "Por favor intente nuevamente");
     await expect(protocolo).toHaveCount(0);
   }
-  await falla(page, { path: "/protocoloContraste", status: 404, body: "" });
+  await standIn.falla({ path: "/protocoloContraste", status: 404, body: "" });
   await abrir.click();
   await expect(protocolo.getByRole("textbox", { name: /Creatininemia/ })).toHaveValue("");
   await expect(protocolo.getByRole("button", { name: "Modificar" })).toHaveAttribute(
@@ -631,21 +642,24 @@ test("a stored questionnaire refused is no blank one; none stored (404) is", asy
 
 test("a result refused, a saved order whose refresh fails, a refused list refresh: each told", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuParaclinica(page, MARIA);
   await page.getByRole("button", { name: "Ver informes" }).click();
   const lista = ruta(page, "paraclinica");
   const fila = lista.getByRole("row", { name: /RADIOGRAFÍA DE TÓRAX F Y P/ });
-  await falla(page, { path: "/getResultados", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/getResultados", status: 500, body: '{"object":""}' });
   await fila.click();
-  await expect(dialogo(page)).toContainText("No se ha podido obtener el resultado del estudio.");
+  await expect(dialogo(page).caja).toContainText(
+    "No se ha podido obtener el resultado del estudio.",
+  );
   await accesible(page);
   await aceptar(page, "Por favor vuelva a intentar");
   await expect(ruta(page, "resultados")).toHaveCount(0);
   await expect(fila).toBeVisible();
 
   // A filter choice asks again; refused, it says so over the rows it keeps.
-  await falla(page, { path: "/getExamenes", status: 500, body: '{"object":""}' });
+  await standIn.falla({ path: "/getExamenes", status: 500, body: '{"object":""}' });
   await lista.getByRole("button", { name: "Filtrar por grupo" }).click();
   await lista.getByRole("button", { name: "Radiologia" }).click();
   await expect(page.getByRole("status")).toContainText(
@@ -659,9 +673,9 @@ test("a result refused, a saved order whose refresh fails, a refused list refres
   await tildar(page, "HEMOGRAMA");
   await agregar(page);
   await formulario(page).getByRole("button", { name: "Siguiente" }).click();
-  await falla(page, { path: "/examenesSolicitadosConsulta", status: 500, body: "" });
+  await standIn.falla({ path: "/examenesSolicitadosConsulta", status: 500, body: "" });
   await formulario(page).getByRole("button", { name: "Guardar", exact: true }).click();
-  await expect(dialogo(page)).toContainText(
+  await expect(dialogo(page).caja).toContainText(
     "Los examenes han sido guardados.\nNo se ha podido actualizar la lista de examenes solicitados.",
   );
   await accesible(page);
@@ -679,6 +693,7 @@ test("a result refused, a saved order whose refresh fails, a refused list refres
 
 test("typed text survives a step change and a rotation, and goes in the bodies sent", async ({
   page,
+  standIn,
 }) => {
   await hastaSolicitud(page, ROSA);
   const buscar = formulario(page).getByRole("textbox", { name: "Buscar examen" });
@@ -698,12 +713,14 @@ test("typed text survives a step change and a rotation, and goes in the bodies s
 
   const paso2 = tablaPaso(page, "Examenes seleccionados");
   await paso2.getByRole("button", { name: "Agregar observacion a TC DE ABDOMEN Y PELVIS" }).click();
-  await dialogo(page).getByRole("textbox", { name: "Observación" }).fill("Dolor en fosa ilíaca");
+  await dialogo(page)
+    .caja.getByRole("textbox", { name: "Observación" })
+    .fill("Dolor en fosa ilíaca");
   await girar(page);
-  await expect(dialogo(page).getByRole("textbox", { name: "Observación" })).toHaveValue(
+  await expect(dialogo(page).caja.getByRole("textbox", { name: "Observación" })).toHaveValue(
     "Dolor en fosa ilíaca",
   );
-  await dialogo(page).getByRole("button", { name: "Guardar" }).click();
+  await dialogo(page).caja.getByRole("button", { name: "Guardar" }).click();
 
   await paso2
     .getByRole("button", { name: "Protocolo de contraste de TC DE ABDOMEN Y PELVIS" })
@@ -728,14 +745,14 @@ test("typed text survives a step change and a rotation, and goes in the bodies s
     await expect(protocolo.getByRole("textbox", { name: nombre }).first()).toHaveValue(texto);
   }
   // The save is awaited under the busy indicator.
-  await falla(page, { path: "/guardarProtocoloContraste", delayMs: 1500 });
+  await standIn.falla({ path: "/guardarProtocoloContraste", delayMs: 1500 });
   await protocolo.getByRole("button", { name: "Guardar" }).click();
-  const indicador = page.getByRole("dialog", { name: "Cargando" });
+  const indicador = dialogo(page, "Cargando").caja;
   await expect(indicador).toBeVisible();
   await accesible(page);
   await expect(protocolo).toHaveCount(0);
   await expect(indicador).toHaveCount(0);
-  expect(await ultimoCuerpo(page, "/guardarProtocoloContraste")).toMatchObject({
+  expect(await ultimoCuerpo(standIn, "/guardarProtocoloContraste")).toMatchObject({
     alergia_alimentos_cuales: "PENICILINA",
     alergias_tipo_reaccion: "edema",
     toma_medicamentos_betabloqueantes: "ATENOLOL",
@@ -755,7 +772,7 @@ test("typed text survives a step change and a rotation, and goes in the bodies s
   await expect(page.getByRole("status").last()).toContainText(
     "Los examenes han sido guardados correctamente",
   );
-  const enviado = (await ultimoCuerpo(page, "/guardarSolicitudExamenes")) as Record<
+  const enviado = (await ultimoCuerpo(standIn, "/guardarSolicitudExamenes")) as Record<
     string,
     unknown
   >[];
