@@ -1,16 +1,15 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   abrirTarjeta,
   captura as capturaComun,
   esperarAnimaciones,
-  falla,
   hastaPacientes,
   ingresar,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { dialogo, elegirFecha } from "./soporte/widgets";
 
 const HOY = new Date("2026-05-14T10:30:00-03:00");
 
@@ -44,10 +43,7 @@ async function abrirMenuLateral(page: Page, pagina: string) {
   return menu;
 }
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
-});
+test.use({ hoy: HOY });
 
 test.describe("the doctor's road", () => {
   test("log-in → consultations → patients → alerts → patient menu and back", async ({ page }) => {
@@ -81,14 +77,14 @@ test.describe("the doctor's road", () => {
 
     const maria = paciente(page, "FERNÁNDEZ SILVA, MARÍA JOSÉ");
     await abrirTarjeta(maria);
-    const alertas = page.getByRole("dialog", { name: "Alertas" });
-    await expect(alertas.getByText("ALERTAS")).toBeVisible();
-    await expect(alertas.getByText("FERNÁNDEZ SILVA, MARÍA JOSÉ")).toBeVisible();
-    await expect(alertas.getByText("ALERGIA", { exact: true })).toBeVisible();
-    await expect(alertas.getByText("RIESGO DE CAÍDAS")).toBeVisible();
+    const alertas = dialogo(page, "Alertas");
+    await expect(alertas.texto("ALERTAS")).toBeVisible();
+    await expect(alertas.texto("FERNÁNDEZ SILVA, MARÍA JOSÉ")).toBeVisible();
+    await expect(alertas.texto("ALERGIA", { exact: true })).toBeVisible();
+    await expect(alertas.texto("RIESGO DE CAÍDAS")).toBeVisible();
     await revisarAccesibilidad(page);
     await captura(page, "alertas");
-    await alertas.getByRole("button", { name: "Entendido" }).click();
+    await alertas.boton("Entendido").click();
 
     const menu = ruta(page, "menuPaciente");
     await expect(menu).toBeVisible();
@@ -105,9 +101,9 @@ test.describe("the doctor's road", () => {
     await captura(page, "menu-paciente");
 
     await boton.click();
-    await expect(alertas.getByText("ALERGIA", { exact: true })).toBeVisible();
-    await alertas.getByRole("button", { name: "Entendido" }).click();
-    await expect(alertas).toHaveCount(0);
+    await expect(alertas.texto("ALERGIA", { exact: true })).toBeVisible();
+    await alertas.boton("Entendido").click();
+    await expect(alertas.caja).toHaveCount(0);
     await expect(menu).toBeVisible();
 
     // The back arrow returns to the list below, selection kept, without a new one on top.
@@ -124,20 +120,22 @@ test.describe("the doctor's road", () => {
 
   test("a patient without alerts goes straight to the menu, which has no alerts button", async ({
     page,
+    standIn,
   }) => {
     await hastaPacientes(page);
     await abrirTarjeta(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
     const menu = ruta(page, "menuPaciente");
     await expect(menu).toBeVisible();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(menu.getByRole("button", { name: "Alertas" })).toHaveCount(0);
-    const registro = (await pedidos(page, "/getConsulta/Registro"))[0];
+    const registro = (await standIn.log("/getConsulta/Registro"))[0];
     expect(registro?.body).toContain("7300102");
     await revisarAccesibilidad(page);
   });
 
   test("the direct road asks whether the consultation is rural instead of keeping the last answer", async ({
     page,
+    standIn,
   }) => {
     // A rural consultation first, so a kept flag would show the affiliate entries.
     await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
@@ -153,7 +151,7 @@ test.describe("the doctor's road", () => {
     await expect(lista).toBeVisible();
     await expect(lista.getByRole("option")).toHaveCount(3);
     await expect(lista.getByRole("button", { name: "Volver" })).toHaveCount(0);
-    expect((await pedidos(page, "/consultaEsRural")).at(-1)?.body).toBe(
+    expect((await standIn.log("/consultaEsRural")).at(-1)?.body).toBe(
       '{"numeroConsulta":"200410"}',
     );
 
@@ -174,16 +172,16 @@ test.describe("the doctor's road", () => {
     await revisarAccesibilidad(page);
     await captura(page, "consultas-menu");
     await menu.getByRole("button", { name: "Politica de privacidad" }).click();
-    await expect(page.getByRole("dialog", { name: "Política de privacidad" })).toBeVisible();
+    await expect(dialogo(page, "Política de privacidad").caja).toBeVisible();
   });
 
-  test("a failed opening leaves the consultation list and says so", async ({ page }) => {
+  test("a failed opening leaves the consultation list and says so", async ({ page, standIn }) => {
     await ingresar(page, "1234", "demo1234");
-    await falla(page, { path: "/consultaEsRural", status: 200, body: "no es JSON" });
+    await standIn.falla({ path: "/consultaEsRural", status: 200, body: "no es JSON" });
     await abrirTarjeta(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Se ha producido un error.")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    const d = dialogo(page);
+    await expect(d.texto("Se ha producido un error.")).toBeVisible();
+    await d.boton("Aceptar").click();
     await expect(ruta(page, "consultasMedico")).toBeVisible();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
     await revisarAccesibilidad(page);
@@ -191,26 +189,27 @@ test.describe("the doctor's road", () => {
 });
 
 test.describe("refreshing the lists", () => {
-  test("pulling the consultations down reloads them", async ({ page }) => {
+  test("pulling the consultations down reloads them", async ({ page, standIn }) => {
     await ingresar(page, "1234", "demo1234");
     await expect(consulta(page, "CONSULTA DOMICILIARIA")).toBeVisible();
-    const antes = (await pedidos(page, "/consultasMedico")).length;
+    const antes = (await standIn.log("/consultasMedico")).length;
     await tirarHaciaAbajo(page, ruta(page, "consultasMedico").getByLabel("Lista de consultas"));
-    await expect.poll(async () => (await pedidos(page, "/consultasMedico")).length).toBe(antes + 1);
-    expect(await pedidos(page, "/pacientesConsulta")).toEqual([]);
+    await expect.poll(async () => (await standIn.log("/consultasMedico")).length).toBe(antes + 1);
+    expect(await standIn.log("/pacientesConsulta")).toEqual([]);
     await revisarAccesibilidad(page);
   });
 
   test("a 401 on the consultations shows the expired log-in and leads back to log-in", async ({
     page,
+    standIn,
   }) => {
     await ingresar(page, "1234", "demo1234");
     await expect(consulta(page, "CONSULTA DOMICILIARIA")).toBeVisible();
-    await page.request.post("/__test/expire");
+    await standIn.expirar();
     await tirarHaciaAbajo(page, ruta(page, "consultasMedico").getByLabel("Lista de consultas"));
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    const d = dialogo(page);
+    await expect(d.texto("Su sesión ha expirado.")).toBeVisible();
+    await d.boton("Aceptar").click();
     await expect(ruta(page, "login")).toBeVisible();
     await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
     await revisarAccesibilidad(page);
@@ -218,66 +217,72 @@ test.describe("refreshing the lists", () => {
 
   test("a 401 on the patient list shows the expired log-in and leads back to log-in", async ({
     page,
+    standIn,
   }) => {
     await hastaPacientes(page);
-    await page.request.post("/__test/expire");
+    await standIn.expirar();
     await tirarHaciaAbajo(page, ruta(page, "pacientes").getByLabel("Lista de pacientes"));
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    const d = dialogo(page);
+    await expect(d.texto("Su sesión ha expirado.")).toBeVisible();
     await revisarAccesibilidad(page);
     await captura(page, "sesion-expirada");
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    await d.boton("Aceptar").click();
     await expect(ruta(page, "login")).toBeVisible();
     await expect(page.locator("[data-nav-pagina]")).toHaveCount(1);
   });
 
-  test("a 401 while opening a consultation shows the expired log-in", async ({ page }) => {
+  test("a 401 while opening a consultation shows the expired log-in", async ({ page, standIn }) => {
     await ingresar(page, "1234", "demo1234");
     await expect(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA")).toBeVisible();
-    await page.request.post("/__test/expire");
+    await standIn.expirar();
     await abrirTarjeta(consulta(page, "POLICLÍNICA RURAL SAN BAUTISTA"));
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Su sesión ha expirado.")).toBeVisible();
+    const d = dialogo(page);
+    await expect(d.texto("Su sesión ha expirado.")).toBeVisible();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
     // The session has ended: closed with a tap outside too, it leads back to log-in.
     await page.mouse.click(5, 5);
-    await expect(d).toHaveCount(0);
+    await expect(d.caja).toHaveCount(0);
     await expect(ruta(page, "login")).toBeVisible();
     await revisarAccesibilidad(page);
   });
 
   test("consultations that fail as their page opens say so, in a dialog and in their place, and come on a retry", async ({
     page,
+    standIn,
   }) => {
     await hastaPacientes(page);
     // The patient list's arrow opens the consultation list afresh, which asks for them again.
-    await falla(page, { path: "/consultasMedico", status: 503, body: "no" });
+    await standIn.falla({ path: "/consultasMedico", status: 503, body: "no" });
     await ruta(page, "pacientes").getByRole("button", { name: "Volver" }).click();
     const pagina = ruta(page, "consultasMedico");
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Se ha producido un error al cargar las consultas.")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    const d = dialogo(page);
+    await expect(d.texto("Se ha producido un error al cargar las consultas.")).toBeVisible();
+    await d.boton("Aceptar").click();
     await expect(pagina.getByText("No se pudieron cargar las consultas del día.")).toBeVisible();
     await expect(pagina.getByText("En este momento no posee consultas")).toHaveCount(0);
     await revisarAccesibilidad(page);
     await pagina.getByRole("button", { name: "Reintentar" }).click();
     await expect(pagina.getByRole("option")).toHaveCount(3);
-    await expect(d).toHaveCount(0);
+    await expect(d.caja).toHaveCount(0);
   });
 
-  test("another failure of the patients' refresh says so and keeps the list", async ({ page }) => {
+  test("another failure of the patients' refresh says so and keeps the list", async ({
+    page,
+    standIn,
+  }) => {
     await hastaPacientes(page);
-    await falla(page, { path: "/pacientesConsulta", status: 200, body: "no es JSON" });
+    await standIn.falla({ path: "/pacientesConsulta", status: 200, body: "no es JSON" });
     await tirarHaciaAbajo(page, ruta(page, "pacientes").getByLabel("Lista de pacientes"));
-    const d = page.getByRole("dialog");
-    await expect(d.getByText("Se ha producido un error al cargar los pacientes.")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    const d = dialogo(page);
+    await expect(d.texto("Se ha producido un error al cargar los pacientes.")).toBeVisible();
+    await d.boton("Aceptar").click();
     await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(4);
     await revisarAccesibilidad(page);
   });
 
   test("the selection follows the patient when a refresh reorders or drops them", async ({
     page,
+    standIn,
   }) => {
     await ingresar(page, "1234", "demo1234");
     const respuesta = page.waitForResponse((r) => r.url().endsWith("/pacientesConsulta"));
@@ -288,7 +293,7 @@ test.describe("refreshing the lists", () => {
     await juan.click();
     await expect(juan).toHaveAttribute("aria-selected", "true");
 
-    await falla(page, {
+    await standIn.falla({
       path: "/pacientesConsulta",
       status: 200,
       body: JSON.stringify({ object: [...object].reverse() }),
@@ -300,7 +305,7 @@ test.describe("refreshing the lists", () => {
     await expect(juan).toHaveAttribute("aria-selected", "true");
     await expect(ruta(page, "pacientes").locator('[aria-selected="true"]')).toHaveCount(1);
 
-    await falla(page, {
+    await standIn.falla({
       path: "/pacientesConsulta",
       status: 200,
       body: JSON.stringify({ object: object.filter((p) => p.socio !== "287401") }),
@@ -351,7 +356,7 @@ test.describe("patient hub", () => {
     await expect(caja("Apellidos")).toContainText("RODRÍGUEZ BENTANCOR ALICIA");
   });
 
-  test("the other-records menu", async ({ page }) => {
+  test("the other-records menu", async ({ page, standIn }) => {
     await hastaPacientes(page);
     await abrirTarjeta(paciente(page, "PÉREZ GÓMEZ, JUAN CARLOS"));
     await ruta(page, "menuPaciente").getByRole("button", { name: "Otros registros" }).click();
@@ -362,22 +367,25 @@ test.describe("patient hub", () => {
     const lesiones = menu.getByRole("button", { name: "Lesiones" });
     if (await lesiones.isDisabled()) return;
     // With the injuries screen in the table: a failed load says so and stays on the menu.
-    await falla(page, { path: "/lesionesPaciente", status: 200, body: "roto" });
+    await standIn.falla({ path: "/lesionesPaciente", status: 200, body: "roto" });
     await lesiones.click();
-    const d = page.getByRole("dialog");
+    const d = dialogo(page);
     await expect(
-      d.getByText("Se ha producido un error al cargar lesiones del paciente."),
+      d.texto("Se ha producido un error al cargar lesiones del paciente."),
     ).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
+    await d.boton("Aceptar").click();
     await expect(menu).toBeVisible();
     await lesiones.click();
     await expect(ruta(page, "lesiones")).toBeVisible();
-    expect((await pedidos(page, "/lesionesPaciente")).at(-1)?.body).toBe('{"noi":"7300102"}');
+    expect((await standIn.log("/lesionesPaciente")).at(-1)?.body).toBe('{"noi":"7300102"}');
   });
 });
 
 test.describe("rural consultation", () => {
-  test("search by affiliate number, add to the consultation, refuse a repeat", async ({ page }) => {
+  test("search by affiliate number, add to the consultation, refuse a repeat", async ({
+    page,
+    standIn,
+  }) => {
     await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
     await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(2);
     const menu = await abrirMenuLateral(page, "pacientes");
@@ -391,10 +399,10 @@ test.describe("rural consultation", () => {
     await p.getByRole("button", { name: "Siguiente" }).click();
     await p.getByLabel("Pertenencia").fill("1a");
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
-    let d = page.getByRole("dialog");
-    await expect(d.getByText("Por favor, intente nuevamente")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
-    expect(await pedidos(page, "/buscarAfiliado")).toEqual([]);
+    let d = dialogo(page);
+    await expect(d.texto("Por favor, intente nuevamente")).toBeVisible();
+    await d.boton("Aceptar").click();
+    expect(await standIn.log("/buscarAfiliado")).toEqual([]);
 
     await p.getByLabel("Pertenencia").fill("1");
     await p.getByLabel("Socio").fill("610045");
@@ -402,7 +410,7 @@ test.describe("rural consultation", () => {
     await captura(page, "agregar-datos");
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
     await expect(page.getByLabel("Cargando")).toHaveCount(0);
-    expect((await pedidos(page, "/buscarAfiliado"))[0].body).toBe(
+    expect((await standIn.log("/buscarAfiliado"))[0].body).toBe(
       '{"pertenencia":1,"socio":"610045","nom1":"","nom2":"","ape1":"","ape2":"","cedula":"","fecha_nacimiento":""}',
     );
     await p.getByRole("button", { name: "Siguiente" }).click();
@@ -436,23 +444,23 @@ test.describe("rural consultation", () => {
 
     await p.getByRole("button", { name: "Agregar a la consulta" }).dblclick();
     await expect(page.getByText("Paciente agregado a la consulta")).toBeVisible();
-    await expect.poll(async () => (await pedidos(page, "/agregarSocioConsulta")).length).toBe(1);
-    expect((await pedidos(page, "/agregarSocioConsulta"))[0].body).toBe(
+    await expect.poll(async () => (await standIn.log("/agregarSocioConsulta")).length).toBe(1);
+    expect((await standIn.log("/agregarSocioConsulta"))[0].body).toBe(
       '{"pertenencia":1,"socio":"610045","activo":"A","numeroConsulta":"100232"}',
     );
 
     await p.getByRole("button", { name: "Agregar a la consulta" }).click();
-    d = page.getByRole("dialog");
-    await expect(d.getByText("El paciente ya se encuentra en la consulta")).toBeVisible();
-    await d.getByRole("button", { name: "Aceptar" }).click();
-    expect(await pedidos(page, "/agregarSocioConsulta")).toHaveLength(1);
+    d = dialogo(page);
+    await expect(d.texto("El paciente ya se encuentra en la consulta")).toBeVisible();
+    await d.boton("Aceptar").click();
+    expect(await standIn.log("/agregarSocioConsulta")).toHaveLength(1);
 
     await p.getByRole("button", { name: "Volver" }).click();
     await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(3);
     await expect(paciente(page, "VIERA PIRIZ, CARLOS ALBERTO")).toBeVisible();
   });
 
-  test("search by names and by birth date", async ({ page }) => {
+  test("search by names and by birth date", async ({ page, standIn }) => {
     await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
     const menu = await abrirMenuLateral(page, "pacientes");
     await menu.getByRole("button", { name: "Agregar pacientes" }).click();
@@ -467,22 +475,24 @@ test.describe("rural consultation", () => {
     await p.getByRole("button", { name: "Método de búsqueda" }).click();
     await p.getByRole("radio", { name: "Fecha de nacimiento" }).check();
     await p.getByRole("button", { name: "Datos de búsqueda" }).click();
-    await p.getByRole("button", { name: "Fecha de nacimiento" }).click();
-    const picker = page.getByRole("dialog", { name: "Fecha de nacimiento" });
-    await expect(picker).toBeVisible();
-    await revisarAccesibilidad(page);
-    await captura(page, "agregar-fecha");
-    await picker.getByRole("gridcell", { name: "13" }).click();
-    await picker.getByRole("button", { name: "Aceptar" }).click();
+    await elegirFecha(page, "Fecha de nacimiento", "13/05/2026", {
+      en: p,
+      alAbrir: async (picker) => {
+        await expect(picker).toBeVisible();
+        await revisarAccesibilidad(page);
+        await captura(page, "agregar-fecha");
+      },
+    });
     await expect(p.getByRole("button", { name: "Fecha de nacimiento: 13/05/2026" })).toBeVisible();
     await p.getByRole("button", { name: "Buscar afiliado" }).click();
     await expect
-      .poll(async () => (await pedidos(page, "/buscarAfiliado")).at(-1)?.body)
+      .poll(async () => (await standIn.log("/buscarAfiliado")).at(-1)?.body)
       .toContain('"fecha_nacimiento":"20260513"');
   });
 
   test("enrolment refuses a wrong check digit and an impossible date, then enrols once", async ({
     page,
+    standIn,
   }) => {
     await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
     const menu = await abrirMenuLateral(page, "pacientes");
@@ -506,7 +516,7 @@ test.describe("rural consultation", () => {
     await expect(f.getByText("ingrese una fecha válida")).toBeVisible();
     await revisarAccesibilidad(page);
     await captura(page, "ingresar-errores");
-    expect(await pedidos(page, "/agregarNuevoAfiliado")).toEqual([]);
+    expect(await standIn.log("/agregarNuevoAfiliado")).toEqual([]);
 
     await f.getByLabel("cédula").fill("12345672");
     await f.getByLabel("fecha de nacimiento").fill("");
@@ -519,15 +529,15 @@ test.describe("rural consultation", () => {
     await expect(f.getByLabel("localidad", { exact: true })).toHaveValue("SAN BAUTISTA");
     await f.getByLabel("calle").fill("18 de julio");
     await f.getByLabel("id domicilio").click();
-    const d = page.getByRole("dialog", { name: "Domicilios de la calle" });
-    const filas = d.getByRole("button", { name: /^Calle:/ });
+    const d = dialogo(page, "Domicilios de la calle");
+    const filas = d.caja.getByRole("button", { name: /^Calle:/ });
     await expect(filas).toHaveCount(3);
     await filas.nth(1).click();
     await expect(filas.nth(1)).toHaveAttribute("aria-pressed", "true");
     await revisarAccesibilidad(page);
     await captura(page, "ingresar-domicilios");
-    await d.getByRole("button", { name: "Agregar domicilio" }).click();
-    await expect(d).toHaveCount(0);
+    await d.boton("Agregar domicilio").click();
+    await expect(d.caja).toHaveCount(0);
     await expect(f.getByLabel("id domicilio")).toHaveValue("210002");
     await expect(f.getByLabel("domicilio", { exact: true })).toHaveValue("18 DE JULIO 240 ");
 
@@ -535,7 +545,7 @@ test.describe("rural consultation", () => {
     await expect(page.getByText("Afiliado ingresado")).toBeVisible();
     await revisarAccesibilidad(page);
     await captura(page, "ingresar-grabado");
-    const enviados = await pedidos(page, "/agregarNuevoAfiliado");
+    const enviados = await standIn.log("/agregarNuevoAfiliado");
     expect(enviados).toHaveLength(1);
     expect(JSON.parse(enviados[0].body)).toEqual({
       nom1: "Inés",
@@ -555,8 +565,8 @@ test.describe("rural consultation", () => {
     await page.mouse.move(5, 5);
     await expect(page.getByText("Afiliado ingresado")).toBeHidden({ timeout: 6000 });
     await f.getByRole("button", { name: "Grabar" }).click();
-    await expect(page.getByRole("dialog").getByText("El afiliado ya fue ingresado.")).toBeVisible();
-    expect(await pedidos(page, "/agregarNuevoAfiliado")).toHaveLength(1);
+    await expect(dialogo(page).texto("El afiliado ya fue ingresado.")).toBeVisible();
+    expect(await standIn.log("/agregarNuevoAfiliado")).toHaveLength(1);
   });
 });
 
@@ -595,7 +605,10 @@ test.describe("a long patient list", () => {
     await revisarAccesibilidad(page);
   });
 
-  test("the keyboard walks the whole list, and a card far down opens from it", async ({ page }) => {
+  test("the keyboard walks the whole list, and a card far down opens from it", async ({
+    page,
+    standIn,
+  }) => {
     const lista = ruta(page, "pacientes").getByRole("listbox", { name: "Pacientes" });
     await paciente(page, nombreDe(0)).focus();
     // Each key, and the card (by place) that has the focus after it.
@@ -624,7 +637,7 @@ test.describe("a long patient list", () => {
     await page.keyboard.press("Enter");
     // The stand-in knows no attendance of these made-up patients: the request is what counts.
     await expect
-      .poll(async () => (await pedidos(page, "/getConsulta/Registro")).at(-1)?.body)
+      .poll(async () => (await standIn.log("/getConsulta/Registro")).at(-1)?.body)
       .toContain("900499");
   });
 });
@@ -672,6 +685,7 @@ test.describe("typed text survives a step change and a rotation", () => {
   for (const m of metodos) {
     test(`affiliate search by "${m.metodo}": back a step, turned, and forth by its title`, async ({
       page,
+      standIn,
     }) => {
       const menu = await abrirMenuLateral(page, "pacientes");
       await menu.getByRole("button", { name: "Agregar pacientes" }).click();
@@ -694,14 +708,15 @@ test.describe("typed text survives a step change and a rotation", () => {
       await revisarAccesibilidad(page);
 
       await p.getByRole("button", { name: "Buscar afiliado" }).click();
-      await expect.poll(async () => (await pedidos(page, "/buscarAfiliado")).length).toBe(1);
-      const enviado = JSON.parse((await pedidos(page, "/buscarAfiliado"))[0].body);
+      await expect.poll(async () => (await standIn.log("/buscarAfiliado")).length).toBe(1);
+      const enviado = JSON.parse((await standIn.log("/buscarAfiliado"))[0].body);
       expect(enviado).toMatchObject(m.cuerpo);
     });
   }
 
   test("the enrolment form keeps every field through two turns and sends them", async ({
     page,
+    standIn,
   }) => {
     const menu = await abrirMenuLateral(page, "pacientes");
     await menu.getByRole("button", { name: "Ingresar nuevo afiliado" }).click();
@@ -730,7 +745,7 @@ test.describe("typed text survives a step change and a rotation", () => {
 
     await f.getByRole("button", { name: "Grabar" }).click();
     await expect(page.getByText("Afiliado ingresado")).toBeVisible();
-    const enviados = await pedidos(page, "/agregarNuevoAfiliado");
+    const enviados = await standIn.log("/agregarNuevoAfiliado");
     expect(JSON.parse(enviados[0].body)).toEqual({
       nom1: "Inés",
       nom2: "María",
