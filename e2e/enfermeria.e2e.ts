@@ -1,15 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   captura,
   ESPERA_DOBLE_TOQUE,
   type Falla,
-  falla,
   hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, type StandIn, test } from "./soporte/fixtures";
+import { busquedaMedicamento, dialogo, snack } from "./soporte/widgets";
 
 const HOY = new Date("2026-12-26T10:00:00-03:00");
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
@@ -18,12 +17,8 @@ const SIN_HABILITACION = "Paciente sin habilitación para consumo de la Droga In
 const ERROR_GUARDAR = "Se ha producido un error.\nPor favor vuelva a intentarlo";
 const NO_GUARDADO = "No se ha podido guardar.\nPor favor intente nuevamente";
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
-});
+test.use({ hoy: HOY });
 
-const dialogo = (page: Page) => page.getByRole("dialog");
 const cargando = (page: Page) => page.getByRole("progressbar", { name: "Cargando" });
 const pendientes = (page: Page) =>
   page.getByRole("table", { name: "Medicamentos a solicitar" }).getByRole("row");
@@ -38,15 +33,15 @@ async function hastaOrden(page: Page) {
 }
 
 async function aceptar(page: Page, titulo: string, texto: string) {
-  const d = dialogo(page).filter({ hasText: texto });
+  const d = dialogo(page).caja.filter({ hasText: texto });
   await expect(d.getByText(titulo, { exact: true })).toBeVisible();
   await d.getByRole("button", { name: "Aceptar" }).click();
   await expect(d).toHaveCount(0);
 }
 
 /** Waits for a snack bar and lets it go (3 s), so the next one reads alone. */
-async function snack(page: Page, texto: string) {
-  const s = page.locator("[data-snack]").filter({ hasText: texto });
+async function verSnack(page: Page, texto: string) {
+  const s = snack(page).con(texto);
   await expect(s).toBeVisible({ timeout: 8000 });
   await expect(s).toHaveCount(0, { timeout: 8000 });
 }
@@ -62,18 +57,13 @@ type Via = "droga" | "fantasia";
 
 /** Opens a search and presses the add button of its row `fila` (a product's name by brand). */
 async function elegir(page: Page, via: Via, texto: string, fila: string) {
-  const campo = via === "droga" ? "Droga" : "Fantasía";
-  await page.getByRole("textbox", { name: campo }).fill(texto);
-  await page.getByRole("button", { name: `Buscar ${campo.toLowerCase()}` }).click();
-  const nombre = via === "droga" ? { name: fila, exact: true } : { name: `Nombre: ${fila}` };
-  await dialogo(page).getByRole("button", nombre).click();
-  await dialogo(page)
-    .getByRole("button", { name: `Agregar ${fila}` })
-    .click();
+  const busqueda = busquedaMedicamento(page);
+  if (via === "droga") await busqueda.agregar("Droga", texto, fila);
+  else await busqueda.agregar("Fantasía", texto, new RegExp(`Nombre: ${fila}`));
 }
 
-async function envios(page: Page) {
-  return (await pedidos(page, "/guardarSolicitudExterna")).map((p) => JSON.parse(p.body));
+async function envios(standIn: StandIn) {
+  return (await standIn.log("/guardarSolicitudExterna")).map((p) => JSON.parse(p.body));
 }
 
 /** Turns the device a quarter and back: the page lays itself out twice. */
@@ -129,7 +119,7 @@ test.describe("typed text stays through a step change and a rotation, and is sen
     },
   ];
   for (const caso of casos) {
-    test(caso.nombre, async ({ page }) => {
+    test(caso.nombre, async ({ page, standIn }) => {
       await hastaOrden(page);
       await elegirProcedimiento(page, caso.procedimiento);
       await caso.antes?.(page);
@@ -147,8 +137,8 @@ test.describe("typed text stays through a step change and a rotation, and is sen
       if (caso.antes) await page.getByRole("button", { name: "Agregar medicamento" }).click();
       await revisarAccesibilidad(page);
       await page.getByRole("button", { name: "Guardar" }).click();
-      await snack(page, "Los datos fueron grabados");
-      const e = await envios(page);
+      await verSnack(page, "Los datos fueron grabados");
+      const e = await envios(standIn);
       expect(e).toHaveLength(1);
       expect(caso.enviado(e[0])).toEqual(caso.esperado);
     });
@@ -166,13 +156,16 @@ test.describe("the pick", () => {
       );
       await page.getByRole("textbox", { name: campo }).fill("METFORMINA");
       await page.getByRole("button", { name: "Agregar medicamento" }).click();
-      await snack(page, "Debe seleccionar un medicamento");
+      await verSnack(page, "Debe seleccionar un medicamento");
       await expect(pendientes(page)).toHaveCount(1);
     }
     await revisarAccesibilidad(page);
   });
 
-  test("a drug that needs an authorisation is refused through either search", async ({ page }) => {
+  test("a drug that needs an authorisation is refused through either search", async ({
+    page,
+    standIn,
+  }) => {
     await hastaOrden(page);
     await page.getByRole("button", { name: "Indicacion" }).click();
     const casos: [Via, string, string][] = [
@@ -181,17 +174,17 @@ test.describe("the pick", () => {
     ];
     for (const [via, texto, fila] of casos) {
       await elegir(page, via, texto, fila);
-      await expect(dialogo(page).filter({ hasText: SIN_HABILITACION })).toBeVisible();
+      await expect(dialogo(page).caja.filter({ hasText: SIN_HABILITACION })).toBeVisible();
       await revisarAccesibilidad(page);
       await aceptar(page, "Atención", SIN_HABILITACION);
-      await expect(dialogo(page)).toHaveCount(0);
+      await expect(dialogo(page).caja).toHaveCount(0);
       await expect(page.getByRole("textbox", { name: "Droga" })).toHaveValue("");
       await expect(page.getByRole("textbox", { name: "Fantasía" })).toHaveValue("");
       await page.getByRole("button", { name: "Agregar medicamento" }).click();
-      await snack(page, "Debe seleccionar un medicamento");
+      await verSnack(page, "Debe seleccionar un medicamento");
       await expect(pendientes(page)).toHaveCount(1);
     }
-    const preguntas = await pedidos(page, "/drogaHabilitada");
+    const preguntas = await standIn.log("/drogaHabilitada");
     expect(preguntas.map((p) => JSON.parse(p.body).droga)).toEqual(["ISOT", "ISOT"]);
   });
 
@@ -229,24 +222,29 @@ test.describe("the pick", () => {
     },
   ];
   for (const c of casos) {
-    test(`a check that could not be made stops the pick: ${c.nombre}`, async ({ page }) => {
+    test(`a check that could not be made stops the pick: ${c.nombre}`, async ({
+      page,
+      standIn,
+    }) => {
       await hastaOrden(page);
       await page.getByRole("button", { name: "Indicacion" }).click();
-      await falla(page, c.f);
+      await standIn.falla(c.f);
       await elegir(page, c.via, "IBUPROFENO", c.fila);
-      await expect(dialogo(page).filter({ hasText: NO_VERIFICADO })).toBeVisible();
+      await expect(dialogo(page).caja.filter({ hasText: NO_VERIFICADO })).toBeVisible();
       await revisarAccesibilidad(page);
       await aceptar(page, "Atención", NO_VERIFICADO);
       // Nothing was taken: the list is still open and "Agregar medicamento" refuses.
-      await expect(dialogo(page).getByRole("button", { name: `Agregar ${c.fila}` })).toBeVisible();
+      await expect(
+        dialogo(page).caja.getByRole("button", { name: `Agregar ${c.fila}` }),
+      ).toBeVisible();
       await page.keyboard.press("Escape");
-      await expect(dialogo(page)).toHaveCount(0);
+      await expect(dialogo(page).caja).toHaveCount(0);
       await page.getByRole("button", { name: "Agregar medicamento" }).click();
-      await snack(page, "Debe seleccionar un medicamento");
+      await verSnack(page, "Debe seleccionar un medicamento");
       await expect(pendientes(page)).toHaveCount(1);
       // The fault spent, the same pick goes through.
       await elegir(page, c.via, "IBUPROFENO", c.fila);
-      await expect(dialogo(page)).toHaveCount(0);
+      await expect(dialogo(page).caja).toHaveCount(0);
       await page.getByRole("button", { name: "Agregar medicamento" }).click();
       await expect(pendientes(page)).toHaveCount(2);
     });
@@ -264,13 +262,13 @@ test.describe("the busy indicator shows while the doctor waits", () => {
       nombre: "the adverse-reaction check of a pick",
       path: "/reaccionAdversa",
       accion: (page) => elegir(page, "droga", "IBUPROFENO", "IBUPROFENO"),
-      despues: (page) => expect(dialogo(page)).toHaveCount(0),
+      despues: (page) => expect(dialogo(page).caja).toHaveCount(0),
     },
     {
       nombre: "the enablement check of a pick",
       path: "/drogaHabilitada",
       accion: (page) => elegir(page, "fantasia", "IBUPROFENO", "IBUPROFENO 400 MG"),
-      despues: (page) => expect(dialogo(page)).toHaveCount(0),
+      despues: (page) => expect(dialogo(page).caja).toHaveCount(0),
     },
     {
       nombre: "a save",
@@ -279,7 +277,7 @@ test.describe("the busy indicator shows while the doctor waits", () => {
         await elegirProcedimiento(page, "4 - CONTROL DE PRESIÓN ARTERIAL");
         await page.getByRole("button", { name: "Guardar" }).click();
       },
-      despues: (page) => snack(page, "Los datos fueron grabados"),
+      despues: (page) => verSnack(page, "Los datos fueron grabados"),
     },
     {
       nombre: "a cancellation",
@@ -290,16 +288,16 @@ test.describe("the busy indicator shows while the doctor waits", () => {
         await meds.getByRole("row").filter({ hasText: "ENALAPRIL" }).click();
         await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
         await page.getByRole("button", { name: "Eliminar" }).click();
-        await dialogo(page).getByRole("button", { name: "Si" }).click();
+        await dialogo(page).caja.getByRole("button", { name: "Si" }).click();
       },
-      despues: (page) => snack(page, "La solicitud ha sido cancelada"),
+      despues: (page) => verSnack(page, "La solicitud ha sido cancelada"),
     },
   ];
   for (const c of casos) {
-    test(c.nombre, async ({ page }) => {
+    test(c.nombre, async ({ page, standIn }) => {
       await hastaOrden(page);
       await page.getByRole("button", { name: "Indicacion" }).click();
-      await falla(page, { path: c.path, delayMs: 1500 });
+      await standIn.falla({ path: c.path, delayMs: 1500 });
       await c.accion(page);
       await expect(cargando(page)).toBeVisible();
       await revisarAccesibilidad(page);
@@ -311,9 +309,10 @@ test.describe("the busy indicator shows while the doctor waits", () => {
 
 test("a stored request that did not load stops adding and saving until it is read", async ({
   page,
+  standIn,
 }) => {
   // The menu's load, and the reading again before the add and each save.
-  await falla(page, { path: "/solicitudExterna", status: 500, times: 4 });
+  await standIn.falla({ path: "/solicitudExterna", status: 500, times: 4 });
   await hastaOrden(page);
   await page.getByRole("button", { name: "Solicitudes Realizadas" }).click();
   await expect(page.getByText("No se ha podido cargar la solicitud del episodio.")).toBeVisible();
@@ -339,7 +338,7 @@ test("a stored request that did not load stops adding and saving until it is rea
     await page.getByRole("button", { name: "Guardar" }).click();
     await aceptar(page, "Error", mensaje);
   }
-  expect(await envios(page)).toHaveLength(0);
+  expect(await envios(standIn)).toHaveLength(0);
 
   // The fault spent, the third step reads it again on demand.
   await page.getByRole("button", { name: "Solicitudes Realizadas" }).click();
@@ -349,8 +348,8 @@ test("a stored request that did not load stops adding and saving until it is rea
   ).toHaveCount(3);
   await page.getByRole("button", { name: "Indicacion" }).click();
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Los datos fueron grabados");
-  expect(await envios(page)).toHaveLength(1);
+  await verSnack(page, "Los datos fueron grabados");
+  expect(await envios(standIn)).toHaveLength(1);
 });
 
 test("a save clears the pending selection", async ({ page }) => {
@@ -361,7 +360,7 @@ test("a save clears the pending selection", async ({ page }) => {
   await pendientes(page).nth(1).click();
   await expect(pendientes(page).nth(1)).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Los datos fueron grabados");
+  await verSnack(page, "Los datos fueron grabados");
   await expect(pendientes(page)).toHaveCount(1);
 
   await elegir(page, "droga", "METFORMINA", "METFORMINA");
@@ -425,22 +424,22 @@ test.describe("a send whose answer was lost is met by what is stored", () => {
     },
   ];
   for (const c of casos) {
-    test(c.nombre, async ({ page }) => {
+    test(c.nombre, async ({ page, standIn }) => {
       await hastaOrden(page);
       await page.getByRole("button", { name: "Indicacion" }).click();
       await c.preparar(page);
-      await falla(page, { path: "/guardarSolicitudExterna", ...c.f });
+      await standIn.falla({ path: "/guardarSolicitudExterna", ...c.f });
       await page.getByRole("button", { name: "Guardar" }).click();
-      await expect(dialogo(page).getByText("Error", { exact: true })).toBeVisible();
+      await expect(dialogo(page).caja.getByText("Error", { exact: true })).toBeVisible();
       await revisarAccesibilidad(page);
-      await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
-      await expect(dialogo(page)).toHaveCount(0);
+      await dialogo(page).caja.getByRole("button", { name: "Aceptar" }).click();
+      await expect(dialogo(page).caja).toHaveCount(0);
       // The log holds the browser's silent resends of a lost send too.
-      const antes = (await envios(page)).length;
+      const antes = (await envios(standIn)).length;
 
       await page.getByRole("button", { name: "Guardar" }).click();
-      await snack(page, "Los datos fueron grabados");
-      expect(await envios(page)).toHaveLength(antes + c.otroEnvio);
+      await verSnack(page, "Los datos fueron grabados");
+      expect(await envios(standIn)).toHaveLength(antes + c.otroEnvio);
       if (c.tabla.radio === "Medicamentos") await expect(pendientes(page)).toHaveCount(1);
       await page.getByRole("button", { name: "Solicitudes Realizadas" }).click();
       await page.getByRole("radio", { name: c.tabla.radio }).check();
