@@ -1,24 +1,20 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   abrirTarjeta,
   captura,
   ESPERA_DOBLE_TOQUE,
   esperarAnimaciones,
-  falla,
   hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
   revisarAccesibilidad,
   ruta,
 } from "./soporte";
+import { expect, type StandIn, test } from "./soporte/fixtures";
+import { busquedaMedicamento, dialogo, snack } from "./soporte/widgets";
 
 const HOY = new Date("2026-12-26T10:00:00-03:00");
 const MARIA = "FERNÁNDEZ SILVA, MARÍA JOSÉ";
 
-test.beforeEach(async ({ page }) => {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
-});
+test.use({ hoy: HOY });
 
 async function hastaSolicitudes(page: Page, paciente = MARIA) {
   await hastaMenuPaciente(page, paciente);
@@ -38,32 +34,14 @@ async function hastaOrden(page: Page) {
   await expect(ruta(page, "enfermeriaExterna")).toBeVisible();
 }
 
-const dialogo = (page: Page) => page.getByRole("dialog");
-
 const gate = (page: Page) => revisarAccesibilidad(page);
 
 async function aceptar(page: Page, titulo: string, texto: string | RegExp) {
-  const d = dialogo(page).filter({ hasText: texto });
+  const d = dialogo(page).caja.filter({ hasText: texto });
   await expect(d.getByText(titulo, { exact: true })).toBeVisible();
   await expect(d).toContainText(texto);
   await d.getByRole("button", { name: "Aceptar" }).click();
   await expect(d).toHaveCount(0);
-}
-
-/** Reads a snack bar, then drags it away so the next one shows at once. */
-async function snack(page: Page, texto: string) {
-  const s = page.locator("[data-snack]").filter({ hasText: texto });
-  await expect(s).toBeVisible({ timeout: 8000 });
-  // Let it finish sliding in before the drag.
-  await page.waitForTimeout(300);
-  const caja = await s.boundingBox();
-  if (caja) {
-    await page.mouse.move(caja.x + 20, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + 20, caja.y + 80, { steps: 4 });
-    await page.mouse.up();
-  }
-  await expect(s).toHaveCount(0, { timeout: 6000 });
 }
 
 async function elegirProcedimiento(page: Page, etiqueta: string) {
@@ -73,23 +51,14 @@ async function elegirProcedimiento(page: Page, etiqueta: string) {
   await page.getByRole("button", { name: "Indicacion" }).click();
 }
 
-/** Searches a drug and adds the row named `fila` from the search dialog. */
-async function tomarDroga(page: Page, texto: string, fila: string) {
-  await page.getByRole("textbox", { name: "Droga" }).fill(texto);
-  await page.getByRole("button", { name: "Buscar droga" }).click();
-  await dialogo(page).getByRole("button", { name: fila, exact: true }).click();
-  await dialogo(page)
-    .getByRole("button", { name: `Agregar ${fila}` })
-    .click();
-}
-
-async function ultimoGuardado(page: Page) {
-  const log = await pedidos(page, "/guardarSolicitudExterna");
+async function ultimoGuardado(standIn: StandIn) {
+  const log = await standIn.log("/guardarSolicitudExterna");
   return { cantidad: log.length, cuerpo: JSON.parse(log[log.length - 1].body) };
 }
 
 test("the requests menu refuses an incomplete visit record and says when it could not check", async ({
   page,
+  standIn,
 }) => {
   await hastaSolicitudes(page, "SUÁREZ LÓPEZ, ROSA ELENA");
   await captura(page, "solicitudes-menu");
@@ -100,7 +69,7 @@ test("the requests menu refuses an incomplete visit record and says when it coul
     "Atención",
     "Debe efecturar registro de la consulta previo a realizar solicitud de enfermeria externa",
   );
-  await falla(page, { path: "/getConsulta/Registro", status: 500 });
+  await standIn.falla({ path: "/getConsulta/Registro", status: 500 });
   await page.getByRole("button", { name: "Enfermería externa" }).click();
   await aceptar(page, "Error", "Se ha producido un error");
   await expect(ruta(page, "menuSolicitudes")).toBeVisible();
@@ -109,6 +78,7 @@ test("the requests menu refuses an incomplete visit record and says when it coul
 
 test("an order with two medications, an oxygen therapy and another care, one cancelled", async ({
   page,
+  standIn,
 }) => {
   // One walk through the whole order, with its refusals.
   test.setTimeout(60_000);
@@ -119,45 +89,42 @@ test("an order with two medications, an oxygen therapy and another care, one can
 
   // Nothing pending: nothing is sent.
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Debe ingresar al menos un medicamento");
+  await snack(page).apartar("Debe ingresar al menos un medicamento");
   // No product taken yet.
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
-  await snack(page, "Debe seleccionar un medicamento");
+  await snack(page).apartar("Debe seleccionar un medicamento");
 
   // The patient's adverse reaction keeps the dialog open on the same list.
-  await page.getByRole("textbox", { name: "Droga" }).fill("AMOXI");
-  await page.getByRole("button", { name: "Buscar droga" }).click();
-  await dialogo(page).getByRole("button", { name: "AMOXICILINA", exact: true }).click();
-  await dialogo(page).getByRole("button", { name: "Agregar AMOXICILINA" }).click();
-  await expect(dialogo(page).getByText("Advertencia")).toBeVisible();
+  await busquedaMedicamento(page).agregar("Droga", "AMOXI", "AMOXICILINA");
+  await expect(dialogo(page).caja.getByText("Advertencia")).toBeVisible();
   await dialogo(page)
-    .filter({ hasText: "Ha sido registrada una Alerta de Reacción Adversa" })
+    .caja.filter({ hasText: "Ha sido registrada una Alerta de Reacción Adversa" })
     .getByRole("button", { name: "Aceptar" })
     .click();
   await expect(
-    dialogo(page).getByRole("button", { name: "AMOXICILINA", exact: true }),
+    dialogo(page).caja.getByRole("button", { name: "AMOXICILINA", exact: true }),
   ).toBeVisible();
   await page.keyboard.press("Escape");
-  await expect(dialogo(page)).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
 
   // A product the stored request holds is refused.
-  await tomarDroga(page, "ENALAPRIL", "ENALAPRIL");
+  await busquedaMedicamento(page).agregar("Droga", "ENALAPRIL", "ENALAPRIL");
   // The brand field reads name and description with no blank added between them.
   await expect(page.getByRole("textbox", { name: "Fantasía" })).toHaveValue(
     "ENALAPRIL 10 MG COMP. X 30",
   );
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
-  await snack(page, "El Medicamento ya se encuentra en una solicitud");
+  await snack(page).apartar("El Medicamento ya se encuentra en una solicitud");
 
-  await tomarDroga(page, "IBUPROFENO", "IBUPROFENO");
+  await busquedaMedicamento(page).agregar("Droga", "IBUPROFENO", "IBUPROFENO");
   await page.getByRole("textbox", { name: "Dosis" }).fill("400 MG");
   await page.getByRole("textbox", { name: "Frecuencia" }).fill("CADA 8 HORAS");
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
   const pendientes = page.getByRole("table", { name: "Medicamentos a solicitar" });
   await expect(pendientes.getByRole("row")).toHaveCount(2);
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
-  await snack(page, "El Medicamento ya ha sido solicitado");
-  await tomarDroga(page, "METFORMINA", "METFORMINA");
+  await snack(page).apartar("El Medicamento ya ha sido solicitado");
+  await busquedaMedicamento(page).agregar("Droga", "METFORMINA", "METFORMINA");
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
   await expect(pendientes.getByRole("row")).toHaveCount(3);
   await expect(pendientes).toContainText("METFORMINA 850 MG  COMP. X 60");
@@ -166,9 +133,9 @@ test("an order with two medications, an oxygen therapy and another care, one can
 
   // A double press saves once; the new ones follow the stored ordinals 2 and 7.
   await page.getByRole("button", { name: "Guardar" }).dblclick();
-  await snack(page, "Los datos fueron grabados");
+  await snack(page).apartar("Los datos fueron grabados");
   await expect(pendientes.getByRole("row")).toHaveCount(1);
-  let g = await ultimoGuardado(page);
+  let g = await ultimoGuardado(standIn);
   expect(g.cantidad).toBe(1);
   expect(g.cuerpo.medicamentos.map((m: { ordinal: number }) => m.ordinal)).toEqual([8, 9]);
   expect(g.cuerpo.medicamentos[0]).toMatchObject({
@@ -194,8 +161,8 @@ test("an order with two medications, an oxygen therapy and another care, one can
   await captura(page, "solicitudes-orden-oxigeno");
   await gate(page);
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Los datos fueron grabados");
-  g = await ultimoGuardado(page);
+  await snack(page).apartar("Los datos fueron grabados");
+  g = await ultimoGuardado(standIn);
   expect(g.cantidad).toBe(2);
   expect(g.cuerpo.oxigenoterapia).toMatchObject({
     dosis: 2,
@@ -206,17 +173,17 @@ test("an order with two medications, an oxygen therapy and another care, one can
     noi: "7300101",
   });
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Ya existe una solicitud de Oxigenoterapia");
+  await snack(page).apartar("Ya existe una solicitud de Oxigenoterapia");
 
   // Another care: the stored one is refused, a new one is accepted.
   await elegirProcedimiento(page, "2 - CURACIÓN DE HERIDAS");
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Ya existe una solicitud para el procedimiento seleccionado");
+  await snack(page).apartar("Ya existe una solicitud para el procedimiento seleccionado");
   await elegirProcedimiento(page, "4 - CONTROL DE PRESIÓN ARTERIAL");
   await page.getByRole("textbox", { name: "Descripción tratamiento" }).fill("Control semanal.");
   await page.getByRole("button", { name: "Guardar" }).click();
-  await snack(page, "Los datos fueron grabados");
-  g = await ultimoGuardado(page);
+  await snack(page).apartar("Los datos fueron grabados");
+  g = await ultimoGuardado(standIn);
   expect(g.cuerpo.genericos).toEqual([
     { descripcion: "Control semanal.", duracion: "20261226", intdom: "", noi: "7300101", proc: 4 },
   ]);
@@ -238,12 +205,12 @@ test("an order with two medications, an oxygen therapy and another care, one can
   await captura(page, "solicitudes-orden-realizadas");
   await gate(page);
   await page.getByRole("button", { name: "Eliminar" }).click();
-  await expect(dialogo(page)).toContainText("¿Está seguro/a que desea eliminar la solicitud?");
-  await dialogo(page).getByRole("button", { name: "Si" }).dblclick();
-  await snack(page, "La solicitud ha sido cancelada");
+  await expect(dialogo(page).caja).toContainText("¿Está seguro/a que desea eliminar la solicitud?");
+  await dialogo(page).caja.getByRole("button", { name: "Si" }).dblclick();
+  await snack(page).apartar("La solicitud ha sido cancelada");
   await expect(meds.getByRole("row")).toHaveCount(4);
   await expect(meds).not.toContainText("IBUPROFENO");
-  const bajas = await pedidos(page, "/eliminarSolicitudExterna");
+  const bajas = await standIn.log("/eliminarSolicitudExterna");
   expect(bajas).toHaveLength(1);
   expect(JSON.parse(bajas[0].body).medicamentos).toEqual([
     expect.objectContaining({ codigoMedicamento: "IBU400", ordinal: 8 }),
@@ -253,9 +220,10 @@ test("an order with two medications, an oxygen therapy and another care, one can
 
 test("products refused at their pick are not taken; a check that could not be made stops it", async ({
   page,
+  standIn,
 }) => {
   // Two treatments only: the route of administration starts on the last one.
-  await falla(page, {
+  await standIn.falla({
     path: "/getTratamientos",
     body: JSON.stringify({
       object: [
@@ -270,41 +238,33 @@ test("products refused at their pick are not taken; a check that could not be ma
     "2 - CURACIÓN SIMPLE",
   );
 
-  const buscarMarca = async (texto: string, nombre: string) => {
-    await page.getByRole("textbox", { name: "Fantasía" }).fill(texto);
-    await page.getByRole("button", { name: "Buscar fantasía" }).click();
-    await dialogo(page)
-      .getByRole("button", { name: new RegExp(`Nombre: ${nombre}`) })
-      .click();
-    await dialogo(page)
-      .getByRole("button", { name: `Agregar ${nombre}` })
-      .click();
-  };
+  const buscarMarca = (texto: string, nombre: string) =>
+    busquedaMedicamento(page).agregar("Fantasía", texto, new RegExp(`Nombre: ${nombre}`));
 
   await buscarMarca("VASELINA", "VASELINA SÓLIDA 100 G");
   await aceptar(page, "Atención", "No existe droga para el medicamento seleccionado");
-  await expect(dialogo(page)).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await expect(page.getByRole("textbox", { name: "Droga" })).toHaveValue("");
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
-  await snack(page, "Debe seleccionar un medicamento");
+  await snack(page).apartar("Debe seleccionar un medicamento");
 
   // Only another patient holds the authorisation for isotretinoin.
   await buscarMarca("ISOTRETINO", "ISOTRETINOÍNA 20 MG");
   await aceptar(page, "Atención", "Paciente sin habilitación para consumo de la Droga Indicada");
-  await expect(dialogo(page)).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await expect(page.getByRole("textbox", { name: "Fantasía" })).toHaveValue("");
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
-  await snack(page, "Debe seleccionar un medicamento");
-  const enablement = await pedidos(page, "/drogaHabilitada");
+  await snack(page).apartar("Debe seleccionar un medicamento");
+  const enablement = await standIn.log("/drogaHabilitada");
   expect(JSON.parse(enablement[0].body)).toMatchObject({ droga: "ISOT", socio: "345612" });
 
   // A check unanswered stops the pick with a message; the list stays for another try.
-  await falla(page, { path: "/drogaHabilitada", status: 500 });
+  await standIn.falla({ path: "/drogaHabilitada", status: 500 });
   await buscarMarca("OMEPRAZOL", "OMEPRAZOL 20 MG");
   await aceptar(page, "Atención", "No se ha podido verificar el medicamento");
-  const fila = dialogo(page).getByRole("button", { name: "Agregar OMEPRAZOL 20 MG" });
+  const fila = dialogo(page).caja.getByRole("button", { name: "Agregar OMEPRAZOL 20 MG" });
   await fila.click();
-  await expect(dialogo(page)).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await expect(page.getByRole("textbox", { name: "Droga" })).toHaveValue("OMEPRAZOL");
   await page.getByRole("button", { name: "Agregar medicamento" }).click();
   const filas = page.getByRole("table", { name: "Medicamentos a solicitar" }).getByRole("row");
@@ -314,8 +274,8 @@ test("products refused at their pick are not taken; a check that could not be ma
   await expect(filas.nth(1).getByRole("cell").nth(5)).toHaveText("2");
 });
 
-test("the nursing history with a procedure's and a card's detail", async ({ page }) => {
-  await falla(page, { path: "/historialEnfExterna/tarjetas", status: 500 });
+test("the nursing history with a procedure's and a card's detail", async ({ page, standIn }) => {
+  await standIn.falla({ path: "/historialEnfExterna/tarjetas", status: 500 });
   await hastaMenuEnfermeria(page);
   await page.getByRole("button", { name: "Historial" }).click();
   await expect(ruta(page, "historialEnfExterna")).toBeVisible();
@@ -329,7 +289,7 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await gate(page);
 
   await procs.getByRole("row").filter({ hasText: "ADMINISTRACIÓN DE MEDICACIÓN" }).dblclick();
-  const meds = dialogo(page).getByRole("table", { name: "Medicamentos solicitados" });
+  const meds = dialogo(page).caja.getByRole("table", { name: "Medicamentos solicitados" });
   await expect(meds.getByRole("row")).toHaveCount(3);
   await expect(meds.getByRole("row").nth(1)).toContainText("RECTAL");
   await expect(meds.getByRole("row").nth(2)).toContainText("INTRADERMICO");
@@ -339,13 +299,13 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await page.keyboard.press("Escape");
 
   await procs.getByRole("row").filter({ hasText: "CURACIÓN DE HERIDAS" }).dblclick();
-  await expect(dialogo(page)).toContainText("Solicitud de procedimiento a Enfermería Externa");
-  await expect(dialogo(page)).toContainText("Curación de herida quirúrgica abdominal.");
-  await expect(dialogo(page)).toContainText("30/12/2026");
+  await expect(dialogo(page).caja).toContainText("Solicitud de procedimiento a Enfermería Externa");
+  await expect(dialogo(page).caja).toContainText("Curación de herida quirúrgica abdominal.");
+  await expect(dialogo(page).caja).toContainText("30/12/2026");
   await page.keyboard.press("Escape");
 
   await abrirTarjeta(tarjetas.getByRole("row").filter({ hasText: "T-56001" }));
-  const detalle = dialogo(page).getByRole("table", { name: "Detalle de la tarjeta" });
+  const detalle = dialogo(page).caja.getByRole("table", { name: "Detalle de la tarjeta" });
   await expect(detalle.getByRole("row")).toHaveCount(4);
   await expect(detalle.getByRole("row").nth(1)).toContainText("HIZO");
   await expect(detalle.getByRole("row").nth(2)).toContainText("NO HIZO");
@@ -354,7 +314,7 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await gate(page);
   await page.keyboard.press("Escape");
 
-  await falla(page, { path: "/historialEnfExterna/detalleTarjeta", drop: true, times: 6 });
+  await standIn.falla({ path: "/historialEnfExterna/detalleTarjeta", drop: true, times: 6 });
   await tarjetas.getByRole("row").filter({ hasText: "T-56001" }).dblclick();
   await aceptar(page, "Error", "Se ha producido un error.\nPor favor, intente nuevamente");
 });
@@ -380,7 +340,10 @@ async function hastaIntDom(page: Page, paciente: string) {
   return page.getByRole("table", { name: "Solicitudes de internación domiciliaria" });
 }
 
-test("a home-hospitalisation request filed, listed and its detail opened", async ({ page }) => {
+test("a home-hospitalisation request filed, listed and its detail opened", async ({
+  page,
+  standIn,
+}) => {
   const tabla = await hastaIntDom(page, MARIA);
   await expect(tabla.getByRole("row")).toHaveCount(1);
   await page.getByRole("button", { name: "Realizar solicitud" }).click();
@@ -402,17 +365,17 @@ test("a home-hospitalisation request filed, listed and its detail opened", async
   ];
   for (const [n, t] of textos) await campo(n).fill(t);
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(dialogo(page)).toContainText(
+  await expect(dialogo(page).caja).toContainText(
     "Existen items sin completar.\nPor favor complete todos.",
   );
-  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await dialogo(page).caja.getByRole("button", { name: "Aceptar" }).click();
   await form.getByRole("combobox", { name: "Tipo de asistencia domiciliaria" }).click();
   await page.getByRole("option", { name: "ADAPM" }).click();
   await captura(page, "solicitudes-intdom-form");
   await gate(page);
   await form.getByRole("button", { name: "Guardar" }).dblclick();
-  await snack(page, "Los datos fueron grabados correctamente");
-  const envios = await pedidos(page, "/internacionDomiciliaria/guardarSolicitud");
+  await snack(page).apartar("Los datos fueron grabados correctamente");
+  const envios = await standIn.log("/internacionDomiciliaria/guardarSolicitud");
   expect(envios).toHaveLength(1);
   expect(envios[0].body).toBe(
     JSON.stringify({
@@ -439,13 +402,13 @@ test("a home-hospitalisation request filed, listed and its detail opened", async
   await form.getByRole("button", { name: "Guardar" }).dispatchEvent("click");
   await form.getByRole("button", { name: "Nuevo" }).dispatchEvent("click");
   await expect(campo("Datos clínicos")).toBeDisabled();
-  expect(await pedidos(page, "/internacionDomiciliaria/guardarSolicitud")).toHaveLength(1);
+  expect(await standIn.log("/internacionDomiciliaria/guardarSolicitud")).toHaveLength(1);
 
   await form.getByRole("button", { name: "Volver" }).click();
   await expect(tabla.getByRole("row")).toHaveCount(2);
   await abrirTarjeta(tabla.getByRole("row").nth(1));
-  await expect(dialogo(page)).toContainText("INTERNACIÓN DOMICILIARIA");
-  await expect(dialogo(page)).toContainText("Domicilio: JOSÉ ELLAURI 1020");
+  await expect(dialogo(page).caja).toContainText("INTERNACIÓN DOMICILIARIA");
+  await expect(dialogo(page).caja).toContainText("Domicilio: JOSÉ ELLAURI 1020");
   await esperarAnimaciones(page);
   expect(
     await recortado(page.locator(".MuiDialog-paper").filter({ hasText: "INTERNACIÓN" })),
@@ -465,7 +428,7 @@ test("the locked form for an episode that already has a request", async ({ page 
   await expect(filas.nth(2)).toHaveAttribute("aria-selected", "true");
   await page.waitForTimeout(ESPERA_DOBLE_TOQUE);
   await filas.nth(1).dblclick();
-  await expect(dialogo(page)).toContainText("Completar tratamiento diurético.");
+  await expect(dialogo(page).caja).toContainText("Completar tratamiento diurético.");
   await esperarAnimaciones(page);
   expect(
     await recortado(page.locator(".MuiDialog-paper").filter({ hasText: "INTERNACIÓN" })),
@@ -492,7 +455,7 @@ test("the locked form for an episode that already has a request", async ({ page 
   await gate(page);
 });
 
-test("the oxygen-therapy detail reads its codes and decimals", async ({ page }) => {
+test("the oxygen-therapy detail reads its codes and decimals", async ({ page, standIn }) => {
   const proc = {
     fechaComienzo: "20261221",
     intdom: "N",
@@ -506,11 +469,11 @@ test("the oxygen-therapy detail reads its codes and decimals", async ({ page }) 
     nombre_medico: "GARCÍA PEREIRA, ANA",
     procedimiento: "OXIGENOTERAPIA",
   };
-  await falla(page, {
+  await standIn.falla({
     path: "/historialEnfExterna/procedimientos",
     body: JSON.stringify({ object: [proc] }),
   });
-  await falla(page, {
+  await standIn.falla({
     path: "/historialEnfExterna/detalleProcedimiento",
     body: '{"object":{"dosis":2.5,"duracion":"20270121","fuente":4,"horasUso":16.5,"modalidad":3,"noi":"7300101","observacion":"Cánula nasal.","proc":3}}',
   });
@@ -518,7 +481,7 @@ test("the oxygen-therapy detail reads its codes and decimals", async ({ page }) 
   await page.getByRole("button", { name: "Historial" }).click();
   const procs = page.getByRole("table", { name: "Solicitudes electrónicas a Enfermeria Externa" });
   await procs.getByRole("row").nth(1).dblclick();
-  const d = dialogo(page);
+  const d = dialogo(page).caja;
   await expect(d).toContainText("Solicitud de Oxigenoterapia");
   for (const t of ["Dosis 2.5", "Fuente FREELOX + MOCHILA", "Modalidad CATETER NASAL"]) {
     await expect(d).toContainText(t.replace(" ", "  "));
@@ -553,6 +516,7 @@ async function formIntDomLleno(page: Page) {
 
 test("typed text survives a rotation, and the save runs under the busy indicator", async ({
   page,
+  standIn,
 }) => {
   const { form } = await formIntDomLleno(page);
   const tam = page.viewportSize();
@@ -563,12 +527,12 @@ test("typed text survives a rotation, and the save runs under the busy indicator
   for (const [n, t] of TEXTOS_INT_DOM) {
     await expect(form.getByRole("textbox", { name: n })).toHaveValue(t);
   }
-  await falla(page, { path: "/internacionDomiciliaria/guardarSolicitud", delayMs: 1500 });
+  await standIn.falla({ path: "/internacionDomiciliaria/guardarSolicitud", delayMs: 1500 });
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(page.getByRole("dialog", { name: "Cargando" })).toBeVisible();
-  await snack(page, "Los datos fueron grabados correctamente");
-  await expect(page.getByRole("dialog", { name: "Cargando" })).toHaveCount(0);
-  const [envio] = await pedidos(page, "/internacionDomiciliaria/guardarSolicitud");
+  await expect(dialogo(page, "Cargando").caja).toBeVisible();
+  await snack(page).apartar("Los datos fueron grabados correctamente");
+  await expect(dialogo(page, "Cargando").caja).toHaveCount(0);
+  const [envio] = await standIn.log("/internacionDomiciliaria/guardarSolicitud");
   expect(JSON.parse(envio.body)).toMatchObject({
     domicilio: "JOSÉ ELLAURI 1020",
     telefono_contacto: "099111222",
@@ -603,9 +567,12 @@ const ENVIOS_FALLIDOS = [
 ];
 
 for (const c of ENVIOS_FALLIDOS) {
-  test(`home hospitalisation, ${c.caso}: stored once, and told as saved`, async ({ page }) => {
+  test(`home hospitalisation, ${c.caso}: stored once, and told as saved`, async ({
+    page,
+    standIn,
+  }) => {
     const { tabla, form } = await formIntDomLleno(page);
-    for (const f of c.fallas) await falla(page, f);
+    for (const f of c.fallas) await standIn.falla(f);
     await form.getByRole("button", { name: "Guardar" }).click();
     if (c.error) {
       await aceptar(page, "Atención", "Se ha producido un error.\nPor favor vuelva a intentarlo.");
@@ -616,8 +583,8 @@ for (const c of ENVIOS_FALLIDOS) {
       await gate(page);
       await form.getByRole("button", { name: "Guardar" }).click();
     }
-    await snack(page, "Los datos fueron grabados correctamente");
-    await expect(dialogo(page)).toHaveCount(0);
+    await snack(page).apartar("Los datos fueron grabados correctamente");
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(form.getByRole("textbox", { name: "Datos clínicos" })).toBeDisabled();
     await gate(page);
     await form.getByRole("button", { name: "Volver" }).click();
