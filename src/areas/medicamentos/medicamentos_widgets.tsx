@@ -1,9 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import TextField from "@mui/material/TextField";
 import {
   type JSX,
   type KeyboardEvent,
@@ -13,66 +8,14 @@ import {
   useRef,
   useState,
 } from "react";
-import { decimalText } from "../../models/json";
 import { COLORES } from "../../theme";
-import { leerDecimal } from "../../utils/decimal";
-import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import type { TablaDatos } from "../../widgets/tabla_datos_widget";
-import { dosisTecleable } from "./repetir_logica";
+import { showTextDialog } from "../../widgets/text_dialog_widget";
 
-/**
- * The dose dialog: one decimal field that keeps every digit typed (an edit that would not read
- * as a dose is not taken); "Aceptar" answers the dose read by `leerDecimal`, and stays open on a
- * text that is not one. Dismissed, it answers nothing.
- */
-function DialogoDosis(props: {
-  titulo: string;
-  valor: number;
-  close: (v?: number) => void;
-}): JSX.Element {
-  const [texto, setTexto] = useState(() => decimalText(props.valor));
-  const aceptar = () => {
-    const n = leerDecimal(texto);
-    if (n !== null) props.close(n);
-  };
-  return (
-    <>
-      <DialogTitle>{props.titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          value={texto}
-          onChange={(e) => {
-            if (dosisTecleable(e.target.value)) setTexto(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") aceptar();
-          }}
-          fullWidth
-          margin="dense"
-          slotProps={{ htmlInput: { inputMode: "decimal", "aria-label": props.titulo } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button
-          variant="contained"
-          onClick={aceptar}
-          sx={{
-            backgroundColor: COLORES.cabecera,
-            "&:hover": { backgroundColor: COLORES.cabecera },
-          }}
-        >
-          Aceptar
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
+/** The dose dialog: the shared number dialog, which keeps every digit typed. */
 export function pedirDosis(titulo: string, valor: number): Promise<number | undefined> {
-  return Navigator.showDialog<number>((close) => (
-    <DialogoDosis titulo={titulo} valor={valor} close={close} />
-  ));
+  return showTextDialog<number>(titulo, valor);
 }
 
 /**

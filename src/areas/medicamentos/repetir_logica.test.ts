@@ -3,7 +3,6 @@ import { MedicamentoSuministrado } from "../../models/medicamento_model";
 import {
   controlarFila,
   controlarSeguridad,
-  dosisTecleable,
   type EfectosRepetir,
   marcarFila,
   prepararRepeticion,
@@ -244,14 +243,5 @@ describe("the safety checks of a repetition", () => {
     const { ef, hechos } = efectos({ ENAL: 1 }, {});
     await controlarSeguridad(filas(), ef);
     expect(hechos.filter((h) => h.includes("WARF"))).toEqual([]);
-  });
-});
-
-describe("the dose as typed", () => {
-  it.each(["", "0", "0.125", "0,125", "12.", ".5", "1234567"])("%j may be typed", (t) => {
-    expect(dosisTecleable(t)).toBe(true);
-  });
-  it.each(["1.2.3", "1,5,2", "-1", "1e3", "a"])("%j may not", (t) => {
-    expect(dosisTecleable(t)).toBe(false);
   });
 });

@@ -195,8 +195,3 @@ export async function controlarSeguridad(
   }
   return true;
 }
-
-/** Digits with at most one decimal point or comma: what the dose field lets the doctor type. */
-export function dosisTecleable(t: string): boolean {
-  return /^\d*[.,]?\d*$/.test(t);
-}
