@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Columna, TablaDatos, UMBRAL_VENTANA, ventanaFilas } from "./tabla_datos_widget";
 
 afterEach(cleanup);
@@ -323,5 +323,140 @@ describe("TablaDatos options", () => {
       ["true", null],
       [null, null],
     ]);
+  });
+});
+
+describe("TablaDatos: Tab through a long table", () => {
+  // jsdom lays nothing out: the box shows 490 px (ten rows) under a 49 px header, scrolled by
+  // its scrollTop, so the window draws what a browser would.
+  const ALTO = 49;
+  const cajaDe = (e: Element) => (e.firstElementChild?.tagName === "TABLE" ? e : null);
+  const rect = (top: number, bottom: number) =>
+    ({ top, bottom, left: 0, right: 0, width: 0, height: bottom - top }) as DOMRect;
+  const espias: { mockRestore(): void }[] = [];
+  beforeEach(() => {
+    espias.push(
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return cajaDe(this) ? 10 * ALTO : 0;
+      }),
+      vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return cajaDe(this) ? 1001 * ALTO : 0;
+      }),
+      vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: Element,
+      ) {
+        if (cajaDe(this)) return rect(0, 10 * ALTO);
+        const caja = this.tagName === "TBODY" ? this.closest("table")?.parentElement : null;
+        return caja ? rect(ALTO - caja.scrollTop, 1e6) : rect(0, 0);
+      }),
+    );
+    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => {
+      f(0);
+      return 1;
+    });
+  });
+  afterEach(() => {
+    for (const e of espias.splice(0)) e.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
+  const conControles: Columna<Fila>[] = [
+    {
+      titulo: "Elegir",
+      valor: () => "",
+      celda: (f) => <input type="checkbox" aria-label={`Elegir ${f.n}`} />,
+    },
+    ...columnas,
+    {
+      titulo: "Editar",
+      valor: () => "",
+      celda: (f) => (
+        <button type="button" aria-label={`Editar ${f.n}`}>
+          e
+        </button>
+      ),
+    },
+  ];
+  /** 1,000 rows scrolled so that row 500 is at the top: rows 484 to 523 are drawn. */
+  function montar(filasEnfocables: boolean) {
+    render(
+      <TablaDatos
+        etiqueta="L"
+        columnas={conControles}
+        filas={filas(1000)}
+        onPulsar={filasEnfocables ? vi.fn() : undefined}
+      />,
+    );
+    const tabla = screen.getByRole("table", { name: "L" });
+    const caja = tabla.parentElement as HTMLElement;
+    caja.scrollTop = 500 * ALTO;
+    fireEvent.scroll(caja);
+    const fila = (i: number) => tabla.querySelector<HTMLElement>(`tr[data-fila="${i}"]`);
+    const numeros = Array.from(tabla.querySelectorAll("tbody tr[data-fila]"), (f) =>
+      Number(f.getAttribute("data-fila")),
+    );
+    expect([numeros[0], numeros[numeros.length - 1]]).toEqual([484, 523]);
+    return fila;
+  }
+
+  type Lugar = "fila" | "caja" | "boton";
+  const en = (fila: (i: number) => HTMLElement | null, i: number, lugar: Lugar) => {
+    const tr = fila(i);
+    if (tr === null) return null;
+    if (lugar === "fila") return tr;
+    return tr.querySelector<HTMLElement>(lugar === "caja" ? "input" : "button");
+  };
+
+  it.each<[string, boolean, number, Lugar, boolean, number, Lugar]>([
+    ["Tab from the last row drawn", true, 523, "boton", false, 524, "fila"],
+    ["Shift+Tab from the first row drawn", true, 484, "fila", true, 483, "boton"],
+    ["Tab from the last control of a row of controls", false, 523, "boton", false, 524, "caja"],
+    [
+      "Shift+Tab from the first control of a row of controls",
+      false,
+      484,
+      "caja",
+      true,
+      483,
+      "boton",
+    ],
+  ])(
+    "%s focuses the neighbour the window had not drawn",
+    (_, enfocables, i, desde, shift, j, hasta) => {
+      const fila = montar(enfocables);
+      expect(fila(j)).toBeNull();
+      const origen = en(fila, i, desde) as HTMLElement;
+      origen.focus();
+      // fireEvent answers false when the browser's own Tab was held back.
+      expect(fireEvent.keyDown(origen, { key: "Tab", shiftKey: shift })).toBe(false);
+      expect(document.activeElement).toBe(en(fila, j, hasta));
+    },
+  );
+
+  it.each<[string, number, Lugar, boolean]>([
+    ["Tab from a row whose next row is drawn", 500, "boton", false],
+    ["Tab from a row's control that is not its last stop", 523, "caja", false],
+    ["Shift+Tab from a row's control that is not its first stop", 484, "caja", true],
+  ])("%s is left to the browser", (_, i, desde, shift) => {
+    const fila = montar(true);
+    const origen = en(fila, i, desde) as HTMLElement;
+    origen.focus();
+    expect(fireEvent.keyDown(origen, { key: "Tab", shiftKey: shift })).toBe(true);
+    expect(document.activeElement).toBe(origen);
+  });
+
+  it("leaves Tab out of the table's first and last rows to the browser", () => {
+    render(<TablaDatos etiqueta="B" columnas={columnas} filas={filas(1000)} onPulsar={vi.fn()} />);
+    const tabla = screen.getByRole("table");
+    const fila = (i: number) => tabla.querySelector(`tr[data-fila="${i}"]`) as HTMLElement;
+    expect(fireEvent.keyDown(fila(0), { key: "Tab", shiftKey: true })).toBe(true);
+    const caja = tabla.parentElement as HTMLElement;
+    caja.scrollTop = 1000 * ALTO;
+    fireEvent.scroll(caja);
+    expect(fireEvent.keyDown(fila(999), { key: "Tab" })).toBe(true);
   });
 });

@@ -18,6 +18,8 @@
  *   `flechas`: the arrows, Home and End walk the rows; `comoActual`: the selected row is told
  *   with `aria-current` in place of `aria-selected`.
  *   A tap or a key on a control inside a cell is the control's own, never the row's.
+ *   In a long table, Tab past a row's last stop (the row, or its last control) or Shift+Tab from
+ *   its first stop goes to the neighbour row even when the window has not drawn it yet.
  * - the box: `region` (its name: the box is a focusable region even when its rows take the
  *   focus), `cabeceraFija` (the header stays while the rows scroll under it), `altoMaximo`,
  *   `sxCaja` (the box's own look: background, corners, its share of a flex column).
@@ -77,6 +79,20 @@ const FLECHAS: Record<string, (i: number, n: number) => number> = {
 
 /** Controls in a cell answer their own taps and keys: those never reach the row. */
 const CONTROLES = "button, input, select, textarea, a[href], label, [role=button], [role=checkbox]";
+
+/** What Tab may stop on inside a row. */
+const ENFOCABLES = "button, input, select, textarea, a[href], [tabindex]";
+
+/** A row's Tab stops in order: the row itself when it takes the focus, then its controls. */
+function paradas(tr: HTMLElement): HTMLElement[] {
+  const dentro = Array.from(tr.querySelectorAll<HTMLElement>(ENFOCABLES)).filter(
+    (e) => e.tabIndex >= 0 && !(e as HTMLInputElement).disabled,
+  );
+  return tr.tabIndex >= 0 ? [tr, ...dentro] : dentro;
+}
+
+/** Where a row asked for by the keyboard takes the focus: its first Tab stop or its last. */
+type Parada = "primera" | "ultima";
 
 export const VERDE_SELECCION = "#A5D6A7";
 
@@ -197,33 +213,57 @@ export function TablaDatos<T>(props: {
   const cuerpo = useRef<HTMLTableSectionElement | null>(null);
   const alto = useRef(ALTO_FILA);
   const [rango, setRango] = useState<[number, number]>([0, 40]);
+  const filaDibujada = (i: number) =>
+    cuerpo.current?.querySelector<HTMLElement>(`tr[data-fila="${i}"]`) ?? null;
   // A row asked for by the keyboard before it was drawn takes the focus once it is.
-  const focoPendiente = useRef<number | null>(null);
+  const focoPendiente = useRef<{ i: number; parada: Parada } | null>(null);
+  const enfocarDibujada = (fila: HTMLElement, parada: Parada) => {
+    const p = paradas(fila);
+    (parada === "primera" ? p[0] : p[p.length - 1])?.focus();
+  };
   useLayoutEffect(() => {
-    const i = focoPendiente.current;
-    const fila =
-      i === null ? null : cuerpo.current?.querySelector<HTMLElement>(`tr[data-fila="${i}"]`);
-    if (fila) {
+    const pendiente = focoPendiente.current;
+    const fila = pendiente === null ? null : filaDibujada(pendiente.i);
+    if (pendiente !== null && fila !== null) {
       focoPendiente.current = null;
-      fila.focus();
+      enfocarDibujada(fila, pendiente.parada);
     }
   });
-  const enfocar = (i: number) => {
-    const fila = cuerpo.current?.querySelector<HTMLElement>(`tr[data-fila="${i}"]`);
+  // The window's measure, for a key that must see a row drawn before the next key comes.
+  const medirYa = useRef<(() => void) | null>(null);
+  const enfocar = (i: number, parada: Parada = "primera") => {
+    const fila = filaDibujada(i);
     if (fila) {
-      fila.focus();
+      enfocarDibujada(fila, parada);
       return;
     }
     const b = cuerpo.current;
     const c = caja.current;
     if (b === null || c === null) return;
-    focoPendiente.current = i;
+    focoPendiente.current = { i, parada };
     // Bring its place into the view: the window then draws it.
     const y = b.getBoundingClientRect().top + i * alto.current;
     if (c.scrollHeight > c.clientHeight) {
       const rc = c.getBoundingClientRect();
       c.scrollTop += y - rc.top - c.clientHeight / 2;
     } else window.scrollBy(0, y - window.innerHeight / 2);
+    // Measured now, not on the next frame: a quick walk's next key finds the row focused.
+    medirYa.current?.();
+  };
+  /**
+   * Tab past the row's last stop, or Shift+Tab from its first, towards a row the window has not
+   * drawn: the browser would leave the table, so that row takes the focus instead.
+   */
+  const tabular = (e: KeyboardEvent) => {
+    if (!enVentana || !(e.target instanceof HTMLElement)) return;
+    const tr = e.target.closest<HTMLElement>("tr[data-fila]");
+    if (tr === null) return;
+    const j = Number(tr.getAttribute("data-fila")) + (e.shiftKey ? -1 : 1);
+    if (j < 0 || j >= total || filaDibujada(j) !== null) return;
+    const p = paradas(tr);
+    if (e.target !== (e.shiftKey ? p[0] : p[p.length - 1])) return;
+    e.preventDefault();
+    enfocar(j, e.shiftKey ? "ultima" : "primera");
   };
   useLayoutEffect(() => {
     if (!enVentana) return;
@@ -250,10 +290,15 @@ export function TablaDatos<T>(props: {
     const pedir = () => {
       if (pendiente === 0) pendiente = requestAnimationFrame(medir);
     };
+    medirYa.current = () => {
+      cancelAnimationFrame(pendiente);
+      medir();
+    };
     medir();
     document.addEventListener("scroll", pedir, { capture: true, passive: true });
     window.addEventListener("resize", pedir);
     return () => {
+      medirYa.current = null;
       cancelAnimationFrame(pendiente);
       document.removeEventListener("scroll", pedir, { capture: true });
       window.removeEventListener("resize", pedir);
@@ -364,11 +409,15 @@ export function TablaDatos<T>(props: {
               : undefined
           }
           onKeyDown={
-            interactiva
+            interactiva || enVentana
               ? (e) => {
+                  if (e.key === "Tab") {
+                    tabular(e);
+                    return;
+                  }
                   // Keys of a control inside the row are the control's.
                   const tr = filaDe(e.target);
-                  if (tr !== null && tr === e.target)
+                  if (interactiva && tr !== null && tr === e.target)
                     tecla(Number(tr.getAttribute("data-fila")), e);
                 }
               : undefined
