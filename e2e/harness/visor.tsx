@@ -2,8 +2,8 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { createRoot } from "react-dom/client";
+import { Base64ToPDF } from "../../src/services/base64_to_pdf";
 import { theme } from "../../src/theme";
-import { Base64ToPDF } from "../../src/utils/base64_to_pdf";
 import { VisorPdf } from "../../src/widgets/visorpdf_widget";
 
 const archivo = await Base64ToPDF.createFileFromUrl(`${location.origin}/documento.pdf`);

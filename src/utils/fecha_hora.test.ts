@@ -31,6 +31,16 @@ describe("FechaHora conversions", () => {
   it("convertirFecha always gives two-digit day and month", () => {
     expect(FechaHora.convertirFecha(new Date(2026, 0, 5, 23, 59))).toBe("05/01/2026");
   });
+
+  it.each([
+    // Late in the evening, the local day, not the UTC one, is today.
+    [new Date(2026, 0, 5, 23, 59), "20260105"],
+    [new Date(2026, 11, 31, 0, 0), "20261231"],
+    // A year below 1000 keeps four digits.
+    [new Date(987, 6, 4), "09870704"],
+  ])("hoyBD(%s) is %s", (d, bd) => {
+    expect(FechaHora.hoyBD(d)).toBe(bd);
+  });
 });
 
 describe("FechaHora day arithmetic", () => {

@@ -1,5 +1,3 @@
-import dayjs from "dayjs";
-
 /** Conversions between the back end's, the screens' and the agency's date and time texts. */
 export class FechaHora {
   /** "HHmm" → "HH:mm"; the empty text stays empty. */
@@ -36,7 +34,13 @@ export class FechaHora {
 
   /** A local date → "dd/MM/yyyy", always two digits for day and month. */
   static convertirFecha(d: Date): string {
-    return dayjs(d).format("DD/MM/YYYY");
+    const [y, m, dia] = FechaHora.partesLocales(d);
+    return `${dia}/${m}/${y}`;
+  }
+
+  /** A local day as the back end writes dates, "yyyyMMdd"; today unless told otherwise. */
+  static hoyBD(ahora: Date = new Date()): string {
+    return FechaHora.partesLocales(ahora).join("");
   }
 
   /** Calendar days from desde to hasta ("dd/MM/yyyy"), negative when hasta is earlier. */
@@ -54,6 +58,14 @@ export class FechaHora {
     const m = String(t.getUTCMonth() + 1).padStart(2, "0");
     const d = String(t.getUTCDate()).padStart(2, "0");
     return `${y}${m}${d}`;
+  }
+
+  private static partesLocales(d: Date): [string, string, string] {
+    return [
+      String(d.getFullYear()).padStart(4, "0"),
+      String(d.getMonth() + 1).padStart(2, "0"),
+      String(d.getDate()).padStart(2, "0"),
+    ];
   }
 
   private static partes(f: string): [string, string, string] {

@@ -4,10 +4,10 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useRef } from "react";
 import { proveedoresApp } from "../providers/providers";
+import { cerrarSesion } from "../providers/sesion";
 import { esSesionExpirada, terminarSesion } from "../services/http_core";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
-import { cerrarSesion } from "../utils/sesion";
 import { showSnackBar, type TipoSnackBar } from "../utils/snack_bar";
 
 /** One button of a message dialog: its caption, its colour and the value it answers. */

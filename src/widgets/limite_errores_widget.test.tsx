@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { LimiteErrores } from "./limite_errores_widget";
 
 const cerrarSesion = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../utils/sesion", () => ({ cerrarSesion }));
+vi.mock("../providers/sesion", () => ({ cerrarSesion }));
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { cerrarSesion } from "../providers/sesion";
 import { COLORES } from "../theme";
-import { cerrarSesion } from "../utils/sesion";
 import { BotonPrincipal } from "./boton_principal_widget";
 
 interface Estado {

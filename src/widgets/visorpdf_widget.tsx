@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
+import type { ArchivoPdf } from "../services/base64_to_pdf";
 import { COLORES } from "../theme";
-import type { ArchivoPdf } from "../utils/base64_to_pdf";
 import { BarraVisor } from "./barra_visor";
 import { ContainerPrincipal } from "./container_principal_widget";
 import { etiquetaPagina } from "./visorpdf_paginas";

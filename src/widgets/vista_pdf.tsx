@@ -3,7 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { bytesDeBlob } from "../utils/base64_to_pdf";
+import { bytesDeBlob } from "../services/base64_to_pdf";
 import { type Franja, paginaEnVista, zoomTrasPellizco } from "./visorpdf_paginas";
 
 /** A PDF to open: its bytes, or an address (object URL or asset). */

@@ -6,20 +6,21 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useEffect, useRef, useState } from "react";
+import { abrirConsulta } from "../../providers/abrir_consulta";
 import { useConsultaProvider, useMedicoProvider } from "../../providers/providers";
+import { alIngresar, quitarToken } from "../../providers/sesion";
 // The two area modules of MyHttpServices that this page calls, rather than the whole gateway,
 // so that the log-in page loads none of the other areas' records.
 import { loginServices } from "../../services/login_services";
 import { settings } from "../../services/settings";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
-import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
 import { conIndicador } from "../../utils/con_indicador";
 import { Exception, mensajeDeError } from "../../utils/exception";
+import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import type { RutaNombre } from "../../utils/rutas_nombres";
-import { alIngresar, quitarToken } from "../../utils/sesion";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
@@ -185,7 +186,7 @@ export function LoginPage(): JSX.Element {
       ingresado = true;
       alIngresar(medico.numMedico);
       medicoProvider.medico = medico;
-      const consultas = await servicios.obtenerConsultasMedico(medico.numMedico, hoyBD());
+      const consultas = await servicios.obtenerConsultasMedico(medico.numMedico, FechaHora.hoyBD());
       // A permission that could not be checked is no permission; it never refuses the log-in.
       medicoProvider.habilitadoEstadoEmergencia = await servicios
         .habilitacionEstadoEmergencia(medico.numMedico)

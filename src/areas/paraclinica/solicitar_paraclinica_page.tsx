@@ -5,6 +5,7 @@ import { usePacienteProvider, useProveedores, useRedibujarCon } from "../../prov
 import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
+import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
 import { useCarga } from "../../utils/use_carga";
@@ -27,7 +28,6 @@ import { ProtocoloContrastePage } from "./protocolo_contraste_page";
 import {
   codigoRutina,
   filtrarPorNombre,
-  hoyBD,
   type Modo,
   marcaUrgencia,
   TIPO_INICIAL,
@@ -144,7 +144,7 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
     const p = proveedores.paciente.paciente;
     let protocolo: Awaited<ReturnType<typeof examenesServices.getProtocoloContraste>>;
     try {
-      protocolo = await examenesServices.getProtocoloContraste(p.noi, hoyBD());
+      protocolo = await examenesServices.getProtocoloContraste(p.noi, FechaHora.hoyBD());
     } catch {
       // Any refusal, an expired log-in's too, opens nothing and says only this.
       await avisos.mensaje("Error", ERROR_PROTOCOLO);

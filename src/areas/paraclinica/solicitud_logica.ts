@@ -114,11 +114,6 @@ export function horaSolicitado(h: string | null): string {
   return h.length >= 4 ? FechaHora.hBDToFront(h) : h;
 }
 
-/** Today as the back end writes dates: "yyyyMMdd". */
-export function hoyBD(ahora = new Date()): string {
-  return FechaHora.convertirFecha2(FechaHora.convertirFecha(ahora));
-}
-
 type Fila = Pick<
   ExamenSolicitar,
   "grupo" | "examen" | "sub_examen" | "producto" | "comprobante" | "fecha" | "hora"

@@ -31,8 +31,6 @@ import { ListaPases } from "./tarjeta_pase_widget";
 
 const ERROR = "Se ha producido un error.\nPor favor, intente nuevamente";
 
-const hoyBD = () => FechaHora.fFrontToBD(FechaHora.convertirFecha(new Date()));
-
 const fallida = <T,>(fin: FinCarga<T>) => fin?.estado === "fallida";
 
 /** A pass: specialty, doctor and consultation, then the place in the slot grid. */
@@ -46,7 +44,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
   const [medicoActual, setMedicoActual] = useState(-1);
   // The chosen consultation by its number, so that it follows its record across new lists.
   const [consultaElegida, setConsultaElegida] = useState<string | null>(null);
-  const fechaActual = useRef(hoyBD());
+  const fechaActual = useRef(FechaHora.hoyBD());
   const [horaActual] = useState(() => {
     const d = new Date();
     return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
@@ -201,7 +199,7 @@ export function PasesPoliclinicaPage(): JSX.Element {
 
   const verProximas = () =>
     unaVez(async () => {
-      fechaActual.current = hoyBD();
+      fechaActual.current = FechaHora.hoyBD();
       let lista: PaseSocio[];
       try {
         lista = await conIndicador(() =>

@@ -1,5 +1,5 @@
 import type { Archivo } from "../../models/resultado_model";
-import { type ArchivoPdf, Base64ToPDF, esPdf } from "../../utils/base64_to_pdf";
+import { type ArchivoPdf, Base64ToPDF, esPdf } from "../../services/base64_to_pdf";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { useUnaVez } from "../../utils/use_una_vez";

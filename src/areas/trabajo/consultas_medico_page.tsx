@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import { type JSX, useLayoutEffect, useState } from "react";
 import type { ConsultaMedico } from "../../models/consulta_medico_model";
+import { abrirConsulta } from "../../providers/abrir_consulta";
 import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { trabajoServices } from "../../services/trabajo_services";
 import { COLORES } from "../../theme";
-import { abrirConsulta, hoyBD } from "../../utils/abrir_consulta";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { ATRIBUTO_CLAVE, manejadoresLista } from "../../utils/lista_tarjetas";
@@ -36,7 +36,7 @@ export function ConsultasMedicoPage(): JSX.Element {
   const [menuAbierto, setMenuAbierto] = useState(false);
 
   const leer = () =>
-    trabajoServices.obtenerConsultasMedico(proveedores.medico.medico.numMedico, hoyBD());
+    trabajoServices.obtenerConsultasMedico(proveedores.medico.medico.numMedico, FechaHora.hoyBD());
   // Started by the page itself rather than by the hook, so that its failure is told as a
   // reload's is (a failed reload keeps the list).
   const { carga, recargar, cargarCon } = useCarga(leer, { alAbrir: false });

@@ -4,10 +4,10 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { Proveedores } from "../../providers/providers";
+import { cerrarSesion } from "../../providers/sesion";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
-import { cerrarSesion } from "../../utils/sesion";
 import { avisarFalla } from "../../widgets/avisos";
 import { type EntradaMenu, mostrarPoliticaPrivacidad } from "../../widgets/menu_lateral_widget";
 

@@ -1,7 +1,7 @@
-import type { PacientePovider } from "../providers/paciente_provider";
-import { type Proveedores, proveedoresApp } from "../providers/providers";
 import { borrarToken, terminarSesion } from "../services/http_core";
-import { Navigator } from "./navigator";
+import { Navigator } from "../utils/navigator";
+import type { PacientePovider } from "./paciente_provider";
+import { type Proveedores, proveedoresApp } from "./providers";
 
 /** The medical text typed before an expired log-in, kept for the same doctor and attendance. */
 let textoGuardado: { medico: number; noi: string; texto: string } | null = null;

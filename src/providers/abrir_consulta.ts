@@ -1,7 +1,7 @@
 import type { ConsultaMedico } from "../models/consulta_medico_model";
-import type { ConsultaProvider } from "../providers/consulta_provider";
-import type { MedicoProvider } from "../providers/medico_provider";
 import { trabajoServices } from "../services/trabajo_services";
+import type { ConsultaProvider } from "./consulta_provider";
+import type { MedicoProvider } from "./medico_provider";
 
 /**
  * Makes a consultation the chosen one: asks whether it is rural and loads its patients, then
@@ -21,12 +21,4 @@ export async function abrirConsulta(
   consultas.consultaMedico = consulta;
   consultas.esRural = esRural;
   medico.pacientesList = pacientes;
-}
-
-/** Today's local date as the back end takes it, "yyyyMMdd". */
-export function hoyBD(ahora: Date = new Date()): string {
-  const y = String(ahora.getFullYear()).padStart(4, "0");
-  const m = String(ahora.getMonth() + 1).padStart(2, "0");
-  const d = String(ahora.getDate()).padStart(2, "0");
-  return `${y}${m}${d}`;
 }

@@ -1,5 +1,5 @@
-import { FallaRemota, pedir } from "../services/http_core";
-import { Exception } from "./exception";
+import { Exception } from "../utils/exception";
+import { FallaRemota, pedir } from "./http_core";
 
 /** A PDF document ready to show: its bytes and an object URL of its own. */
 export interface ArchivoPdf {

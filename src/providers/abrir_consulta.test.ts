@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConsultaMedico } from "../models/consulta_medico_model";
 import { Paciente } from "../models/paciente_model";
-import { ConsultaProvider } from "../providers/consulta_provider";
-import { MedicoProvider } from "../providers/medico_provider";
 import { esSesionExpirada, FallaRemota } from "../services/http_core";
 import { trabajoServices } from "../services/trabajo_services";
-import { abrirConsulta, hoyBD } from "./abrir_consulta";
-import { Exception } from "./exception";
+import { Exception } from "../utils/exception";
+import { abrirConsulta } from "./abrir_consulta";
+import { ConsultaProvider } from "./consulta_provider";
+import { MedicoProvider } from "./medico_provider";
 
 function consulta(numero: string): ConsultaMedico {
   return new ConsultaMedico({
@@ -72,7 +72,7 @@ describe("abrirConsulta", () => {
   });
 });
 
-describe("esSesionExpirada and hoyBD", () => {
+describe("esSesionExpirada", () => {
   it.each([
     [new FallaRemota("Error de autenticación", 401), true],
     [new FallaRemota("401", 401), true],
@@ -83,9 +83,5 @@ describe("esSesionExpirada and hoyBD", () => {
     ["Error de autenticación", false],
   ])("%o → %s", (e, si) => {
     expect(esSesionExpirada(e)).toBe(si);
-  });
-
-  it("writes today's local date as yyyyMMdd", () => {
-    expect(hoyBD(new Date(2026, 0, 5, 23, 59))).toBe("20260105");
   });
 });
