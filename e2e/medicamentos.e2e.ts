@@ -1,19 +1,13 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  captura,
-  falla,
-  hastaMenuPaciente,
-  pedidos,
-  reiniciarStandIn,
-  revisarAccesibilidad,
-  ruta,
-} from "./soporte";
+import type { Locator, Page } from "@playwright/test";
+import { captura, hastaMenuPaciente, revisarAccesibilidad, ruta } from "./soporte";
+import { expect, test } from "./soporte/fixtures";
+import { busquedaMedicamento, dialogo, elegirFecha } from "./soporte/widgets";
 
 const HOY = new Date("2026-12-28T10:00:00-03:00");
 
+test.use({ hoy: HOY });
+
 async function hastaMenuMedicamentos(page: Page): Promise<void> {
-  await reiniciarStandIn(page);
-  await page.clock.setFixedTime(HOY);
   await hastaMenuPaciente(page);
   await ruta(page, "menuPaciente").getByRole("button", { name: "Medicamentos" }).click();
   await expect(ruta(page, "menuMedicamentos")).toBeVisible();
@@ -21,6 +15,7 @@ async function hastaMenuMedicamentos(page: Page): Promise<void> {
 
 test("the medication menu leads to the supplied list, which marks cancelled rows in red", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuMedicamentos(page);
   const menu = ruta(page, "menuMedicamentos");
@@ -63,7 +58,7 @@ test("the medication menu leads to the supplied list, which marks cancelled rows
     .first();
   await expect(cancelada).toHaveCSS("color", "rgb(198, 40, 40)");
   await expect(omeprazol.getByRole("cell").first()).toHaveCSS("color", "rgb(6, 70, 53)");
-  const [cuerpo] = await pedidos(page, "/getMedicamentosSuministrados");
+  const [cuerpo] = await standIn.log("/getMedicamentosSuministrados");
   expect(cuerpo.body).toBe(
     '{"pertenencia":1,"socio":"412398","especialidad":"MG","medico":"1234"}',
   );
@@ -76,9 +71,12 @@ test("the medication menu leads to the supplied list, which marks cancelled rows
   await expect(lista).toBeVisible();
 });
 
-test("a supplied list that fails to load says so and loads again on request", async ({ page }) => {
+test("a supplied list that fails to load says so and loads again on request", async ({
+  page,
+  standIn,
+}) => {
   await hastaMenuMedicamentos(page);
-  await falla(page, { path: "/getMedicamentosSuministrados", status: 500 });
+  await standIn.falla({ path: "/getMedicamentosSuministrados", status: 500 });
   await ruta(page, "menuMedicamentos").getByRole("button", { name: "Ver medicamentos" }).click();
   const lista = ruta(page, "medicamentos");
   await expect(lista.getByRole("alert")).toContainText("No se pudieron cargar");
@@ -97,46 +95,21 @@ async function abrirIndicar(page: Page): Promise<void> {
   await expect(ruta(page, "indicarMedicamento")).toBeVisible();
 }
 
-const dialogo = (page: Page) => page.getByRole("dialog").last();
-
 /** Closes the top dialog with one of its buttons after checking its text. */
 async function responder(page: Page, texto: string | RegExp, boton = "Aceptar"): Promise<void> {
   const d = dialogo(page);
-  await expect(d).toContainText(texto);
-  await d.getByRole("button", { name: boton, exact: true }).click();
+  await expect(d.caja).toContainText(texto);
+  await d.boton(boton).click();
   await expect(page.getByRole("dialog").filter({ hasText: texto })).toHaveCount(0);
 }
 
-async function buscarYAgregar(
-  page: Page,
-  campo: "Droga" | "Fantasía",
-  texto: string,
-  fila: string | RegExp,
-): Promise<void> {
-  const form = ruta(page, "indicarMedicamento");
-  await form.getByRole("textbox", { name: campo, exact: true }).fill(texto);
-  await form
-    .getByRole("button", { name: campo === "Droga" ? "Buscar droga" : "Buscar por fantasía" })
-    .click();
-  const lista = dialogo(page);
-  await lista.getByRole("button", { name: fila }).click();
-  await lista.getByRole("button", { name: "Agregar" }).click();
-}
+/** The form's medication search. */
+const busqueda = (page: Page) => busquedaMedicamento(page, ruta(page, "indicarMedicamento"));
 
-/** Picks a day ("dd/MM/yyyy") in the date picker that the box opens, from today's month on. */
+/** Picks a day ("dd/MM/yyyy") in the date picker that the box opens; no dialog stays open. */
 async function elegirDia(page: Page, caja: string, fecha: string): Promise<void> {
-  const [d, m, y] = fecha.split("/").map(Number);
-  const meses = (y - HOY.getFullYear()) * 12 + (m - 1 - HOY.getMonth());
-  await page.getByRole("button", { name: new RegExp(`^${caja}`) }).click();
-  const dlg = dialogo(page);
-  for (let i = 0; i < meses; i++) {
-    await dlg.getByRole("button", { name: "Mes siguiente" }).click();
-    await expect(dlg.getByRole("grid")).toHaveCount(1);
-  }
-  // Days carry their local midnight (the browser runs on Montevideo's time, UTC-3).
-  await dlg.locator(`[data-timestamp="${Date.UTC(y, m - 1, d, 3)}"]`).click();
-  await dlg.getByRole("button", { name: "Aceptar" }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await elegirFecha(page, caja, fecha);
+  await expect(dialogo(page).caja).toHaveCount(0);
 }
 
 async function siguienteYGuardar(page: Page): Promise<void> {
@@ -149,12 +122,13 @@ async function siguienteYGuardar(page: Page): Promise<void> {
 
 test("an acute prescription goes through the quantity limit and both confirmations, then is sent once", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
   await form.getByRole("button", { name: "AGUDOS" }).click();
   await expect(form.getByRole("heading")).toContainText("RECETA");
-  await buscarYAgregar(page, "Droga", "warf", "WARFARINA");
+  await busqueda(page).agregar("Droga", "warf", "WARFARINA");
   await expect(form.getByRole("textbox", { name: "Droga", exact: true })).toHaveValue("WARFARINA");
   await expect(form.getByRole("textbox", { name: "Fantasía" })).toHaveValue(
     "WARFARINA 5 MG COMP. X 30",
@@ -171,20 +145,20 @@ test("an acute prescription goes through the quantity limit and both confirmatio
   await responder(page, "ALTO RIESGO");
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "El paciente ya posee prescripción de la droga");
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(0);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(0);
   await form
     .getByRole("textbox", { name: "Indicaciones" })
     .fill('Medio "comprimido"\npor la noche');
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(dialogo(page)).toContainText("Medicación guardada exitosamente");
+  await expect(dialogo(page).caja).toContainText("Medicación guardada exitosamente");
   await captura(page, "indicar-guardado");
   await responder(page, "Medicación guardada exitosamente");
 
-  const enviados = await pedidos(page, "/indicarMedicamento");
+  const enviados = await standIn.log("/indicarMedicamento");
   expect(enviados.map((p) => p.body)).toEqual([
     '{"omupReceta":"RECETA","fechaDesde":"20261228","fechaHasta":"20270127","pertenencia":1,"socio":"412398","numeroDroga":"WARF","codigoMedicamento":"WAR5","numMedico":1234,"noi":"7300103","frecuencia":"","dosis":2.0,"unidadesCaja":30,"indicacion":"Medio \\"comprimido\\"\\npor la noche","controlTimbre":0}',
   ]);
-  expect((await pedidos(page, "/drogaRepetida")).map((p) => p.body)).toEqual([
+  expect((await standIn.log("/drogaRepetida")).map((p) => p.body)).toEqual([
     '{"droga":"WARF","pertenencia":1,"socio":"412398","fecha":"20261127"}',
   ]);
   // Cleared for the next prescription of the same kind.
@@ -195,10 +169,11 @@ test("an acute prescription goes through the quantity limit and both confirmatio
 
 test("a chronic prescription goes through the three-month limit and both confirmations", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
-  await buscarYAgregar(page, "Fantasía", "morfina", /Codigo: MOR10/);
+  await busqueda(page).agregar("Fantasía", "morfina", /Codigo: MOR10/);
   await expect(form.getByRole("textbox", { name: "Droga", exact: true })).toHaveValue("MORFINA");
   await elegirDia(page, "Desde", "28/12/2026");
   await elegirDia(page, "Hasta", "29/03/2027");
@@ -221,25 +196,28 @@ test("a chronic prescription goes through the three-month limit and both confirm
   await responder(page, "El paciente ya posee prescripción de la droga");
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "Medicación guardada exitosamente");
-  expect((await pedidos(page, "/indicarMedicamento")).map((p) => p.body)).toEqual([
+  expect((await standIn.log("/indicarMedicamento")).map((p) => p.body)).toEqual([
     '{"omupReceta":"OMUP","fechaDesde":"20261228","fechaHasta":"20270328","pertenencia":1,"socio":"412398","numeroDroga":"MORF","codigoMedicamento":"MOR10","numMedico":1234,"noi":"7300103","frecuencia":"SEMANAL","dosis":1.5,"unidadesCaja":20,"indicacion":"","controlTimbre":0}',
   ]);
 });
 
-test("refused picks leave the form empty, and a refused dose is never sent", async ({ page }) => {
+test("refused picks leave the form empty, and a refused dose is never sent", async ({
+  page,
+  standIn,
+}) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
   // An adverse reaction keeps the list open and applies nothing.
-  await buscarYAgregar(page, "Droga", "penicilina", "PENICILINA BENZATÍNICA");
+  await busqueda(page).agregar("Droga", "penicilina", "PENICILINA BENZATÍNICA");
   await responder(page, "Ha sido registrada una Alerta de Reacción Adversa");
   await page.keyboard.press("Escape");
   await expect(form.getByRole("textbox", { name: "Fantasía" })).toHaveValue("");
   // Not authorised: the product leaves the form.
-  await buscarYAgregar(page, "Fantasía", "isotretin", /Codigo: ISO20/);
+  await busqueda(page).agregar("Fantasía", "isotretin", /Codigo: ISO20/);
   await responder(page, "Paciente sin habilitación para consumo de la Droga Indicada");
   await expect(form.getByRole("textbox", { name: "Droga", exact: true })).toHaveValue("");
   // A drug without products.
-  await buscarYAgregar(page, "Droga", "talido", "TALIDOMIDA");
+  await busqueda(page).agregar("Droga", "talido", "TALIDOMIDA");
   await expect(page.getByRole("status")).toHaveText("No hay medicamento en este momento");
   // Typing the drug's name is not a pick.
   await form.getByRole("textbox", { name: "Droga", exact: true }).fill("ENALAPRIL");
@@ -250,7 +228,7 @@ test("refused picks leave the form empty, and a refused dose is never sent", asy
   await responder(page, "Debe completar todos los campos solicitados");
   // A product picked, with doses that do not read as one number.
   await form.getByRole("button", { name: "Atras" }).click();
-  await buscarYAgregar(page, "Fantasía", "ENA", /Codigo: ENA10/);
+  await busqueda(page).agregar("Fantasía", "ENA", /Codigo: ENA10/);
   for (const dosis of ["1.2.3", "1,5,2", "-1", "0,0"]) {
     if (await form.getByRole("button", { name: "Atras" }).isVisible()) {
       await form.getByRole("button", { name: "Atras" }).click();
@@ -259,56 +237,56 @@ test("refused picks leave the form empty, and a refused dose is never sent", asy
     await siguienteYGuardar(page);
     await responder(page, "Debe completar todos los campos solicitados");
   }
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(0);
-  expect(await pedidos(page, "/medicamentoRiesgo")).toHaveLength(0);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(0);
+  expect(await standIn.log("/medicamentoRiesgo")).toHaveLength(0);
 });
 
 async function recetaDeIbuprofeno(page: Page): Promise<void> {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
   await form.getByRole("button", { name: "AGUDOS" }).click();
-  await buscarYAgregar(page, "Droga", "ibupro", "IBUPROFENO");
+  await busqueda(page).agregar("Droga", "ibupro", "IBUPROFENO");
   await form.getByRole("textbox", { name: "Cantidad" }).fill("1");
   await form.getByRole("button", { name: "Siguiente" }).click();
 }
 
-test("a refused send keeps the form; a 401 shows the expired log-in", async ({ page }) => {
+test("a refused send keeps the form; a 401 shows the expired log-in", async ({ page, standIn }) => {
   await recetaDeIbuprofeno(page);
   const form = ruta(page, "indicarMedicamento");
-  await falla(page, { path: "/indicarMedicamento", status: 500 });
+  await standIn.falla({ path: "/indicarMedicamento", status: 500 });
   await form.getByRole("button", { name: "Guardar" }).click();
-  await expect(dialogo(page)).toContainText("No se ha podido guardar.");
+  await expect(dialogo(page).caja).toContainText("No se ha podido guardar.");
   await captura(page, "indicar-error");
   await responder(page, "No se ha podido guardar.");
   await form.getByRole("button", { name: "Atras" }).click();
   await expect(form.getByRole("textbox", { name: "Cantidad" })).toHaveValue("1");
   await expect(form.getByRole("textbox", { name: "Droga", exact: true })).toHaveValue("IBUPROFENO");
 
-  await falla(page, { path: "/indicarMedicamento", status: 401 });
+  await standIn.falla({ path: "/indicarMedicamento", status: 401 });
   await form.getByRole("button", { name: "Siguiente" }).click();
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("a double press of Guardar sends one prescription", async ({ page }) => {
+test("a double press of Guardar sends one prescription", async ({ page, standIn }) => {
   await recetaDeIbuprofeno(page);
-  await falla(page, { path: "/indicarMedicamento", delayMs: 600 });
+  await standIn.falla({ path: "/indicarMedicamento", delayMs: 600 });
   await ruta(page, "indicarMedicamento").getByRole("button", { name: "Guardar" }).dblclick();
   await responder(page, "Medicación guardada exitosamente");
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(1);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(1);
 });
 
-test("a check that could not be made stops the press and says so", async ({ page }) => {
+test("a check that could not be made stops the press and says so", async ({ page, standIn }) => {
   await recetaDeIbuprofeno(page);
   const form = ruta(page, "indicarMedicamento");
-  await falla(page, { path: "/medicamentoRiesgo", status: 500 });
+  await standIn.falla({ path: "/medicamentoRiesgo", status: 500 });
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "No se pudo comprobar si el medicamento es de alto riesgo");
-  await falla(page, { path: "/drogaRepetida", status: 503 });
+  await standIn.falla({ path: "/drogaRepetida", status: 503 });
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "No se pudo comprobar si el paciente ya tiene indicada esta droga");
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(0);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(0);
   await revisarAccesibilidad(page);
 });
 
@@ -316,6 +294,7 @@ test("a check that could not be made stops the press and says so", async ({ page
 
 test("two supplied rows are repeated as one chronic prescription after the row checks", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   await ruta(page, "indicarMedicamento")
@@ -335,7 +314,7 @@ test("two supplied rows are repeated as one chronic prescription after the row c
   // A second row of the same product stays unticked, without a message.
   await casilla("ENALAPRIL 10 MG", 1).click();
   await expect(casilla("ENALAPRIL 10 MG", 1)).not.toBeChecked();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(dialogo(page).caja).toHaveCount(0);
   await casilla("OMEPRAZOL 20 MG").check();
   // The row without frequency shows the daily one.
   await expect(tabla.getByRole("combobox", { name: "Frecuencia de OMEPRAZOL 20 MG" })).toHaveText(
@@ -343,8 +322,8 @@ test("two supplied rows are repeated as one chronic prescription after the row c
   );
   await expect(pagina.getByRole("button", { name: "Generar OMUP" })).toBeDisabled();
   await tabla.getByRole("button", { name: /^Dosis de OMEPRAZOL 20 MG/ }).click();
-  await dialogo(page).getByRole("textbox").fill("2");
-  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await dialogo(page).caja.getByRole("textbox").fill("2");
+  await dialogo(page).boton("Aceptar").click();
   await elegirDia(page, "Desde", "28/12/2026");
   await elegirDia(page, "Hasta", "27/01/2027");
   await captura(page, "repetir");
@@ -352,23 +331,30 @@ test("two supplied rows are repeated as one chronic prescription after the row c
 
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "No puede duplicar METFORMINA 850 MG en la misma consulta");
-  expect(await pedidos(page, "/repetirMedicamentos")).toHaveLength(0);
+  expect(await standIn.log("/repetirMedicamentos")).toHaveLength(0);
   await casilla("METFORMINA 850 MG").uncheck();
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "Medicación guardada exitosamente");
   await expect(tabla.getByRole("row")).toHaveCount(13);
   await expect(pagina.getByRole("button", { name: "Generar OMUP" })).toHaveCount(0);
 
-  const [envio] = await pedidos(page, "/repetirMedicamentos");
+  const [envio] = await standIn.log("/repetirMedicamentos");
   expect(envio.body).toBe(
     '[{"cancelado":"","cantidad":2,"codigo":"ENA10","dias":0,"dosisDiaria":1.0,"droga":"ENAL","fechaDesde":"20261228","fechaHasta":"20270127","frecuencia":"DIARIA","generico":"","indicacion":"Un comprimido en la mañana.","noi":"7300103","nombreMedicamento":"","nombre_medico":"","numero_medico":1234,"orden":"","pertenencia":1,"socio":"412398","unidades_caja":30,"omup":"","omupExcepcion":false},' +
       '{"cancelado":"","cantidad":1,"codigo":"OME20","dias":0,"dosisDiaria":2.0,"droga":"OMEP","fechaDesde":"20261228","fechaHasta":"20270127","frecuencia":"DIARIA","generico":"","indicacion":"En ayunas.","noi":"7300103","nombreMedicamento":"","nombre_medico":"","numero_medico":1234,"orden":"","pertenencia":1,"socio":"412398","unidades_caja":30,"omup":"","omupExcepcion":false}]',
   );
 });
 
-test("an empty supplied list on the repeat screen shows the header row alone", async ({ page }) => {
+test("an empty supplied list on the repeat screen shows the header row alone", async ({
+  page,
+  standIn,
+}) => {
   await abrirIndicar(page);
-  await falla(page, { path: "/getMedicamentosSuministrados", status: 200, body: '{"object":[]}' });
+  await standIn.falla({
+    path: "/getMedicamentosSuministrados",
+    status: 200,
+    body: '{"object":[]}',
+  });
   await ruta(page, "indicarMedicamento")
     .getByRole("button", { name: "Repetir medicación" })
     .click();
@@ -379,7 +365,10 @@ test("an empty supplied list on the repeat screen shows the header row alone", a
 
 // ---- cancelling -------------------------------------------------------------------------------
 
-test("a prescription is cancelled with a reason, a date and observations", async ({ page }) => {
+test("a prescription is cancelled with a reason, a date and observations", async ({
+  page,
+  standIn,
+}) => {
   await hastaMenuMedicamentos(page);
   await ruta(page, "menuMedicamentos")
     .getByRole("button", { name: "Cancelar medicamentos" })
@@ -416,7 +405,7 @@ test("a prescription is cancelled with a reason, a date and observations", async
   await pagina.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "¿Está seguro/a que desea cancelar el medicamento?", "Si");
   await expect(page.getByRole("status")).toHaveText("Medicación cancelada");
-  const [envio] = await pedidos(page, "/cancelarMedicamento");
+  const [envio] = await standIn.log("/cancelarMedicamento");
   expect(envio.body).toBe(
     '{"pertenencia":1,"socio":"412398","medicamento":"ENA10","medico":1234,"fecha":"20261230","idMotivo":7,"observaciones":"Tos seca.\\nCambiar a \\"losartán\\"","numeroOrden":5101}',
   );
@@ -431,7 +420,10 @@ test("a prescription is cancelled with a reason, a date and observations", async
   await expect(pagina.getByRole("combobox", { name: "Motivo" })).toHaveText("OTRO");
 });
 
-test("a refused cancellation keeps the form; a 401 shows the expired log-in", async ({ page }) => {
+test("a refused cancellation keeps the form; a 401 shows the expired log-in", async ({
+  page,
+  standIn,
+}) => {
   await hastaMenuMedicamentos(page);
   await ruta(page, "menuMedicamentos")
     .getByRole("button", { name: "Cancelar medicamentos" })
@@ -439,11 +431,11 @@ test("a refused cancellation keeps the form; a 401 shows the expired log-in", as
   const pagina = ruta(page, "cancelarMedicamento");
   await pagina.getByRole("row").filter({ hasText: "MORFINA" }).getByRole("cell").first().click();
   await elegirDia(page, "A partir de:", "29/12/2026");
-  await falla(page, { path: "/cancelarMedicamento", status: 200, body: '{"object":0}' });
+  await standIn.falla({ path: "/cancelarMedicamento", status: 200, body: '{"object":0}' });
   await pagina.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "¿Está seguro/a", "Si");
   await expect(page.getByRole("status")).toHaveText("Se ha producido un error, intente nuevamente");
-  await falla(page, { path: "/cancelarMedicamento", status: 500 });
+  await standIn.falla({ path: "/cancelarMedicamento", status: 500 });
   await pagina.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "¿Está seguro/a", "Si");
   await expect(page.getByRole("status").last()).toHaveText(
@@ -451,23 +443,23 @@ test("a refused cancellation keeps the form; a 401 shows the expired log-in", as
   );
   await expect(pagina.getByRole("button", { name: /^A partir de:: 29\/12\/2026/ })).toBeVisible();
 
-  await falla(page, { path: "/cancelarMedicamento", status: 401 });
+  await standIn.falla({ path: "/cancelarMedicamento", status: 401 });
   await pagina.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "¿Está seguro/a", "Si");
   await responder(page, "Su sesión ha expirado.");
   await expect(ruta(page, "login")).toBeVisible();
 });
 
-test("a product of 361 days sends the stamp flag at the first press", async ({ page }) => {
+test("a product of 361 days sends the stamp flag at the first press", async ({ page, standIn }) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
-  await buscarYAgregar(page, "Fantasía", "atorva", /Codigo: ATO20/);
+  await busqueda(page).agregar("Fantasía", "atorva", /Codigo: ATO20/);
   await elegirDia(page, "Desde", "28/12/2026");
   await elegirDia(page, "Hasta", "27/01/2027");
   await form.getByRole("textbox", { name: "Dosis" }).fill("2");
   await siguienteYGuardar(page);
   await responder(page, "Medicación guardada exitosamente");
-  const [envio] = await pedidos(page, "/indicarMedicamento");
+  const [envio] = await standIn.log("/indicarMedicamento");
   expect(JSON.parse(envio.body)).toMatchObject({
     omupReceta: "OMUP",
     codigoMedicamento: "ATO20",
@@ -480,6 +472,7 @@ test("a product of 361 days sends the stamp flag at the first press", async ({ p
 
 test("after an accepted repetition a failed reload says the repetition was saved", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   await ruta(page, "indicarMedicamento")
@@ -489,7 +482,7 @@ test("after an accepted repetition a failed reload says the repetition was saved
   await pagina.getByRole("checkbox", { name: "Indicar WARFARINA 5 MG" }).check();
   await elegirDia(page, "Desde", "28/12/2026");
   await elegirDia(page, "Hasta", "27/01/2027");
-  await falla(page, { path: "/getMedicamentosSuministrados", status: 500 });
+  await standIn.falla({ path: "/getMedicamentosSuministrados", status: 500 });
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "ALTO RIESGO", "Aceptar");
   await responder(page, "Medicación guardada exitosamente");
@@ -502,7 +495,7 @@ test("after an accepted repetition a failed reload says the repetition was saved
 
 const campo = (page: Page, nombre: string) =>
   ruta(page, "indicarMedicamento").getByRole("textbox", { name: nombre, exact: true });
-const indicador = (page: Page) => page.getByRole("dialog", { name: "Cargando" });
+const indicador = (page: Page) => dialogo(page, "Cargando").caja;
 
 /** Swaps the viewport's sides, as a turned device does. */
 async function rotar(page: Page): Promise<void> {
@@ -512,6 +505,7 @@ async function rotar(page: Page): Promise<void> {
 
 test("the indication typed survives Atras, Siguiente and a rotation, and is sent", async ({
   page,
+  standIn,
 }) => {
   await recetaDeIbuprofeno(page);
   const form = ruta(page, "indicarMedicamento");
@@ -524,12 +518,13 @@ test("the indication typed survives Atras, Siguiente and a rotation, and is sent
   await expect(campo(page, "Indicaciones")).toHaveValue("Un comprimido\ncada 8 horas");
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "Medicación guardada exitosamente");
-  const [envio] = await pedidos(page, "/indicarMedicamento");
+  const [envio] = await standIn.log("/indicarMedicamento");
   expect(JSON.parse(envio.body).indicacion).toBe("Un comprimido\ncada 8 horas");
 });
 
 test("an edit of Droga or Fantasía after a pick drops the product: Guardar sends nothing", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
@@ -539,31 +534,32 @@ test("an edit of Droga or Fantasía after a pick drops the product: Guardar send
     if (await form.getByRole("button", { name: "Atras" }).isVisible()) {
       await form.getByRole("button", { name: "Atras" }).click();
     }
-    await buscarYAgregar(page, "Droga", "enala", "ENALAPRIL");
+    await busqueda(page).agregar("Droga", "enala", "ENALAPRIL");
     await expect(campo(page, "Fantasía")).toHaveValue("ENALAPRIL 10 MG COMP. X 30");
     await campo(page, editado).fill(editado === "Droga" ? "IBUPROFENO" : "IBUPROFENO 400 MG");
     await siguienteYGuardar(page);
     await responder(page, "Debe completar todos los campos solicitados");
   }
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(0);
-  expect(await pedidos(page, "/medicamentoRiesgo")).toHaveLength(0);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(0);
+  expect(await standIn.log("/medicamentoRiesgo")).toHaveLength(0);
 });
 
 test("a drug that needs an authorisation is refused through Droga as through Fantasía", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   for (const [road, texto, fila] of [
     ["Droga", "isotre", "ISOTRETINOÍNA"],
     ["Fantasía", "isotret", /Codigo: ISO20/],
   ] as const) {
-    await buscarYAgregar(page, road, texto, fila);
+    await busqueda(page).agregar(road, texto, fila);
     await responder(page, "Paciente sin habilitación para consumo de la Droga Indicada");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dialogo(page).caja).toHaveCount(0);
     await expect(campo(page, "Droga")).toHaveValue("");
     await expect(campo(page, "Fantasía")).toHaveValue("");
   }
-  expect((await pedidos(page, "/drogaHabilitada")).map((p) => p.body)).toEqual([
+  expect((await standIn.log("/drogaHabilitada")).map((p) => p.body)).toEqual([
     '{"droga":"ISOT","pertenencia":1,"socio":"412398"}',
     '{"droga":"ISOT","pertenencia":1,"socio":"412398"}',
   ]);
@@ -572,6 +568,7 @@ test("a drug that needs an authorisation is refused through Droga as through Fan
 
 test("a pick-time check that could not be made stops the pick and keeps the list open", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   const casos = [
@@ -593,13 +590,13 @@ test("a pick-time check that could not be made stops the pick and keeps the list
     ["Fantasía", "ENA", /Codigo: ENA10/],
   ] as const) {
     for (const [path, f, mensaje] of casos) {
-      await falla(page, { path, ...f });
-      await buscarYAgregar(page, road, texto, fila);
+      await standIn.falla({ path, ...f });
+      await busqueda(page).agregar(road, texto, fila);
       await responder(page, mensaje);
       // The list stays for another try; nothing was taken.
-      await expect(dialogo(page).getByRole("button", { name: "Agregar" })).toBeVisible();
+      await expect(dialogo(page).caja.getByRole("button", { name: "Agregar" })).toBeVisible();
       await page.keyboard.press("Escape");
-      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(dialogo(page).caja).toHaveCount(0);
       await expect(campo(page, "Fantasía")).not.toHaveValue("ENALAPRIL 10 MG COMP. X 30");
     }
   }
@@ -613,17 +610,18 @@ test("a pick-time check that could not be made stops the pick and keeps the list
 
 test("the busy indicator shows while a pick-time and a press-time check are awaited", async ({
   page,
+  standIn,
 }) => {
   await abrirIndicar(page);
   const form = ruta(page, "indicarMedicamento");
   await form.getByRole("button", { name: "AGUDOS" }).click();
-  await falla(page, { path: "/reaccionAdversa", delayMs: 1500 });
-  await buscarYAgregar(page, "Droga", "ibupro", "IBUPROFENO");
+  await standIn.falla({ path: "/reaccionAdversa", delayMs: 1500 });
+  await busqueda(page).agregar("Droga", "ibupro", "IBUPROFENO");
   await expect(indicador(page)).toBeVisible();
   await expect(indicador(page)).toHaveCount(0);
   await expect(campo(page, "Droga")).toHaveValue("IBUPROFENO");
   await form.getByRole("textbox", { name: "Cantidad" }).fill("1");
-  await falla(page, { path: "/medicamentoRiesgo", delayMs: 1500 });
+  await standIn.falla({ path: "/medicamentoRiesgo", delayMs: 1500 });
   await siguienteYGuardar(page);
   await expect(indicador(page)).toBeVisible();
   await responder(page, "Medicación guardada exitosamente");
@@ -631,18 +629,19 @@ test("the busy indicator shows while a pick-time and a press-time check are awai
 
 test("a prescription stored but its reply lost: the next Guardar asks the repeated-drug question", async ({
   page,
+  standIn,
 }) => {
   await recetaDeIbuprofeno(page);
   const form = ruta(page, "indicarMedicamento");
-  await falla(page, { path: "/indicarMedicamento", lost: true });
+  await standIn.falla({ path: "/indicarMedicamento", lost: true });
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "No se ha podido guardar.");
   // The browser sent it again on its own; the stand-in stored it once.
-  const intentos = (await pedidos(page, "/indicarMedicamento")).length;
+  const intentos = (await standIn.log("/indicarMedicamento")).length;
   await form.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "El paciente ya posee prescripción de la droga", "Cancelar");
-  expect(await pedidos(page, "/indicarMedicamento")).toHaveLength(intentos);
-  expect(await pedidos(page, "/medicamentoRiesgo")).toHaveLength(2);
+  expect(await standIn.log("/indicarMedicamento")).toHaveLength(intentos);
+  expect(await standIn.log("/medicamentoRiesgo")).toHaveLength(2);
   await page.getByRole("button", { name: "Volver" }).click();
   await ruta(page, "menuMedicamentos").getByRole("button", { name: "Ver medicamentos" }).click();
   await expect(
@@ -664,6 +663,7 @@ async function abrirRepetir(page: Page): Promise<Locator> {
 
 test("a repetition meets the form's adverse-reaction check and high-risk question, row by row", async ({
   page,
+  standIn,
 }) => {
   const pagina = await abrirRepetir(page);
   const casilla = (nombre: string) => pagina.getByRole("checkbox", { name: `Indicar ${nombre}` });
@@ -678,7 +678,7 @@ test("a repetition meets the form's adverse-reaction check and high-risk questio
   // A reaction check that could not be made stops it too.
   await casilla("AMOXICILINA 500 MG").uncheck();
   await casilla("WARFARINA 5 MG").check();
-  await falla(page, { path: "/reaccionAdversa", status: 500 });
+  await standIn.falla({ path: "/reaccionAdversa", status: 500 });
   await generar.click();
   await responder(page, "No se pudo comprobar si el paciente tiene alertas");
   // The high-risk drug asks the form's question: nothing goes out until "Aceptar".
@@ -688,18 +688,18 @@ test("a repetition meets the form's adverse-reaction check and high-risk questio
     /WARFARINA 5 MG\nUsted ha indicado un medicamento de ALTO RIESGO/,
     "Cancelar",
   );
-  expect(await pedidos(page, "/repetirMedicamentos")).toHaveLength(0);
+  expect(await standIn.log("/repetirMedicamentos")).toHaveLength(0);
   await generar.click();
-  await expect(dialogo(page)).toContainText("ALTO RIESGO");
+  await expect(dialogo(page).caja).toContainText("ALTO RIESGO");
   await revisarAccesibilidad(page);
   await responder(page, "ALTO RIESGO", "Aceptar");
   await responder(page, "Medicación guardada exitosamente");
-  const [envio] = await pedidos(page, "/repetirMedicamentos");
+  const [envio] = await standIn.log("/repetirMedicamentos");
   expect(JSON.parse(envio.body).map((m: { codigo: string }) => m.codigo)).toEqual([
     "ENA10",
     "WAR5",
   ]);
-  expect((await pedidos(page, "/reaccionAdversa")).map((p) => JSON.parse(p.body).droga)).toEqual([
+  expect((await standIn.log("/reaccionAdversa")).map((p) => JSON.parse(p.body).droga)).toEqual([
     "ENAL",
     "AMOX",
     "ENAL",
@@ -712,26 +712,27 @@ test("a repetition meets the form's adverse-reaction check and high-risk questio
 
 test("the dose dialog keeps every digit typed and takes no keystroke that would spoil the number", async ({
   page,
+  standIn,
 }) => {
   const pagina = await abrirRepetir(page);
   await pagina.getByRole("checkbox", { name: "Indicar OMEPRAZOL 20 MG" }).check();
   const dosis = pagina.getByRole("button", { name: /^Dosis de OMEPRAZOL 20 MG/ });
   await dosis.click();
-  const campoDosis = dialogo(page).getByRole("textbox", { name: "Ingreso de Dosis" });
+  const campoDosis = dialogo(page).caja.getByRole("textbox", { name: "Ingreso de Dosis" });
   await campoDosis.fill("");
   await campoDosis.pressSequentially("0.1.2,5");
   await expect(campoDosis).toHaveValue("0.125");
   await revisarAccesibilidad(page);
-  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await dialogo(page).boton("Aceptar").click();
   await expect(dosis).toHaveText("0.125");
   await dosis.click();
   await campoDosis.fill("");
   await campoDosis.pressSequentially("1,75");
-  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await dialogo(page).boton("Aceptar").click();
   await expect(dosis).toHaveText("1.75");
   await pagina.getByRole("button", { name: /^Indicación de OMEPRAZOL 20 MG/ }).click();
-  await dialogo(page).getByRole("textbox").fill("Antes del desayuno");
-  await dialogo(page).getByRole("button", { name: "Aceptar" }).click();
+  await dialogo(page).caja.getByRole("textbox").fill("Antes del desayuno");
+  await dialogo(page).boton("Aceptar").click();
   // What was typed outlives a rotation and is what goes out.
   await rotar(page);
   await expect(dosis).toHaveText("1.75");
@@ -740,13 +741,14 @@ test("the dose dialog keeps every digit typed and takes no keystroke that would 
   await rotar(page);
   await pagina.getByRole("button", { name: "Generar OMUP" }).click();
   await responder(page, "Medicación guardada exitosamente");
-  const [envio] = await pedidos(page, "/repetirMedicamentos");
+  const [envio] = await standIn.log("/repetirMedicamentos");
   expect(envio.body).toContain('"dosisDiaria":1.75,');
   expect(JSON.parse(envio.body)[0].indicacion).toBe("Antes del desayuno");
 });
 
 test("two products of one order are two rows: the second is selected alone and cancelled by its own code", async ({
   page,
+  standIn,
 }) => {
   await hastaMenuMedicamentos(page);
   await ruta(page, "menuMedicamentos")
@@ -764,7 +766,7 @@ test("two products of one order are two rows: the second is selected alone and c
   await pagina.getByRole("button", { name: "Guardar" }).click();
   await responder(page, "¿Está seguro/a que desea cancelar el medicamento?", "Si");
   await expect(page.getByRole("status")).toHaveText("Medicación cancelada");
-  const [envio] = await pedidos(page, "/cancelarMedicamento");
+  const [envio] = await standIn.log("/cancelarMedicamento");
   expect(JSON.parse(envio.body)).toMatchObject({ medicamento: "DIC75", numeroOrden: 5110 });
   await expect(fila("DICLOFENAC").getByRole("cell").first()).toHaveCSS("color", "rgb(198, 40, 40)");
   await expect(fila("LEVOTIROXINA").getByRole("cell").first()).not.toHaveCSS(
