@@ -1,14 +1,12 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { EntradaLog, Falla } from "../../dev-backend/estado";
+
+export type { Falla } from "../../dev-backend/estado";
 
 /** One request as the stand-in logged it, with its raw body. */
-export interface Pedido {
-  method: string;
-  path: string;
-  body: string;
-  headers?: Record<string, string>;
-}
+export type Pedido = EntradaLog;
 
 /** The stand-in's request log; with a suffix, only the requests whose path ends with it. */
 export async function pedidos(page: Page, terminaEn?: string): Promise<Pedido[]> {
@@ -17,23 +15,7 @@ export async function pedidos(page: Page, terminaEn?: string): Promise<Pedido[]>
   return terminaEn === undefined ? todos : todos.filter((p) => p.path.endsWith(terminaEn));
 }
 
-export interface Falla {
-  /** The operation's path, after the REST base ("/getMedicamentos"), or a full path. */
-  path: string;
-  status?: number;
-  body?: string;
-  bodyBase64?: string;
-  contentType?: string;
-  delayMs?: number;
-  /** How many requests it holds for (1 by default). */
-  times?: number;
-  /** Close the socket without an answer. */
-  drop?: boolean;
-  /** Run the operation, then close the socket without its answer (a reply lost after the commit). */
-  lost?: boolean;
-}
-
-/** Switches a fault on in the stand-in for the next `times` requests to `path`. */
+/** Switches a fault on in the stand-in for the next `times` requests to `path` (one unless said). */
 export async function falla(page: Page, f: Falla): Promise<void> {
   await page.request.post("/__test/fault", {
     data: { times: 1, contentType: "application/json; charset=utf-8", ...f },
