@@ -15,6 +15,8 @@ export interface BotonDePaso {
   color: string;
   onClick: () => void;
   deshabilitado?: boolean;
+  /** Bold 19 px: large text, for a caption whose colour on `fondo` reads only that large. */
+  textoGrande?: boolean;
 }
 
 /** One step: its numbered title, what it shows while open and its buttons. */
@@ -39,6 +41,9 @@ export interface PasoPantalla {
  * otherwise (`null`: no heading, when the bar holds the title). The bar is transparent with a
  * back arrow that pops; `barra` overrides it. A drag of the body closes the keyboard.
  * `enfocarPaso`: the step that opens (not the first one shown) takes the focus on its title.
+ * A button's `textoGrande` draws its caption bold at 19 px, large text for the contrast rule:
+ * the header colour on white (`{ texto: "Atrás", fondo: COLORES.blanco, color: COLORES.cabecera,
+ * textoGrande: true }`) reads only that large.
  */
 export function PantallaPasos(props: {
   ruta: string;
@@ -154,6 +159,7 @@ function BotonPaso(props: BotonDePaso): JSX.Element {
         textTransform: "none",
         backgroundColor: props.fondo,
         color: props.color,
+        ...(props.textoGrande && { fontWeight: 700, fontSize: 19 }),
         "&:hover": { backgroundColor: props.fondo },
         "&.Mui-disabled": { backgroundColor: props.fondo, color: props.color, opacity: 0.5 },
       }}
