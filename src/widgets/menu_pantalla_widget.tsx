@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import { useResponsive } from "../utils/responsive";
+import { marcaPantalla, type NombrePantalla } from "../utils/rutas_nombres";
 import { useTituloDocumento } from "../utils/titulo_documento";
 import { BarraPantalla } from "./barra_pantalla_widget";
 import { ContainerPrincipal } from "./container_principal_widget";
@@ -13,7 +14,7 @@ import { MenuButtons, type MenuButtonsProps } from "./menu_button_widget";
  * `ruta` marks the page for tests and names it in the document title.
  */
 export function MenuPantalla(props: {
-  ruta: string;
+  ruta: NombrePantalla;
   titulo: string;
   children: ReactNode;
   onBack?: () => void;
@@ -25,7 +26,7 @@ export function MenuPantalla(props: {
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
-        data-route={props.ruta}
+        {...marcaPantalla(props.ruta)}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraPantalla transparente volver={props.onBack} onMenu={props.onMenu} />

@@ -3,6 +3,7 @@ import Fab from "@mui/material/Fab";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { JSX, ReactNode } from "react";
 import { COLORES } from "../theme";
+import { marcaPantalla, type NombrePantalla } from "../utils/rutas_nombres";
 import { useTituloDocumento } from "../utils/titulo_documento";
 import { BarraPantalla, type BarraPantallaProps } from "./barra_pantalla_widget";
 import { ContainerPrincipal } from "./container_principal_widget";
@@ -23,7 +24,7 @@ import { ContainerPrincipal } from "./container_principal_widget";
  * `ruta` is the page's `data-route`.
  */
 export function PantallaLista(props: {
-  ruta: string;
+  ruta: NombrePantalla;
   titulo: string;
   barra?: BarraPantallaProps;
   children: ReactNode;
@@ -44,7 +45,7 @@ export function PantallaLista(props: {
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
-        data-route={props.ruta}
+        {...marcaPantalla(props.ruta)}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraPantalla titulo={props.titulo} {...props.barra} />

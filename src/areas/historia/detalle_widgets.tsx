@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import type { JSX, ReactNode } from "react";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
+import type { PaginaNombre } from "../../utils/rutas_nombres";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { rutaAsset } from "../../widgets/colores";
 import { DividerTexto } from "../../widgets/dividir_texto_widget";
@@ -32,7 +33,8 @@ export const DESPLAZABLE = {
  * scrolling vertically as one column.
  */
 export function PaginaDetalle(props: {
-  ruta: string;
+  /** The pushed page's name (its `data-route`). */
+  ruta: PaginaNombre;
   titulo: string;
   children: ReactNode;
 }): JSX.Element {

@@ -8,6 +8,7 @@ import type {
 import { usePacienteProvider } from "../../providers/providers";
 import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
+import type { PaginaNombre } from "../../utils/rutas_nombres";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { RText2 } from "../../widgets/r_text2_widget";
 import {
@@ -55,7 +56,8 @@ function LugarYPaciente(props: { lugar: string }): JSX.Element {
  * scrolls only the rest, otherwise everything scrolls as one column.
  */
 export function MarcoInternacion(props: {
-  ruta: string;
+  /** The pushed page's name (its `data-route`). */
+  ruta: PaginaNombre;
   titulo: string;
   icono: string;
   color: string;

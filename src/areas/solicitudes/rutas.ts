@@ -1,3 +1,5 @@
+import type { ComponentProps } from "react";
+import type { PaginasConArgumentos as Args, TablaPaginas } from "../../utils/paginas";
 import { perezosa } from "../../utils/perezosa";
 import type { TablaRutas } from "../../utils/rutas_nombres";
 
@@ -18,5 +20,22 @@ export const rutas: TablaRutas = {
   realizarSolicitudIntDom: perezosa(
     () => import("./internacion_domiciliaria/realizar_solicitud_int_dom_page"),
     "RealizarSolicitudIntDom_page",
+  ),
+};
+
+type EnfermeriaExterna = typeof import("./enfermeria_externa/enfermeria_externa_page");
+
+declare module "../../utils/paginas" {
+  interface PaginasConArgumentos {
+    /** The external-nursing order over the catalogues and the next ordinal. */
+    enfermeriaExterna: ComponentProps<EnfermeriaExterna["EnfermeriaExternaPage"]>;
+  }
+}
+
+/** The order page, pushed once its menu has fetched what it needs. */
+export const paginas: TablaPaginas = {
+  enfermeriaExterna: perezosa<EnfermeriaExterna, Args["enfermeriaExterna"]>(
+    () => import("./enfermeria_externa/enfermeria_externa_page"),
+    "EnfermeriaExternaPage",
   ),
 };
