@@ -64,14 +64,14 @@ export function AlertaWidget(props: AlertaWidgetProps & { close: () => void }): 
           // Alerts have no key of their own; the list is shown as given.
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed list, never reordered
           <Box key={i} sx={{ pt: 1 }}>
-            <RText2 label="Tipo de alerta " value={a.tipo_alerta} highlight={false} color="#000" />
+            <RText2 label="Tipo de alerta " value={a.tipo_alerta} />
             <Box sx={{ height: r.hp(2) }} />
             <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
-              <RText2 label="Desde " value={a.desde_fecha} highlight={false} color="#000" />
-              <RText2 label="Hasta " value={a.hasta_fecha} highlight={false} color="#000" />
+              <RText2 label="Desde " value={a.desde_fecha} />
+              <RText2 label="Hasta " value={a.hasta_fecha} />
             </Box>
             <Box sx={{ height: r.hp(2) }} />
-            <RText2 label="Observaciones " value={a.observaciones} highlight={false} color="#000" />
+            <RText2 label="Observaciones " value={a.observaciones} />
             <Box sx={{ height: "1.5px", backgroundColor: "#000", mt: 1 }} />
           </Box>
         ))}

@@ -5,13 +5,14 @@ export const AMARILLO = "#FFEB3B";
 export interface RText2Props {
   label: string;
   value: string;
-  highlight: boolean;
-  /** Colour of both texts. */
-  color: string;
+  /** False unless said. */
+  highlight?: boolean;
+  /** Colour of both texts; black unless said. */
+  color?: string;
 }
 
 /** A wrapping line: bold label followed at once by the value. */
-export function RText2({ label, value, highlight, color }: RText2Props) {
+export function RText2({ label, value, highlight = false, color = "#000" }: RText2Props) {
   return (
     <Box component="p" sx={{ m: 0, color, overflowWrap: "anywhere" }}>
       <Box component="span" sx={{ fontWeight: "bold" }}>

@@ -43,10 +43,6 @@ function Fila(props: { label: string; value: string }): JSX.Element {
   );
 }
 
-const linea = (label: string, value: string) => (
-  <RText2 label={label} value={value} highlight={false} color="#000" />
-);
-
 /** One certificate, read-only: the agency's when it names its doctor, else the institution's. */
 export function DetalleCertificado(props: {
   certificacion: CertificacionMedica;
@@ -103,16 +99,22 @@ export function DetalleCertificado(props: {
         thickness={2}
         fontSize={Math.max(r.dp(1.8), 15)}
       />
-      {linea("Regitrada: ", v.registrada)}
+      <RText2 label="Regitrada: " value={v.registrada} />
       <Marco>
-        {linea("Fecha inicio: ", v.inicio)}
-        {linea("Fecha fin: ", v.fin)}
+        <RText2 label="Fecha inicio: " value={v.inicio} />
+        <RText2 label="Fecha fin: " value={v.fin} />
       </Marco>
-      <Marco>{linea("Diagnóstico\n", v.diagnostico)}</Marco>
-      <Marco>{linea("Comentario Diagnóstico\n", v.comentario)}</Marco>
+      <Marco>
+        <RText2 label={"Diagnóstico\n"} value={v.diagnostico} />
+      </Marco>
+      <Marco>
+        <RText2 label={"Comentario Diagnóstico\n"} value={v.comentario} />
+      </Marco>
       <Fila label="Internación" value={v.internacion} />
       <Fila label="Accidente de tránsito" value={v.accidente} />
-      <Box sx={{ whiteSpace: "pre-line" }}>{linea("Médico\n", v.medico)}</Box>
+      <Box sx={{ whiteSpace: "pre-line" }}>
+        <RText2 label={"Médico\n"} value={v.medico} />
+      </Box>
     </Box>
   );
 }

@@ -25,10 +25,6 @@ function Marco(props: { children: JSX.Element | JSX.Element[] }) {
   );
 }
 
-const linea = (label: string, value: string) => (
-  <RText2 label={label} value={value} highlight={false} color="#000" />
-);
-
 /** One home-hospitalisation request, read-only. */
 export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomiciliaria }) {
   const s = props.solicitud;
@@ -59,15 +55,23 @@ export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomicil
         thickness={2}
         fontSize={16}
       />
-      {linea("Fecha: ", mostrarComoVino(FechaHora.fBDToFront, s.fecha_sistema))}
+      <RText2 label="Fecha: " value={mostrarComoVino(FechaHora.fBDToFront, s.fecha_sistema)} />
       <Marco>
-        {linea("Domicilio: ", s.domicilio)}
-        {linea("Teléfono de contacto: ", s.telefono_contacto)}
+        <RText2 label="Domicilio: " value={s.domicilio} />
+        <RText2 label="Teléfono de contacto: " value={s.telefono_contacto} />
       </Marco>
-      <Marco>{linea("Datos clínicos\n", s.datos_clinicos)}</Marco>
-      <Marco>{linea("Motivo Ingreso / Diagnóstico\n", s.motivo_ingreso)}</Marco>
-      <Marco>{linea("Indicaciones\n", s.indicaciones)}</Marco>
-      <Marco>{linea("Responsable en domicilio\n", s.responsable_domicilio)}</Marco>
+      <Marco>
+        <RText2 label={"Datos clínicos\n"} value={s.datos_clinicos} />
+      </Marco>
+      <Marco>
+        <RText2 label={"Motivo Ingreso / Diagnóstico\n"} value={s.motivo_ingreso} />
+      </Marco>
+      <Marco>
+        <RText2 label={"Indicaciones\n"} value={s.indicaciones} />
+      </Marco>
+      <Marco>
+        <RText2 label={"Responsable en domicilio\n"} value={s.responsable_domicilio} />
+      </Marco>
     </Box>
   );
 }
