@@ -28,7 +28,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { type JSX, useCallback, useRef, useState, useSyncExternalStore } from "react";
+import { type JSX, useRef, useState } from "react";
 import type { Droga, Medicamento } from "../models/medicamento_model";
 import { esSesionExpirada } from "../services/http_core";
 import { medicamentosServices } from "../services/medicamentos_services";
@@ -52,22 +52,10 @@ import { showSnackBar } from "../utils/snack_bar";
 import { useUnaVez } from "../utils/use_una_vez";
 import { mostrarMensaje, mostrarSesionExpirada } from "./alerta_control_widget";
 import { BandaTitulo } from "./caja_titulada";
-import type { TextEditingController } from "./text_controller";
+import { type TextEditingController, useTexto } from "./text_controller";
 
-export function useTextoControlador(c: TextEditingController): string {
-  const suscribir = useCallback(
-    (f: () => void) => {
-      c.addListener(f);
-      return () => c.removeListener(f);
-    },
-    [c],
-  );
-  return useSyncExternalStore(
-    suscribir,
-    () => c.text,
-    () => c.text,
-  );
-}
+/** Kept while the prescription page still imports it by this name. */
+export const useTextoControlador = useTexto;
 
 /**
  * A titled white one-line field; with `onBuscar` a search button stands at its right end and
@@ -89,7 +77,7 @@ export function CampoBusquedaMedicamento(props: {
   alturaTitulo?: number;
   width?: number | string;
 }): JSX.Element {
-  const texto = useTextoControlador(props.controller);
+  const texto = useTexto(props.controller);
   return (
     <Box sx={{ width: props.width ?? "100%" }}>
       <BandaTitulo title={props.titulo} height={props.alturaTitulo ?? 36} />

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 
 type Oyente = () => void;
 
@@ -77,6 +77,22 @@ export function useTextEditingController(text = ""): TextEditingController {
   const ref = useRef<TextEditingController | null>(null);
   if (ref.current === null) ref.current = new TextEditingController(text);
   return ref.current;
+}
+
+/** The controller's text, redrawing the caller whenever it changes. */
+export function useTexto(c: TextEditingController): string {
+  const suscribir = useCallback(
+    (f: () => void) => {
+      c.addListener(f);
+      return () => c.removeListener(f);
+    },
+    [c],
+  );
+  return useSyncExternalStore(
+    suscribir,
+    () => c.text,
+    () => c.text,
+  );
 }
 
 /** A focus handle created once for the calling component's lifetime. */
