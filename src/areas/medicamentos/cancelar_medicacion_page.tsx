@@ -19,6 +19,7 @@ import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { useTextEditingController } from "../../widgets/text_controller";
 import {
   type ClaveFila,
@@ -33,19 +34,20 @@ import {
   seguirSeleccion,
 } from "./cancelar_logica";
 import { FALLA_LISTA } from "./guardado_logica";
-import { type ColumnaMed, TablaMedicamentos } from "./medicamentos_widgets";
+import { useAspectoTablaMed } from "./medicamentos_widgets";
 
 const ERROR = "Se ha producido un error, intente nuevamente";
 
-const COLUMNAS: ColumnaMed<MedicamentoCancelar>[] = [
-  { titulo: "NOMBRE MEDICAMENTO", celda: (m) => m.nombre_medicamento, selecciona: true },
-  { titulo: "GENÉRICO", celda: (m) => m.generico, selecciona: true },
-  { titulo: "DOSIS DIARIA", celda: (m) => decimalText(m.dosis_diaria), selecciona: true },
-  { titulo: "DESDE", celda: (m) => m.fecha_desde, selecciona: true },
-  { titulo: "HASTA", celda: (m) => m.fecha_hasta, selecciona: true },
-  { titulo: "MOTIVO CANCELACIÓN", celda: (m) => motivoTexto(m.motivo_cancelacion) },
-  { titulo: "FECHA CANCELACIÓN", celda: (m) => m.fecha_cancelacion },
-  { titulo: "MÉDICO CANCELACIÓN", celda: (m) => m.medico_cancelacion },
+/** A tap on the prescription's own columns selects its row; one on the cancellation's does not. */
+const COLUMNAS: Columna<MedicamentoCancelar>[] = [
+  { titulo: "NOMBRE MEDICAMENTO", valor: (m) => m.nombre_medicamento },
+  { titulo: "GENÉRICO", valor: (m) => m.generico },
+  { titulo: "DOSIS DIARIA", valor: (m) => decimalText(m.dosis_diaria) },
+  { titulo: "DESDE", valor: (m) => m.fecha_desde },
+  { titulo: "HASTA", valor: (m) => m.fecha_hasta },
+  { titulo: "MOTIVO CANCELACIÓN", valor: (m) => motivoTexto(m.motivo_cancelacion), sinToque: true },
+  { titulo: "FECHA CANCELACIÓN", valor: (m) => m.fecha_cancelacion, sinToque: true },
+  { titulo: "MÉDICO CANCELACIÓN", valor: (m) => m.medico_cancelacion, sinToque: true },
 ];
 
 /** The confirmation: "Si" sends; it stays open under the expired-log-in message. */
@@ -67,6 +69,7 @@ export function CancelarMedicacionPage(): JSX.Element {
   const paciente = usePacienteProvider().paciente;
   const medico = useMedicoProvider().medico;
   const r = useResponsive();
+  const aspecto = useAspectoTablaMed("100%");
   const unaVez = useUnaVez();
   const controllerObs = useTextEditingController();
   const [motivo, setMotivo] = useState(MOTIVO_INICIAL);
@@ -166,22 +169,22 @@ export function CancelarMedicacionPage(): JSX.Element {
         }}
       >
         <Box sx={{ width: "100%", height: r.hp(50), backgroundColor: "#E0E0E0" }}>
-          <TablaMedicamentos
+          <TablaDatos
+            {...aspecto}
             etiqueta="Medicamentos del paciente"
+            region="Medicamentos del paciente"
             columnas={COLUMNAS}
             filas={filas}
             clave={claveTexto}
-            height="100%"
-            maxHeight="100%"
-            onSeleccionar={seleccionar}
-            seleccionada={(m) => esFila(m, seleccion)}
-            estilo={(m) => {
-              if (m.cancelado === "S") return { color: COLORES.rojoLegible };
-              if (esFila(m, seleccion)) {
-                return { color: COLORES.blanco, fontWeight: 700, fondo: COLORES.verdeLegible };
-              }
-              return { color: COLORES.primario };
-            }}
+            onPulsar={seleccionar}
+            seleccionado={filas.findIndex((m) => esFila(m, seleccion))}
+            comoActual
+            flechas
+            colorSeleccion={COLORES.verdeLegible}
+            estiloSeleccion={{ color: COLORES.blanco }}
+            estiloFila={(m) => ({
+              color: m.cancelado === "S" ? COLORES.rojoLegible : COLORES.primario,
+            })}
           />
         </Box>
         <ContainerInfo
