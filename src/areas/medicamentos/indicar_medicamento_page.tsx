@@ -12,13 +12,12 @@ import { avisos } from "../../widgets/avisos";
 import {
   CampoBusquedaMedicamento,
   useBusquedaMedicamento,
-  useTextoControlador,
 } from "../../widgets/busqueda_medicamento_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { elegirFechaProxima } from "../../widgets/dialogo_fecha_widget";
 import { PantallaPasos } from "../../widgets/pantalla_pasos_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
-import { useTextEditingController } from "../../widgets/text_controller";
+import { useTextEditingController, useTexto } from "../../widgets/text_controller";
 import { avisosDeControl, enviarYAvisar } from "./guardado_logica";
 import {
   type Efectos,
@@ -51,7 +50,7 @@ export function IndicarMedicamentoPage(): JSX.Element {
   const [fechaDesde, setFechaDesde] = useState("");
   const [fechaHasta, setFechaHasta] = useState("");
   const [frecuencia, setFrecuencia] = useState<string>("Diaria");
-  const cantidad = useTextoControlador(controllerCantidad);
+  const cantidad = useTexto(controllerCantidad);
 
   const paciente = () => proveedores.paciente.paciente;
 
