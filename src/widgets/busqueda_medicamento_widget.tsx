@@ -30,7 +30,6 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { type JSX, useRef, useState } from "react";
 import type { Droga, Medicamento } from "../models/medicamento_model";
-import { esSesionExpirada } from "../services/http_core";
 import { medicamentosServices } from "../services/medicamentos_services";
 import { COLORES } from "../theme";
 import {
@@ -50,7 +49,8 @@ import { conIndicador } from "../utils/con_indicador";
 import { Navigator } from "../utils/navigator";
 import { showSnackBar } from "../utils/snack_bar";
 import { useUnaVez } from "../utils/use_una_vez";
-import { mostrarMensaje, mostrarSesionExpirada } from "./alerta_control_widget";
+import { mostrarMensaje } from "./alerta_control_widget";
+import { avisarFalla } from "./avisos";
 import { BandaTitulo } from "./caja_titulada";
 import { type TextEditingController, useTexto } from "./text_controller";
 
@@ -242,10 +242,8 @@ function sinFoco(): void {
   if (a instanceof HTMLElement) a.blur();
 }
 
-async function fallaPorDefecto(e: unknown, a: AvisoPick): Promise<unknown> {
-  if (esSesionExpirada(e)) return mostrarSesionExpirada();
-  return mostrarMensaje(a.title, a.text);
-}
+const fallaPorDefecto = (e: unknown, a: AvisoPick): Promise<unknown> =>
+  avisarFalla(e, a.title, a.text);
 
 /** The two searches and the edit hook of a screen's pick (see the top of this file). */
 export function useBusquedaMedicamento(o: OpcionesBusquedaMedicamento): {
