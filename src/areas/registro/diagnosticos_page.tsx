@@ -1,9 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Switch from "@mui/material/Switch";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import dayjs, { type Dayjs } from "dayjs";
-import { type JSX, useEffect, useRef, useState } from "react";
+import { type JSX, useState } from "react";
 import { Diagnostico } from "../../models/registro_consulta_model";
 import { Termino } from "../../models/termino_model";
 import type { PacientePovider } from "../../providers/paciente_provider";
@@ -14,73 +12,47 @@ import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
+import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CargaFallida } from "../../widgets/carga_fallida_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
+import { elegirFecha } from "../../widgets/dialogo_fecha_widget";
 import { ListaDesplegable } from "../../widgets/lista_desplegable_widget";
 import { SelectorFecha } from "../../widgets/selectorfecha_widget";
+import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { ColumnaPestania } from "./columna_pestania";
-import { avisoAtencion, guardarYRecargar, registroParaGrabar } from "./registro_guardado";
-import {
-  BotonesTabla,
-  type ColumnaTabla,
-  PanelBusqueda,
-  TablaRegistro,
-  useBusquedaTerminos,
-  useObservable,
-  useObservableState,
-} from "./registro_widgets";
+import { ATENCION, guardarDiagnosticos, marcarParaRanking } from "./registro_guardado";
+import { BotonesTabla, cajaTabla, PanelBusqueda, useBusquedaTerminos } from "./registro_widgets";
 
 const RESUELTO_OPCIONES = ["RESUELTO", "NO RESUELTO"];
 const ANTECEDENTE_OPCIONES = ["SI", "NO"];
-const NARANJA = "#FF9800";
 const RUTA_ENFERMEDADES = "enfermedadNotificacion";
 const ANIO_MS = 365 * 24 * 60 * 60 * 1000;
 /** The six columns want more room than the other tabs. */
 const ANCHO_MAXIMO = 1100;
 
-/**
- * Diagnoses added on this screen and not yet sent to the specialty's ranking. Kept by identity
- * outside the tab's state, so a visit to another tab before "Guardar" does not lose them.
- */
-const pendientesDeRanking = new WeakSet<Diagnostico>();
-
-/**
- * The date picker of "Fecha inicio": the picked day, or undefined when it was cancelled. Its
- * Spanish adapter is the root's, loaded with this page.
- */
-function elegirFecha(cabecera: string, primario: string): Promise<Dayjs | undefined> {
+/** "Fecha inicio" offers a year each way from today and opens on today. */
+async function pedirFechaInicio(): Promise<string> {
   const ahora = Date.now();
-  return Navigator.showDialog<Dayjs>(
-    (close) => (
-      <StaticDatePicker
-        defaultValue={dayjs(ahora)}
-        minDate={dayjs(ahora - ANIO_MS)}
-        maxDate={dayjs(ahora + ANIO_MS)}
-        onAccept={(v) => close(v ?? undefined)}
-        onCancel={() => close()}
-        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        sx={{
-          color: primario,
-          backgroundColor: "#fff",
-          "& .MuiPickersToolbar-root": { backgroundColor: cabecera, color: "#fff" },
-          "& .MuiPickersToolbar-root *": { color: "#fff" },
-          "& .MuiPickersDay-root.Mui-selected": { backgroundColor: primario },
-          "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: primario },
-          "& .MuiDialogActions-root .MuiButton-root": { color: primario },
-        }}
-      />
-    ),
-    { ariaLabel: "Fecha inicio" },
-  );
+  const d = await elegirFecha("Fecha inicio", {
+    min: new Date(ahora - ANIO_MS),
+    inicial: new Date(ahora),
+    max: new Date(ahora + ANIO_MS),
+  });
+  // A cancelled pick leaves the box empty.
+  return d === undefined ? "" : FechaHora.convertirFecha(d);
 }
 
-/** The terms that go to the notifiable-disease check: description and concept of each diagnosis. */
-function terminosDe(diagnosticos: Diagnostico[]): Termino[] {
-  return diagnosticos.map(
-    (d) => new Termino({ descSnomed: d.descSnomed, idSnomed: d.idSnomed, numero: "", cie10: "" }),
+/** The notifiable diseases among the diagnoses: each sent as its description and concept. */
+function comprobarNotificables(p: PacientePovider): Promise<Termino[]> {
+  const lista = p.consultaActual.diagnosticos ?? [];
+  if (lista.length === 0) return Promise.resolve([]);
+  return registrosServices.enfermedadesNotificacionDiagnostico(
+    lista.map(
+      (d) => new Termino({ descSnomed: d.descSnomed, idSnomed: d.idSnomed, numero: "", cie10: "" }),
+    ),
   );
 }
 
@@ -92,34 +64,7 @@ function fechaAFront(f: string): string {
   }
 }
 
-/** Sends the terms added here to the specialty's ranking; each one sent leaves the pending set. */
-async function rankearAgregados(diagnosticos: Diagnostico[], especialidad: string): Promise<void> {
-  for (const d of diagnosticos) {
-    if (!pendientesDeRanking.has(d)) continue;
-    await registroServices.agregarRankingTerminos(d.idSnomed, d.descSnomed, especialidad);
-    pendientesDeRanking.delete(d);
-  }
-}
-
-/** Saves the diagnoses, then ranks the terms that were added here, then reloads the record. */
-async function guardarDiagnosticos(p: PacientePovider, especialidad: string): Promise<void> {
-  const diagnosticos = p.consultaActual.diagnosticos ?? [];
-  if (diagnosticos.length === 0) {
-    showSnackBar("Debe agregar al menos un diagnostico de consulta", "error");
-    return;
-  }
-  const registro = registroParaGrabar(p);
-  await guardarYRecargar(p, {
-    grabar: () => registroServices.grabarHcDiagnosticos(registro),
-    luego: {
-      hacer: () => rankearAgregados(diagnosticos, especialidad),
-      que: "el ranking de términos de la especialidad",
-    },
-    ocupado: true,
-  });
-}
-
-const COLUMNAS: ColumnaTabla<Diagnostico>[] = [
+const COLUMNAS: Columna<Diagnostico>[] = [
   { titulo: "Diagnóstico", valor: (d) => d.descSnomed },
   { titulo: "Fecha inicio", valor: (d) => fechaAFront(d.fecha_desde) },
   { titulo: "Estado", valor: (d) => d.estado },
@@ -131,7 +76,7 @@ const COLUMNAS: ColumnaTabla<Diagnostico>[] = [
 /** The third tab of the visit record: diagnoses with their qualifiers, notifiable diseases and the save. */
 export function DiagnosticosPage(): JSX.Element {
   const r = useResponsive();
-  const { primario, cabecera } = COLORES;
+  const { cabecera, blanco } = COLORES;
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const [activeDiagnostico, setActiveDiagnostico] = useState(-1);
@@ -139,76 +84,42 @@ export function DiagnosticosPage(): JSX.Element {
   const [resueltoOpcion, setResueltoOpcion] = useState(RESUELTO_OPCIONES[0]);
   const [antecedenteOpcion, setAntecedenteOpcion] = useState(ANTECEDENTE_OPCIONES[0]);
   const [fechaInicio, setFechaInicio] = useState(() => FechaHora.convertirFecha(new Date()));
-  const valueFiltro = useObservableState(false);
-  const filtro = useObservable(valueFiltro);
-  // One record for the screen's life: a pick fills it, an add empties it.
-  const terminoAux = useObservableState(Termino.vacio());
-  const aux = useObservable(terminoAux);
-  const [enfermedadesDiagnostico, setEnfermedadesDiagnostico] = useState<Termino[]>([]);
-  // A check that could not be made is said so: a diagnosis never passes as not notifiable.
+  const [filtro, setFiltro] = useState(false);
+  // The term picked for the next addition; an addition spends it.
+  const [termino, setTermino] = useState(Termino.vacio);
+  // Asked on each addition or removal; a check that could not be made is said so, and the
+  // notice keeps what it showed: a diagnosis never passes as not notifiable.
+  const aviso = useCarga(() => comprobarNotificables(pacienteProvider), { alAbrir: false });
   const [avisoFallido, setAvisoFallido] = useState(false);
-  const turnoAviso = useRef(0);
+  const enfermedadesDiagnostico = aviso.carga.estado === "lista" ? aviso.carga.valor : [];
   const unaVez = useUnaVez();
-
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const diagnosticos = pacienteProvider.consultaActual.diagnosticos ?? [];
 
   const refrescarAviso = async () => {
-    const lista = pacienteProvider.consultaActual.diagnosticos ?? [];
-    const mio = ++turnoAviso.current;
-    if (lista.length === 0) {
-      setEnfermedadesDiagnostico([]);
-      setAvisoFallido(false);
-      return;
-    }
-    try {
-      const notificables = await registrosServices.enfermedadesNotificacionDiagnostico(
-        terminosDe(lista),
-      );
-      if (!montado.current || mio !== turnoAviso.current) return;
-      setEnfermedadesDiagnostico(notificables);
-      setAvisoFallido(false);
-    } catch {
-      // The notice keeps what it showed, and says the check could not be made.
-      if (montado.current && mio === turnoAviso.current) setAvisoFallido(true);
-    }
+    const fin = await aviso.recargar();
+    if (fin !== null) setAvisoFallido(fin.estado === "fallida");
   };
 
   const busqueda = useBusquedaTerminos({
     consultar: (texto) =>
-      valueFiltro.value
+      filtro
         ? registroServices.rankingTerminos(texto, medicoProvider.medico.especialidad)
         : registroServices.getTerminos(texto),
-    tomar: (picked) => {
-      const t = terminoAux.value;
-      t.descSnomed = picked.descSnomed;
-      t.idSnomed = picked.idSnomed;
-      t.cie10 = picked.cie10;
-      t.numero = picked.numero;
-      terminoAux.notifyListeners();
-    },
+    tomar: (picked) =>
+      setTermino(
+        new Termino({
+          descSnomed: picked.descSnomed,
+          idSnomed: picked.idSnomed,
+          cie10: picked.cie10,
+          numero: picked.numero,
+        }),
+      ),
   });
 
-  const buscar = async () => {
-    if (await busqueda.buscar()) terminoAux.notifyListeners();
-  };
-
-  const pedirFecha = async () => {
-    const v = await elegirFecha(cabecera, primario);
-    setFechaInicio(v === undefined ? "" : FechaHora.convertirFecha(v.toDate()));
-  };
-
   const agregar = () => {
-    const t = terminoAux.value;
-    if (fechaInicio === "" || t.descSnomed === "") {
-      showSnackBar("Existen campos sin completar", "error");
+    if (fechaInicio === "" || termino.descSnomed === "") {
+      avisos.snack("Existen campos sin completar", "error");
       return;
     }
     const d = new Diagnostico({
@@ -218,19 +129,15 @@ export function DiagnosticosPage(): JSX.Element {
       fecha_desde: FechaHora.fFrontToBD(fechaInicio),
       presuntivoDefinitivo: "P",
       resuelto: resueltoOpcion,
-      descSnomed: t.descSnomed,
-      idSnomed: t.idSnomed,
-      cie10: t.cie10,
+      descSnomed: termino.descSnomed,
+      idSnomed: termino.idSnomed,
+      cie10: termino.cie10,
     });
-    pendientesDeRanking.add(d);
+    marcarParaRanking(d);
     pacienteProvider.agregarDiagnostico(d);
     setFechaInicio("");
-    t.descSnomed = "";
-    t.idSnomed = "";
-    t.cie10 = "";
-    t.numero = "";
-    terminoAux.notifyListeners();
-    showSnackBar("Diagnóstico agregado", "success");
+    setTermino(Termino.vacio());
+    avisos.snack("Diagnóstico agregado", "success");
     void refrescarAviso();
   };
 
@@ -249,7 +156,8 @@ export function DiagnosticosPage(): JSX.Element {
       );
     } catch {
       // Opening the registry now would show the list of whichever patient was loaded before.
-      await avisoAtencion(
+      await avisos.mensaje(
+        ATENCION,
         "No se pudieron cargar las enfermedades de notificación del paciente.\nPor favor intente nuevamente",
       );
       return;
@@ -284,19 +192,24 @@ export function DiagnosticosPage(): JSX.Element {
 
   return (
     <ColumnaPestania tab="Diagnosticos" lados={margen} anchoMaximo={ANCHO_MAXIMO}>
-      <TablaRegistro
-        r={r}
+      <TablaDatos
+        etiqueta="Diagnósticos"
+        // Scrolls from the keyboard even while it has no rows to focus.
+        region="Diagnósticos"
         columnas={COLUMNAS}
         filas={diagnosticos}
-        seleccionada={activeDiagnostico}
-        onSeleccionar={setActiveDiagnostico}
+        cabecera={cabecera}
+        cabeceraFija
+        seleccionado={activeDiagnostico}
+        onPulsar={setActiveDiagnostico}
+        estiloSeleccion={{ color: blanco }}
         medidas={{
-          px: `${r.wp(1.5)}px`,
-          py: 1.25,
-          fuenteTitulo: r.dp(1.45),
+          px: r.wp(1.5),
+          py: 10,
           fuente: r.dp(1.4),
-          enUnaLinea: true,
+          fuenteCabecera: Math.max(r.dp(1.45), 19),
         }}
+        sxCaja={cajaTabla(r)}
       />
       <BotonesTabla r={r} onBuscar={() => setAgregarDiagnostico((v) => !v)} onQuitar={quitar} />
       {agregarDiagnostico && (
@@ -307,7 +220,7 @@ export function DiagnosticosPage(): JSX.Element {
               display: "flex",
               alignItems: "center",
               justifyContent: "space-between",
-              color: "#fff",
+              color: blanco,
               fontSize: r.dp(1.7),
               gap: 1,
             }}
@@ -315,25 +228,23 @@ export function DiagnosticosPage(): JSX.Element {
             <span>Buscar en términos mas utilizados por la especialidad</span>
             <Switch
               checked={filtro}
-              onChange={(_e, v) => {
-                valueFiltro.value = v;
-              }}
+              onChange={(_e, v) => setFiltro(v)}
               color="default"
               sx={{
-                "& .MuiSwitch-switchBase.Mui-checked": { color: "#fff" },
+                "& .MuiSwitch-switchBase.Mui-checked": { color: blanco },
                 "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": {
-                  backgroundColor: "#fff",
+                  backgroundColor: blanco,
                   opacity: 0.6,
                 },
               }}
             />
           </Box>
-          <PanelBusqueda controller={busqueda.controller} onBuscar={() => void buscar()} />
+          <PanelBusqueda controller={busqueda.controller} onBuscar={() => void busqueda.buscar()} />
           <ContainerInfo
             title="Diagnostico"
             titleHeight={r.dp(3)}
             width={ancho}
-            text={aux.descSnomed}
+            text={termino.descSnomed}
             showIcon={false}
             icon={null}
           />
@@ -350,7 +261,7 @@ export function DiagnosticosPage(): JSX.Element {
             height={50}
             width={ancho}
             date={fechaInicio}
-            onTap={() => void pedirFecha()}
+            onTap={() => void pedirFechaInicio().then(setFechaInicio)}
           />
           <Box sx={{ display: "flex", justifyContent: "center" }}>
             <BotonPrincipal text="Agregar" color={COLORES.verdeLegible} onPressed={agregar} />
@@ -370,10 +281,10 @@ export function DiagnosticosPage(): JSX.Element {
           role="region"
           aria-label="Enfermedades de notificación obligatoria"
           sx={{
-            border: `2px solid ${NARANJA}`,
+            border: `2px solid ${COLORES.naranjaTriage}`,
             borderRadius: "8px",
             p: 2,
-            color: "#fff",
+            color: blanco,
             display: "flex",
             flexDirection: "column",
             gap: 1,
@@ -394,14 +305,14 @@ export function DiagnosticosPage(): JSX.Element {
             onClick={() => void registrarEnfermedades()}
             sx={{
               mt: 1,
-              backgroundColor: NARANJA,
+              backgroundColor: COLORES.naranjaTriage,
               // Dark text: white on this orange does not read.
-              color: "#064635",
+              color: COLORES.primario,
               fontWeight: 700,
               textAlign: "center",
               textTransform: "none",
               borderRadius: "20px",
-              "&:hover": { backgroundColor: NARANJA },
+              "&:hover": { backgroundColor: COLORES.naranjaTriage },
             }}
           >
             Registrar enfermedades de notificación obligatoria
@@ -413,7 +324,9 @@ export function DiagnosticosPage(): JSX.Element {
           text="Guardar"
           color={cabecera}
           onPressed={() =>
-            unaVez(() => guardarDiagnosticos(pacienteProvider, medicoProvider.medico.especialidad))
+            unaVez(() =>
+              guardarDiagnosticos(pacienteProvider, medicoProvider.medico.especialidad, avisos),
+            )
           }
         />
       </Box>

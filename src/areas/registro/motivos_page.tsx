@@ -2,15 +2,13 @@ import { type JSX, useRef, useState } from "react";
 import { Termino } from "../../models/termino_model";
 import { usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
+import { avisos } from "../../widgets/avisos";
+import { TablaDatos } from "../../widgets/tabla_datos_widget";
 import { ColumnaPestania } from "./columna_pestania";
-import { guardarYRecargar, registroParaGrabar } from "./registro_guardado";
-import {
-  BotonesTabla,
-  PanelBusqueda,
-  TablaRegistro,
-  useBusquedaTerminos,
-} from "./registro_widgets";
+import { guardarMotivos } from "./registro_guardado";
+import { BotonesTabla, cajaTabla, PanelBusqueda, useBusquedaTerminos } from "./registro_widgets";
 
 /** The second tab of the visit record: the reasons for consultation, each addition saved at once. */
 export function MotivosPage(): JSX.Element {
@@ -21,26 +19,12 @@ export function MotivosPage(): JSX.Element {
 
   const motivos = pacienteProvider.consultaActual.motivos ?? [];
 
-  // The reasons as they were before the change being saved: a failed save puts them back, so
-  // no unsaved row looks saved.
+  // The reasons as they were before the change being saved, put back if its save fails.
   const antes = useRef<Termino[] | null>(null);
-
-  /** Saves the whole record after an addition or a removal; `vacia` lets a removal empty it. */
-  const guardarMotivos = async (vacia = false) => {
-    const p = pacienteProvider;
-    const lista = p.consultaActual.motivos;
+  const guardar = (vacia = false) => {
     const previa = antes.current;
     antes.current = null;
-    if (lista === null || (lista.length === 0 && !vacia)) return;
-    const registro = registroParaGrabar(p);
-    const grabado = await guardarYRecargar(p, {
-      grabar: () => registroServices.grabarHcMotivos(registro),
-      ocupado: true,
-    });
-    if (!grabado && previa !== null && p.consultaActual.motivos === lista) {
-      lista.splice(0, lista.length, ...previa);
-      p.notifyListeners();
-    }
+    return guardarMotivos(pacienteProvider, previa, vacia, avisos);
   };
 
   const busqueda = useBusquedaTerminos({
@@ -57,7 +41,7 @@ export function MotivosPage(): JSX.Element {
         }),
       );
     },
-    despues: () => guardarMotivos(),
+    despues: () => guardar(),
   });
 
   // "Quitar" is saved as an addition is, so a later reload never brings the reason back.
@@ -66,18 +50,31 @@ export function MotivosPage(): JSX.Element {
     antes.current = [...(pacienteProvider.consultaActual.motivos ?? [])];
     pacienteProvider.quitarMotivo(activeMotivo);
     setActiveMotivo(-1);
-    void guardarMotivos(true);
+    void guardar(true);
   };
 
   return (
     <ColumnaPestania tab="Motivos">
-      <TablaRegistro
-        r={r}
-        columnas={[{ titulo: "Motivos de Consulta", valor: (m: Termino) => m.descSnomed }]}
+      <TablaDatos
+        etiqueta="Motivos de Consulta"
+        // Scrolls from the keyboard even while it has no rows to focus.
+        region="Motivos de Consulta"
+        columnas={[
+          { titulo: "Motivos de Consulta", valor: (m: Termino) => m.descSnomed, enLineas: true },
+        ]}
         filas={motivos}
-        seleccionada={activeMotivo}
-        onSeleccionar={setActiveMotivo}
-        medidas={{ px: 2, py: 1.5, fuenteTitulo: r.dp(1.7), fuente: r.dp(1.6), enUnaLinea: false }}
+        cabecera={COLORES.cabecera}
+        cabeceraFija
+        seleccionado={activeMotivo}
+        onPulsar={setActiveMotivo}
+        estiloSeleccion={{ color: COLORES.blanco }}
+        medidas={{
+          px: 16,
+          py: 12,
+          fuente: r.dp(1.6),
+          fuenteCabecera: Math.max(r.dp(1.7), 19),
+        }}
+        sxCaja={cajaTabla(r)}
       />
       <BotonesTabla r={r} onBuscar={() => setAgregarMotivo((v) => !v)} onQuitar={quitar} />
       {agregarMotivo && (

@@ -1,5 +1,5 @@
-// The visit record's shared parts: colours, the small observable, the term search and its
-// dialog, and the tables with their buttons.
+// The visit record's shared parts: the term search and its dialog, the tables' box and their
+// buttons.
 import AddCircleIcon from "@mui/icons-material/AddCircle";
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
@@ -7,61 +7,29 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import List from "@mui/material/List";
-import { type JSX, useRef, useSyncExternalStore } from "react";
+import { alpha, type SxProps, type Theme } from "@mui/material/styles";
+import { type JSX, useRef, useState, useSyncExternalStore } from "react";
 import type { Termino } from "../../models/termino_model";
-import { ChangeNotifier } from "../../providers/change_notifier";
-import { useNotifier } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
 import { type Responsive, useResponsive } from "../../utils/responsive";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { BandaTitulo } from "../../widgets/caja_titulada";
 import {
   type TextEditingController,
   useTextEditingController,
 } from "../../widgets/text_controller";
-import { avisoAtencion } from "./registro_guardado";
+import { ATENCION } from "./registro_guardado";
 
-export const VERDE = "#4CAF50";
-/** The fill of the green buttons: a green that their white caption reads on. */
-export const ROJO = "#F44336";
-/** Background of the selected row of the visit record's tables. */
-export const VERDE_SELECCION = "#A5D6A7";
-
-export const TERMINO_INACTIVO =
+const TERMINO_INACTIVO =
   "Término inactivo para ser seleccionado como MOTIVO/DIAGNOSTICO de consulta,\nPor favor seleccione otro";
-export const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
-export const CHEQUEO_FALLIDO =
+const SIN_TERMINOS = "No se encontraron términos coincidentes con el texto ingresado";
+const CHEQUEO_FALLIDO =
   "No se pudo comprobar si el término está activo.\nPor favor intente nuevamente";
-
-/** A value that the screens and dialogs showing it redraw on. */
-class Observable<T> extends ChangeNotifier {
-  constructor(private _value: T) {
-    super();
-  }
-  get value(): T {
-    return this._value;
-  }
-  set value(v: T) {
-    this._value = v;
-    this.notifyListeners();
-  }
-}
-
-export function useObservable<T>(o: Observable<T>): T {
-  useNotifier(o);
-  return o.value;
-}
-
-/** One observable created for the calling component's lifetime. */
-export function useObservableState<T>(inicial: T): Observable<T> {
-  const ref = useRef<Observable<T> | null>(null);
-  if (ref.current === null) ref.current = new Observable(inicial);
-  return ref.current;
-}
 
 /**
  * Asks whether a picked term may be used; false when it may not (the doctor has been told why:
@@ -72,11 +40,11 @@ async function terminoActivo(t: Termino): Promise<boolean> {
   try {
     inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
   } catch {
-    void avisoAtencion(CHEQUEO_FALLIDO);
+    void avisos.mensaje(ATENCION, CHEQUEO_FALLIDO);
     return false;
   }
   if (inactivo) {
-    void avisoAtencion(TERMINO_INACTIVO);
+    void avisos.mensaje(ATENCION, TERMINO_INACTIVO);
     return false;
   }
   return true;
@@ -88,13 +56,15 @@ async function terminoActivo(t: Termino): Promise<boolean> {
  */
 function DialogoTerminos(props: {
   terminos: Termino[];
-  active: Observable<number>;
+  /** The row selected as it opens; each change is handed to `alElegir`. */
+  inicial: number;
+  alElegir: (i: number) => void;
   onAgregar: (t: Termino, close: () => void) => void;
   close: () => void;
 }): JSX.Element {
   const r = useResponsive();
   const { primario } = COLORES;
-  const active = useObservable(props.active);
+  const [active, setActive] = useState(props.inicial);
   return (
     <List
       aria-label="Términos encontrados"
@@ -113,13 +83,14 @@ function DialogoTerminos(props: {
               minHeight: 56,
               pr: 1,
               borderBottom: `1px solid ${primario}`,
-              backgroundColor: seleccionado ? "rgba(165,214,167,0.35)" : "transparent",
+              backgroundColor: seleccionado ? alpha(COLORES.verdeSeleccion, 0.35) : "transparent",
             }}
           >
             <Button
               aria-pressed={seleccionado}
               onClick={() => {
-                props.active.value = i;
+                setActive(i);
+                props.alElegir(i);
               }}
               sx={{
                 flex: 1,
@@ -144,7 +115,7 @@ function DialogoTerminos(props: {
                   e.stopPropagation();
                   props.onAgregar(t, props.close);
                 }}
-                sx={{ color: VERDE }}
+                sx={{ color: COLORES.verde }}
               >
                 <AddCircleIcon sx={{ fontSize: 34 }} />
               </IconButton>
@@ -159,14 +130,16 @@ function DialogoTerminos(props: {
 /** Opens the term dialog; answers when it closes, in whatever way. */
 function mostrarTerminos(
   terminos: Termino[],
-  active: Observable<number>,
+  inicial: number,
+  alElegir: (i: number) => void,
   onAgregar: (t: Termino, close: () => void) => void,
 ): Promise<unknown> {
   return Navigator.showDialog(
     (close) => (
       <DialogoTerminos
         terminos={terminos}
-        active={active}
+        inicial={inicial}
+        alElegir={alElegir}
         onAgregar={onAgregar}
         close={() => close()}
       />
@@ -197,7 +170,7 @@ export function PanelBusqueda(props: {
         sx={{
           display: "flex",
           alignItems: "center",
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "0 0 20px 20px",
           pl: "10px",
         }}
@@ -212,7 +185,7 @@ export function PanelBusqueda(props: {
           }}
           placeholder="Escriba aqui..."
           inputProps={{ "aria-label": "Buscar término", enterKeyHint: "search" }}
-          sx={{ flex: 1, color: "#000", py: 1 }}
+          sx={{ flex: 1, color: COLORES.negro, py: 1 }}
         />
         <IconButton aria-label="Buscar término" onClick={props.onBuscar}>
           <SearchIcon />
@@ -222,121 +195,14 @@ export function PanelBusqueda(props: {
   );
 }
 
-/** The grey box of fixed height in which a tab's table scrolls. */
-export function CajaTabla(props: { r: Responsive; children: JSX.Element }): JSX.Element {
-  return (
-    <Box
-      // Scrolls from the keyboard too.
-      tabIndex={0}
-      sx={{
-        height: props.r.dp(40),
-        overflow: "auto",
-        backgroundColor: "#E0E0E0",
-        borderRadius: "6px",
-        overscrollBehavior: "contain",
-      }}
-    >
-      {props.children}
-    </Box>
-  );
-}
-
-/** A column of a visit-record table: its heading and what each row shows under it. */
-export interface ColumnaTabla<T> {
-  titulo: string;
-  valor: (fila: T) => string;
-}
-
-/** The cell sizes of a table; one kept on a single line grows sideways and scrolls. */
-export interface MedidasTabla {
-  px: number | string;
-  /** Vertical padding of the body cells (the headings keep 1.5). */
-  py: number;
-  fuenteTitulo: number;
-  fuente: number;
-  enUnaLinea: boolean;
-}
-
-/** A tab's table in its grey box: sticky headings, a tap selects a row. */
-export function TablaRegistro<T>(props: {
-  r: Responsive;
-  columnas: ColumnaTabla<T>[];
-  filas: T[];
-  seleccionada: number;
-  onSeleccionar: (i: number) => void;
-  medidas: MedidasTabla;
-}): JSX.Element {
-  const { primario, cabecera } = COLORES;
-  const m = props.medidas;
-  const unaLinea = m.enUnaLinea ? { whiteSpace: "nowrap" as const } : {};
-  return (
-    <CajaTabla r={props.r}>
-      <Box
-        component="table"
-        sx={{
-          ...(m.enUnaLinea ? { minWidth: "100%" } : { width: "100%" }),
-          borderCollapse: "collapse",
-        }}
-      >
-        <Box component="thead">
-          <Box component="tr">
-            {props.columnas.map((c) => (
-              <Box
-                component="th"
-                key={c.titulo}
-                sx={{
-                  position: "sticky",
-                  top: 0,
-                  backgroundColor: cabecera,
-                  color: "#fff",
-                  textAlign: "left",
-                  px: m.px,
-                  py: 1.5,
-                  // White on the header colour reads only as large text: bold, 19 px at least.
-                  fontSize: Math.max(m.fuenteTitulo, 19),
-                  fontWeight: 700,
-                  ...unaLinea,
-                }}
-              >
-                {c.titulo}
-              </Box>
-            ))}
-          </Box>
-        </Box>
-        <Box component="tbody">
-          {props.filas.map((fila, i) => {
-            const sel = i === props.seleccionada;
-            const celda = {
-              px: m.px,
-              py: m.py,
-              borderBottom: "1px solid #E0E0E0",
-              backgroundColor: sel ? VERDE_SELECCION : "#fff",
-              color: sel ? "#fff" : primario,
-              fontWeight: sel ? 700 : 400,
-              fontSize: m.fuente,
-              ...unaLinea,
-            };
-            return (
-              <Box
-                component="tr"
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same term may stand in two rows
-                key={i}
-                aria-selected={sel}
-                onClick={() => props.onSeleccionar(i)}
-                sx={{ cursor: "pointer" }}
-              >
-                {props.columnas.map((c) => (
-                  <Box component="td" key={c.titulo} sx={celda}>
-                    {c.valor(fila)}
-                  </Box>
-                ))}
-              </Box>
-            );
-          })}
-        </Box>
-      </Box>
-    </CajaTabla>
-  );
+/** The grey box of fixed height in which a tab's table scrolls (`TablaDatos`'s `sxCaja`). */
+export function cajaTabla(r: Responsive): SxProps<Theme> {
+  return {
+    height: r.dp(40),
+    backgroundColor: COLORES.grisDivisor,
+    borderRadius: "6px",
+    overscrollBehavior: "contain",
+  };
 }
 
 /** "Buscar", which shows or hides the search, and "Quitar", which drops the selected row. */
@@ -348,7 +214,7 @@ export function BotonesTabla(props: {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", gap: `${props.r.wp(5)}px` }}>
       <BotonPrincipal text="Buscar" color={COLORES.verdeLegible} onPressed={props.onBuscar} />
-      <BotonPrincipal text="Quitar" color={ROJO} onPressed={props.onQuitar} />
+      <BotonPrincipal text="Quitar" color={COLORES.rojo} onPressed={props.onQuitar} />
     </Box>
   );
 }
@@ -365,7 +231,8 @@ export function useBusquedaTerminos(opts: {
   despues?: () => Promise<void>;
 }): { controller: TextEditingController; buscar: () => Promise<boolean> } {
   const controller = useTextEditingController();
-  const active = useObservableState(-1);
+  // The row chosen in the dialog; a dialog opened again starts on it until a term is taken.
+  const activo = useRef(-1);
   const unaVez = useUnaVez();
 
   const elegir = (picked: Termino, close: () => void) =>
@@ -373,7 +240,7 @@ export function useBusquedaTerminos(opts: {
       if (!(await terminoActivo(picked))) return;
       controller.clear();
       opts.tomar(picked);
-      active.value = -1;
+      activo.current = -1;
       close();
       await opts.despues?.();
     });
@@ -386,10 +253,17 @@ export function useBusquedaTerminos(opts: {
       return false;
     }
     if (terminos.length === 0) {
-      await avisoAtencion(SIN_TERMINOS);
+      await avisos.mensaje(ATENCION, SIN_TERMINOS);
       return false;
     }
-    await mostrarTerminos(terminos, active, elegir);
+    await mostrarTerminos(
+      terminos,
+      activo.current,
+      (i) => {
+        activo.current = i;
+      },
+      elegir,
+    );
     return true;
   };
 

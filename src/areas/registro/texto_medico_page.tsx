@@ -3,7 +3,6 @@ import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { type JSX, useEffect, useRef, useState } from "react";
-import type { RegistroConsulta } from "../../models/registro_consulta_model";
 import {
   useConsultaProvider,
   useMedicoProvider,
@@ -11,15 +10,14 @@ import {
 } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { COLORES } from "../../theme";
-import { conIndicador } from "../../utils/con_indicador";
 import { useResponsive } from "../../utils/responsive";
-import { showSnackBar } from "../../utils/snack_bar";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { CampoTexto } from "../../widgets/campo_texto_widget";
 import { useFocusNode, useTextEditingController } from "../../widgets/text_controller";
 import { ColumnaPestania } from "./columna_pestania";
-import { avisarFallaDeLectura, guardarYRecargar, recargarRegistro } from "./registro_guardado";
+import { guardarTextoMedico } from "./registro_guardado";
 
 /**
  * Pressing the mark or "Guardar" leaves the focus where it was, so typing and then pressing
@@ -37,7 +35,7 @@ function esControl(t: EventTarget | null): boolean {
 /** The first tab of the visit record: the free medical text and the "not found at home" mark. */
 export function TextoMedicoPage(): JSX.Element {
   const r = useResponsive();
-  const { cabecera } = COLORES;
+  const { cabecera, blanco } = COLORES;
   const pacienteProvider = usePacienteProvider();
   const medicoProvider = useMedicoProvider();
   const consultaProvider = useConsultaProvider();
@@ -53,8 +51,6 @@ export function TextoMedicoPage(): JSX.Element {
     ausente: !["", "S"].includes(pacienteProvider.paciente.asistio),
   }));
   const [valueAusente, setValueAusente] = useState(inicial.ausente);
-  const ausenteRef = useRef(valueAusente);
-  ausenteRef.current = valueAusente;
 
   // Text that differs from the saved one is kept in the holder, to survive a visit to the other tabs.
   const guardandoAusencia = useRef(false);
@@ -98,47 +94,17 @@ export function TextoMedicoPage(): JSX.Element {
   };
 
   const guardar = async () => {
-    const p = pacienteProvider;
-
-    if (ausenteRef.current) {
-      // Not found at home: the absence is saved with an empty text, whatever the field holds.
-      guardandoAusencia.current = true;
-      try {
-        await guardarYRecargar(p, {
-          grabar: () => grabarTexto("", "N"),
-          ocupado: true,
-          avisarAlFinal: true,
-        });
-      } finally {
-        guardandoAusencia.current = false;
-      }
-      return;
-    }
-
-    const texto = textoController.text;
-    let registro: RegistroConsulta;
+    const ausente = valueAusente;
+    guardandoAusencia.current = ausente;
     try {
-      // A slow reload shows that it is working, as the save after it does.
-      registro = await conIndicador(() => recargarRegistro(p));
-    } catch (e) {
-      // Nothing was sent: the typed text stays, and the doctor learns why it was not saved.
-      p.tieneTextoMedicoPendiente = true;
-      p.textoMedicoPendiente = texto;
-      await avisarFallaDeLectura(e);
-      return;
+      await guardarTextoMedico(
+        pacienteProvider,
+        { texto: textoController.text, ausente, grabar: grabarTexto },
+        avisos,
+      );
+    } finally {
+      guardandoAusencia.current = false;
     }
-    if ((registro.motivos ?? []).length === 0 || (registro.diagnosticos ?? []).length === 0) {
-      p.tieneTextoMedicoPendiente = true;
-      p.textoMedicoPendiente = texto;
-      showSnackBar("Debe registrar Motivo/s y Diagnostico/s previamente", "error");
-      return;
-    }
-    if (texto.trim() === "") {
-      showSnackBar("Debe escribir Texto médico", "error");
-      return;
-    }
-    if (p.tieneTextoMedicoPendiente) p.consultaActual.textoMedico = p.textoMedicoPendiente;
-    await guardarYRecargar(p, { grabar: () => grabarTexto(texto.trim(), "S"), ocupado: true });
   };
 
   return (
@@ -154,11 +120,11 @@ export function TextoMedicoPage(): JSX.Element {
       <Box>
         <Typography
           component="h1"
-          sx={{ color: "#fff", fontSize: r.dp(2.4), fontWeight: 600, mb: 1 }}
+          sx={{ color: blanco, fontSize: r.dp(2.4), fontWeight: 600, mb: 1 }}
         >
           Texto médico
         </Typography>
-        <Divider sx={{ borderColor: "#fff", borderBottomWidth: 1.5 }} />
+        <Divider sx={{ borderColor: blanco, borderBottomWidth: 1.5 }} />
       </Box>
       <CampoTexto
         controller={textoController}
@@ -176,7 +142,7 @@ export function TextoMedicoPage(): JSX.Element {
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          color: "#fff",
+          color: blanco,
           fontSize: r.dp(1.8),
           cursor: "pointer",
         }}
@@ -185,7 +151,7 @@ export function TextoMedicoPage(): JSX.Element {
         <Checkbox
           checked={valueAusente}
           onChange={() => setValueAusente((v) => !v)}
-          sx={{ color: "#fff", "&.Mui-checked": { color: cabecera } }}
+          sx={{ color: blanco, "&.Mui-checked": { color: cabecera } }}
         />
       </Box>
       <Box sx={{ display: "flex", justifyContent: "center" }} onMouseDown={conservarFoco}>
