@@ -211,6 +211,25 @@ test("the log-in page loads little JavaScript and no date pickers; later pages b
   expect(scripts.some((s) => /AdapterDayjs|fechas_es/.test(s.url))).toBe(true);
 });
 
+test("the snack bars' code stays out of the log-in page until a dialog or a later page brings it", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (q) => {
+    if (q.resourceType() === "script") scripts.push(new URL(q.url()).pathname);
+  });
+  const barras = () => scripts.filter((s) => /snack_bar/.test(s));
+  await page.goto("/", { waitUntil: "networkidle" });
+  await expect(login(page)).toBeVisible();
+  expect(barras()).toEqual([]);
+
+  // The refused log-in's dialog is the first entry over the page: the bars' host comes with it.
+  await ingresar(page, "1234", "equivocada");
+  await expect(dialogo(page).texto("Usuario o contraseña incorrecto")).toBeVisible();
+  await expect.poll(() => barras().length).toBe(1);
+  await revisarAccesibilidad(page);
+});
+
 test("the log-in page paints before its JavaScript arrives, and nothing moves when it takes over", async ({
   page,
 }) => {

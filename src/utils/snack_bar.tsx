@@ -3,14 +3,16 @@ import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { type JSX, useEffect, useRef, useSyncExternalStore } from "react";
 import { COLORES } from "../theme";
+import {
+  avisoAbierto,
+  cerrarActual,
+  colaAvisos,
+  siguienteAviso,
+  suscribirAvisos,
+  type TipoSnackBar,
+} from "./snack_bar_cola";
 
-export type TipoSnackBar = "success" | "error";
-
-interface Aviso {
-  id: number;
-  text: string;
-  kind: TipoSnackBar;
-}
+export { reiniciarSnackBar, showSnackBar, type TipoSnackBar } from "./snack_bar_cola";
 
 // A green and a red that the bar's white text reads on.
 const COLOR: Record<TipoSnackBar, string> = {
@@ -21,54 +23,14 @@ const DURACION_MS = 3000;
 /** A drag this far down dismisses the snack bar. */
 const ARRASTRE_PX = 40;
 
-let cola: Aviso[] = [];
-let abierto = true;
-let siguiente = 1;
-const oyentes = new Set<() => void>();
-
-function avisar(): void {
-  for (const f of [...oyentes]) f();
-}
-
-/** Shows a message at the bottom for 3 seconds: green for success, red for a refusal. Later ones wait their turn. */
-export function showSnackBar(text: string, kind: TipoSnackBar): void {
-  cola = [...cola, { id: siguiente++, text, kind }];
-  if (cola.length === 1) abierto = true;
-  avisar();
-}
-
-function cerrarActual(): void {
-  abierto = false;
-  avisar();
-}
-
-function siguienteAviso(): void {
-  cola = cola.slice(1);
-  abierto = true;
-  avisar();
-}
-
-function estado() {
-  return cola;
-}
-
-function suscribir(f: () => void) {
-  oyentes.add(f);
-  return () => oyentes.delete(f);
-}
-
 function Deslizar(props: SlideProps) {
   return <Slide {...props} direction="up" />;
 }
 
 /** Where the snack bars appear; mounted once by the navigator. */
 export function SnackBarHost(): JSX.Element | null {
-  const avisos = useSyncExternalStore(suscribir, estado, estado);
-  useSyncExternalStore(
-    suscribir,
-    () => abierto,
-    () => abierto,
-  );
+  const avisos = useSyncExternalStore(suscribirAvisos, colaAvisos, colaAvisos);
+  const abierto = useSyncExternalStore(suscribirAvisos, avisoAbierto, avisoAbierto);
   const inicio = useRef<number | null>(null);
   const contenido = useRef<HTMLDivElement | null>(null);
   const actual = avisos[0];
@@ -76,7 +38,7 @@ export function SnackBarHost(): JSX.Element | null {
   // Our own clock rather than the library's, which stops while a pointer rests on the bar: a
   // press on a button under it would otherwise keep the message, and the ones behind it, for ever.
   useEffect(() => {
-    if (idActual === undefined || !abierto) return;
+    if (idActual === undefined || !avisoAbierto()) return;
     const t = setTimeout(cerrarActual, DURACION_MS);
     return () => clearTimeout(t);
   }, [idActual]);
@@ -141,11 +103,4 @@ export function SnackBarHost(): JSX.Element | null {
       />
     </Snackbar>
   );
-}
-
-/** Drops every pending message (tests). */
-export function reiniciarSnackBar(): void {
-  cola = [];
-  abierto = true;
-  avisar();
 }

@@ -125,6 +125,116 @@ describe("mostrarDialogo", () => {
   });
 });
 
+describe("mostrarDialogo with content", () => {
+  /** A choice among three, answered by "Guardar" (0 while nothing is chosen), with "Cancelar". */
+  function Opciones(props: { elegir: (n: number) => void }) {
+    return (
+      <fieldset>
+        {[1, 2, 3].map((n) => (
+          <label key={n}>
+            <input type="radio" name="op" onChange={() => props.elegir(n)} />
+            {`Opción ${n}`}
+          </label>
+        ))}
+      </fieldset>
+    );
+  }
+  const eleccion = (): Dialogo<number | undefined> => ({
+    titulo: "Elegir",
+    contenido: (d) => <Opciones elegir={d.elegir} />,
+    botones: [
+      { texto: "Guardar", valor: 0, delContenido: true },
+      { texto: "Cancelar", valor: undefined },
+    ],
+  });
+
+  it.each([
+    ["a choice", ["Opción 2"], "Guardar", 2],
+    ["the last of two choices", ["Opción 1", "Opción 3"], "Guardar", 3],
+    ["no choice", [], "Guardar", 0],
+    ["a choice then Cancelar", ["Opción 2"], "Cancelar", undefined],
+  ])("%s: the button answers %j", async (_n, toques, boton, valor) => {
+    const r = abrir(() => mostrarDialogo(eleccion()));
+    const dialogo = await screen.findByRole("dialog", { name: "Elegir" });
+    for (const t of toques) fireEvent.click(screen.getByLabelText(t));
+    fireEvent.click(screen.getByRole("button", { name: boton }));
+    await expect(r).resolves.toBe(valor);
+    expect(dialogo.isConnected).toBe(false);
+  });
+
+  it("a dialog opened again starts with nothing chosen", async () => {
+    const d = eleccion();
+    const r1 = abrir(() => mostrarDialogo(d));
+    fireEvent.click(await screen.findByLabelText("Opción 2"));
+    fireEvent.click(screen.getByRole("button", { name: "Guardar" }));
+    await expect(r1).resolves.toBe(2);
+    const r2 = abrir(() => mostrarDialogo(d));
+    fireEvent.click(await screen.findByRole("button", { name: "Guardar" }));
+    await expect(r2).resolves.toBe(0);
+  });
+
+  it("the content's own control closes the dialog with its value", async () => {
+    const r = abrir(() =>
+      mostrarDialogo<string>({
+        titulo: "Buscar",
+        contenido: ({ cerrar }) => (
+          <button type="button" onClick={() => cerrar("fila 7")}>
+            Fila 7
+          </button>
+        ),
+      }),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Fila 7" }));
+    await expect(r).resolves.toBe("fila 7");
+    expect(rutas()).toEqual(["login", "pacientes"]);
+  });
+
+  it("draws the title, the text over the content and the buttons as data", async () => {
+    abrir(() =>
+      mostrarDialogo({
+        titulo: "Agregar",
+        colorTitulo: "inherit",
+        tituloCentrado: false,
+        texto: "Primera<b>\nSegunda",
+        contenido: <input aria-label="Nota" />,
+        botones: [{ texto: "Guardar", valor: true, color: "rgb(1, 2, 3)" }],
+      }),
+    );
+    const dialogo = await screen.findByRole("dialog", { name: "Agregar" });
+    const titulo = screen.getByRole("heading", { name: "Agregar" });
+    expect(getComputedStyle(titulo).textAlign).not.toBe("center");
+    expect(dialogo).toHaveTextContent("Primera<b>");
+    expect(dialogo.querySelector("b")).toBeNull();
+    const texto = screen.getByText(/Primera/);
+    // The text comes before the content, and both sit in the dialog's body.
+    expect(
+      texto.compareDocumentPosition(screen.getByRole("textbox", { name: "Nota" })) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(getComputedStyle(texto).whiteSpace).toBe("pre-line");
+    expect(getComputedStyle(screen.getByRole("button", { name: "Guardar" })).color).toBe(
+      "rgb(1, 2, 3)",
+    );
+  });
+
+  it("content alone, without title or buttons, is named by its label and fills the dialog", async () => {
+    const r = abrir(() =>
+      mostrarDialogo({
+        etiqueta: "Detalle",
+        contenidoSinMargen: true,
+        contenido: <table aria-label="Tabla del detalle" />,
+      }),
+    );
+    const dialogo = await screen.findByRole("dialog", { name: "Detalle" });
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+    const tabla = screen.getByRole("table", { name: "Tabla del detalle" });
+    expect(tabla.parentElement).toBe(dialogo);
+    tocarFuera();
+    await expect(r).resolves.toBeUndefined();
+  });
+});
+
 describe("avisarFalla", () => {
   it("an expired log-in shows its own dialog, not the screen's, and logs out", async () => {
     const r = abrir(() =>

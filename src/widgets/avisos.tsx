@@ -2,13 +2,13 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { type JSX, useRef } from "react";
+import { type JSX, type ReactNode, useRef, useState } from "react";
 import { proveedoresApp } from "../providers/providers";
 import { cerrarSesion } from "../providers/sesion";
 import { esSesionExpirada, terminarSesion } from "../services/http_core";
 import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
-import { showSnackBar, type TipoSnackBar } from "../utils/snack_bar";
+import { showSnackBar, type TipoSnackBar } from "../utils/snack_bar_cola";
 
 /** One button of a message dialog: its caption, its colour and the value it answers. */
 export interface BotonDialogo<T> {
@@ -16,70 +16,118 @@ export interface BotonDialogo<T> {
   valor: T;
   color?: string;
   /**
+   * Answers what the content chose last (`ControlDialogo.elegir`) instead of `valor`, which
+   * stands while nothing was chosen.
+   */
+  delContenido?: boolean;
+  /**
    * Runs on the press before the dialog closes; while it runs further presses do nothing, and
    * an answer of false keeps the dialog open (a deletion that was refused).
    */
   alPulsar?: () => Promise<boolean>;
 }
 
-/** A message or confirmation dialog described as data. */
+/** What a dialog's content may do with its dialog. */
+export interface ControlDialogo<T> {
+  /** Closes the dialog answering valor. */
+  cerrar(valor?: T): void;
+  /** Keeps a choice made in the content for the buttons that answer it (`delContenido`). */
+  elegir(valor: T): void;
+}
+
+/** A message or confirmation dialog described as data, with controls or a table as content. */
 export interface Dialogo<T> {
-  titulo: string;
-  /** The title's colour; the readable red unless said. */
+  /** The title; a dialog of content alone may have none and be named by `etiqueta`. */
+  titulo?: string;
+  /** The title's colour; the readable red unless said ("inherit": the text's colour). */
   colorTitulo?: string;
-  /** The message; line breaks are kept, and it is shown as text, never as markup. */
-  texto: string;
-  botones: BotonDialogo<T>[];
-  /** Whether a tap outside closes it (answering undefined); true unless said. */
-  cerrable?: boolean;
   /** A bold title. */
   tituloNegrita?: boolean;
+  /** A centred title; true unless said. */
+  tituloCentrado?: boolean;
+  /** The message; line breaks are kept, and it is shown as text, never as markup. */
+  texto?: string;
+  /** Controls or a table under the text; a function of the dialog when its controls close it. */
+  contenido?: ReactNode | ((dialogo: ControlDialogo<T>) => ReactNode);
+  /** The content fills the dialog and draws its own margins (a table, a box of its own). */
+  contenidoSinMargen?: boolean;
+  botones?: BotonDialogo<T>[];
+  /** Whether a tap outside closes it (answering undefined); true unless said. */
+  cerrable?: boolean;
+  /** The dialog's accessible name when its title does not give it. */
+  etiqueta?: string;
 }
 
 /** The dialog's body; `mostrarDialogo` shows it on the navigator's stack. */
 export function CuerpoDialogo<T>(props: { d: Dialogo<T>; close: (v?: T) => void }): JSX.Element {
   const { d, close } = props;
   const ocupado = useRef(false);
+  const elegido = useRef<{ valor: T } | null>(null);
+  const [control] = useState<ControlDialogo<T>>(() => ({
+    cerrar: (v) => close(v),
+    elegir: (v) => {
+      elegido.current = { valor: v };
+    },
+  }));
   const pulsar = async (b: BotonDialogo<T>) => {
+    const valor = b.delContenido && elegido.current ? elegido.current.valor : b.valor;
     if (b.alPulsar === undefined) {
-      close(b.valor);
+      close(valor);
       return;
     }
     if (ocupado.current) return;
     ocupado.current = true;
     try {
-      if (await b.alPulsar()) close(b.valor);
+      if (await b.alPulsar()) close(valor);
     } finally {
       ocupado.current = false;
     }
   };
+  const contenido = typeof d.contenido === "function" ? d.contenido(control) : d.contenido;
+  const botones = d.botones ?? [];
   return (
     <>
-      <DialogTitle
-        sx={{
-          color: d.colorTitulo ?? COLORES.rojoLegible,
-          textAlign: "center",
-          fontWeight: d.tituloNegrita ? 700 : undefined,
-        }}
-      >
-        {d.titulo}
-      </DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>{d.texto}</DialogContent>
-      <DialogActions>
-        {d.botones.map((b) => (
-          <Button key={b.texto} sx={{ color: b.color }} onClick={() => void pulsar(b)}>
-            {b.texto}
-          </Button>
+      {d.titulo !== undefined && (
+        <DialogTitle
+          sx={{
+            color: d.colorTitulo ?? COLORES.rojoLegible,
+            textAlign: (d.tituloCentrado ?? true) ? "center" : undefined,
+            fontWeight: d.tituloNegrita ? 700 : undefined,
+          }}
+        >
+          {d.titulo}
+        </DialogTitle>
+      )}
+      {d.texto !== undefined && (contenido === undefined || d.contenidoSinMargen) && (
+        <DialogContent sx={{ whiteSpace: "pre-line" }}>{d.texto}</DialogContent>
+      )}
+      {contenido !== undefined &&
+        (d.contenidoSinMargen ? (
+          contenido
+        ) : (
+          <DialogContent>
+            {d.texto !== undefined && <div style={{ whiteSpace: "pre-line" }}>{d.texto}</div>}
+            {contenido}
+          </DialogContent>
         ))}
-      </DialogActions>
+      {botones.length > 0 && (
+        <DialogActions>
+          {botones.map((b) => (
+            <Button key={b.texto} sx={{ color: b.color }} onClick={() => void pulsar(b)}>
+              {b.texto}
+            </Button>
+          ))}
+        </DialogActions>
+      )}
     </>
   );
 }
 
-/** Shows a message dialog; answers the pressed button's value, or undefined when closed otherwise. */
+/** Shows a dialog; answers the pressed button's value, or undefined when closed otherwise. */
 export function mostrarDialogo<T>(d: Dialogo<T>): Promise<T | undefined> {
   return Navigator.showDialog<T>((close) => <CuerpoDialogo d={d} close={close} />, {
     barrierDismissible: d.cerrable ?? true,
+    ariaLabel: d.etiqueta,
   });
 }
 

@@ -1,10 +1,6 @@
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
 import { type JSX, useEffect, useRef, useState } from "react";
 import { abrirConsulta } from "../../providers/abrir_consulta";
 import { useConsultaProvider, useMedicoProvider } from "../../providers/providers";
@@ -23,6 +19,7 @@ import { useResponsive } from "../../utils/responsive";
 import type { RutaNombre } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
+import { mostrarDialogo } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { rutaAsset } from "../../widgets/colores";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
@@ -42,47 +39,29 @@ function enteroONull(t: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-// The log-in's two notices are drawn here rather than through the shared data-described
-// dialog, whose module brings the snack bars' code into the first page's script.
 function mostrarErrorLogin(mensaje: string): void {
-  void Navigator.showDialog((close) => (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo }}>Error</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>{mensaje}</DialogContent>
-      <DialogActions>
-        <Button sx={{ color: COLORES.azul }} onClick={() => close()}>
-          Aceptar
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  void mostrarDialogo({
+    titulo: "Error",
+    colorTitulo: COLORES.rojo,
+    tituloCentrado: false,
+    texto: mensaje,
+    botones: [{ texto: "Aceptar", valor: true, color: COLORES.azul }],
+  });
 }
 
-function mostrarActualizacion(): void {
-  void Navigator.showDialog((close) => (
-    <>
-      <DialogTitle sx={{ color: COLORES.rojo, textAlign: "center" }}>Atención</DialogTitle>
-      <DialogContent sx={{ whiteSpace: "pre-line" }}>
-        {
-          "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad."
-        }
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: COLORES.rojo }} onClick={() => close()}>
-          Cancelar
-        </Button>
-        <Button
-          sx={{ color: COLORES.azul }}
-          onClick={() => {
-            close();
-            if (settings.storeUrl) window.open(settings.storeUrl, "_blank", "noopener");
-          }}
-        >
-          Actualizar
-        </Button>
-      </DialogActions>
-    </>
-  ));
+async function mostrarActualizacion(): Promise<void> {
+  const actualizar = await mostrarDialogo({
+    titulo: "Atención",
+    colorTitulo: COLORES.rojo,
+    texto:
+      "Se detectó una nueva versión de la aplicación.\nRecomendamos actualizar para contar con todas las funcionalidades y su correcta funcionalidad.",
+    botones: [
+      { texto: "Cancelar", valor: false, color: COLORES.rojo },
+      { texto: "Actualizar", valor: true, color: COLORES.azul },
+    ],
+  });
+  if (actualizar === true && settings.storeUrl)
+    window.open(settings.storeUrl, "_blank", "noopener");
 }
 
 /** The log-in form: doctor number and password; the version check runs after the first frame. */
@@ -117,7 +96,7 @@ export function LoginPage(): JSX.Element {
           }
           if (!vivo.current) return;
           setVersionServidor(publicada);
-          if (hayVersionNueva(VERSION_INSTALADA, publicada)) mostrarActualizacion();
+          if (hayVersionNueva(VERSION_INSTALADA, publicada)) void mostrarActualizacion();
         })();
       });
     }
