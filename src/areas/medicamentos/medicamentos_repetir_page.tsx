@@ -3,9 +3,9 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import { type JSX, useRef, useState } from "react";
+import { type JSX, useState } from "react";
 import { decimalText } from "../../models/json";
-import type { MedicamentoSuministrado } from "../../models/medicamento_model";
+import { MedicamentoSuministrado } from "../../models/medicamento_model";
 import { useProveedores } from "../../providers/providers";
 import { medicamentosServices as S } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
@@ -30,6 +30,9 @@ import {
   marcarFila,
   prepararRepeticion,
 } from "./repetir_logica";
+
+/** What the doctor changed in a supplied row before repeating it. */
+type Cambios = Partial<Pick<MedicamentoSuministrado, "frecuencia" | "dosisDiaria" | "indicacion">>;
 
 const RECARGA_FALLIDA =
   "La medicación se guardó, pero no se pudo actualizar la lista.\nPor favor intente nuevamente";
@@ -65,9 +68,11 @@ export function MedicamentosRepetirPage(): JSX.Element {
       especialidad: proveedores.consulta.consultaMedico.especialidad,
     };
   });
-  const seleccionados = useRef<MedicamentoSuministrado[]>([]);
-  const [, setVersion] = useState(0);
-  const redibujar = () => setVersion((v) => v + 1);
+  /** The ticked rows in the order they were ticked, told by identity: a new list starts afresh. */
+  const [marcadas, setMarcadas] = useState<ReadonlySet<MedicamentoSuministrado>>(() => new Set());
+  const [cambios, setCambios] = useState<ReadonlyMap<MedicamentoSuministrado, Cambios>>(
+    () => new Map(),
+  );
   const [fechaDesde, setFechaDesde] = useState("");
   const [fechaHasta, setFechaHasta] = useState("");
 
@@ -79,35 +84,49 @@ export function MedicamentosRepetirPage(): JSX.Element {
       inicio.medico,
     ),
   );
-  const marcada = (f: MedicamentoSuministrado) => seleccionados.current.includes(f);
+  const marcada = (f: MedicamentoSuministrado) => marcadas.has(f);
+  /** The row as the doctor left it: a copy with the changes, the record itself without. */
+  const actual = (f: MedicamentoSuministrado): MedicamentoSuministrado => {
+    const c = cambios.get(f);
+    return c === undefined ? f : new MedicamentoSuministrado({ ...f, ...c });
+  };
+  const cambiar = (f: MedicamentoSuministrado, c: Cambios) =>
+    setCambios((m) => new Map(m).set(f, { ...m.get(f), ...c }));
+  const seleccionados = () => Array.from(marcadas, actual);
 
   const marcar = (f: MedicamentoSuministrado, valor: boolean) => {
     if (!valor) {
-      seleccionados.current = seleccionados.current.filter((s) => s !== f);
-      redibujar();
+      setMarcadas((s) => {
+        const n = new Set(s);
+        n.delete(f);
+        return n;
+      });
       return;
     }
-    if (marcarFila(seleccionados.current, f) === "cartilla") {
+    // Ticked on a copy: the check may give the row its default frequency.
+    const fila = new MedicamentoSuministrado({ ...actual(f) });
+    const r = marcarFila(seleccionados(), fila);
+    if (r === "cartilla") {
       void avisos.mensaje(AVISO_CARTILLA_REPETIR.title, AVISO_CARTILLA_REPETIR.text);
       return;
     }
-    redibujar();
+    if (r !== "agregada") return;
+    if (fila.frecuencia !== actual(f).frecuencia) cambiar(f, { frecuencia: fila.frecuencia });
+    setMarcadas((s) => new Set(s).add(f));
   };
 
   const editarDosis = (f: MedicamentoSuministrado) =>
     unaVez(async () => {
-      const v = await pedirDosis("Ingreso de Dosis", f.dosisDiaria);
+      const v = await pedirDosis("Ingreso de Dosis", actual(f).dosisDiaria);
       if (v === undefined) return;
-      f.dosisDiaria = v;
-      redibujar();
+      cambiar(f, { dosisDiaria: v });
     });
 
   const editarIndicacion = (f: MedicamentoSuministrado) =>
     unaVez(async () => {
-      const v = await showTextDialog<string>("Ingreso de Indicación", null, f.indicacion);
+      const v = await showTextDialog<string>("Ingreso de Indicación", null, actual(f).indicacion);
       if (typeof v !== "string") return;
-      f.indicacion = v;
-      redibujar();
+      cambiar(f, { indicacion: v });
     });
 
   const fecha = (cual: "Desde" | "Hasta") => () =>
@@ -121,8 +140,9 @@ export function MedicamentosRepetirPage(): JSX.Element {
   const generar = () =>
     unaVez(async () => {
       const p = proveedores.paciente.paciente;
+      const filas = seleccionados();
       const r = prepararRepeticion(
-        seleccionados.current,
+        filas,
         fechaDesde,
         fechaHasta,
         { noi: p.noi, pertenencia: p.pertenencia, socio: p.socio },
@@ -132,7 +152,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
         await avisos.mensaje(r.aviso.title, r.aviso.text);
         return;
       }
-      const seguro = await controlarSeguridad(seleccionados.current, {
+      const seguro = await controlarSeguridad(filas, {
         ...avisosDeControl(avisos),
         reaccionAdversa: (d) =>
           conIndicador(() => S.checkReaccionAdversaDroga(p.pertenencia, p.socio, d)),
@@ -144,8 +164,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
         avisos,
       );
       if (!guardado) return;
-      seleccionados.current = [];
-      redibujar();
+      setMarcadas(new Set());
       if ((await recargar())?.estado === "fallida") {
         // The repetition stands; the doctor must not read the old list as its outcome.
         await avisos.mensaje("Atención", RECARGA_FALLIDA);
@@ -169,24 +188,22 @@ export function MedicamentosRepetirPage(): JSX.Element {
     { titulo: "GENÉRICO", valor: (f) => f.generico },
     {
       titulo: "FRECUENCIA",
-      valor: (f) => f.frecuencia,
-      celda: (f) =>
-        marcada(f) ? (
+      valor: (f) => actual(f).frecuencia,
+      celda: (f) => {
+        const frecuencia = actual(f).frecuencia;
+        return marcada(f) ? (
           <Select
             variant="standard"
             disableUnderline
-            value={f.frecuencia === "" ? "DIARIA" : f.frecuencia}
-            onChange={(e) => {
-              f.frecuencia = String(e.target.value);
-              redibujar();
-            }}
+            value={frecuencia === "" ? "DIARIA" : frecuencia}
+            onChange={(e) => cambiar(f, { frecuencia: String(e.target.value) })}
             IconComponent={EditIcon}
             inputProps={{ "aria-label": `Frecuencia de ${f.nombreMedicamento}` }}
             sx={{ color: COLORES.primario, minHeight: 48, "& .MuiSelect-icon": { fontSize: 18 } }}
           >
-            {!FRECUENCIAS_REPETIR.some((x) => x === f.frecuencia) && f.frecuencia !== "" && (
-              <MenuItem value={f.frecuencia} sx={{ display: "none" }}>
-                {f.frecuencia}
+            {!FRECUENCIAS_REPETIR.some((x) => x === frecuencia) && frecuencia !== "" && (
+              <MenuItem value={frecuencia} sx={{ display: "none" }}>
+                {frecuencia}
               </MenuItem>
             )}
             {FRECUENCIAS_REPETIR.map((x) => (
@@ -196,38 +213,45 @@ export function MedicamentosRepetirPage(): JSX.Element {
             ))}
           </Select>
         ) : (
-          f.frecuencia
-        ),
+          frecuencia
+        );
+      },
     },
     {
       titulo: "DOSIS",
-      valor: (f) => decimalText(f.dosisDiaria),
-      celda: (f) => (
-        <CeldaEditable
-          texto={decimalText(f.dosisDiaria)}
-          etiqueta={`Dosis de ${f.nombreMedicamento}: ${decimalText(f.dosisDiaria)}`}
-          marca={marcada(f)}
-          onPress={() => editarDosis(f)}
-        />
-      ),
+      valor: (f) => decimalText(actual(f).dosisDiaria),
+      celda: (f) => {
+        const dosis = decimalText(actual(f).dosisDiaria);
+        return (
+          <CeldaEditable
+            texto={dosis}
+            etiqueta={`Dosis de ${f.nombreMedicamento}: ${dosis}`}
+            marca={marcada(f)}
+            onPress={() => editarDosis(f)}
+          />
+        );
+      },
     },
     { titulo: "CANTIDAD", valor: (f) => String(f.cantidad) },
     {
       titulo: "INDICACIÓN",
-      valor: (f) => f.indicacion,
-      celda: (f) => (
-        <CeldaEditable
-          texto={f.indicacion}
-          etiqueta={`Indicación de ${f.nombreMedicamento}: ${f.indicacion}`}
-          marca={marcada(f)}
-          onPress={() => editarIndicacion(f)}
-        />
-      ),
+      valor: (f) => actual(f).indicacion,
+      celda: (f) => {
+        const indicacion = actual(f).indicacion;
+        return (
+          <CeldaEditable
+            texto={indicacion}
+            etiqueta={`Indicación de ${f.nombreMedicamento}: ${indicacion}`}
+            marca={marcada(f)}
+            onPress={() => editarIndicacion(f)}
+          />
+        );
+      },
     },
     { titulo: "MÉDICO", valor: (f) => f.nombre_medico },
   ];
 
-  const hayMarcadas = seleccionados.current.length > 0;
+  const hayMarcadas = marcadas.size > 0;
   const ancho = Math.min(Math.max(r.wp(40), 150), 260);
   const cuerpo = (suministrados: MedicamentoSuministrado[]) => (
     <Box
