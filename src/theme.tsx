@@ -30,6 +30,8 @@ export const COLORES = {
   grisMedio: "#9E9E9E",
   /** Selected row or card (under dark text, or white with the dark outline). */
   verdeSeleccion: "#A5D6A7",
+  /** Light green fill of the chosen affiliate row, under the primary colour's text. */
+  verdeClaro: "#8BC34A",
   /** Pale green fills: headers of the light tables, marked slots. */
   verdePalido: "#C8E6C9",
   /** Amber of warnings and blinking notices. */

@@ -79,6 +79,26 @@ const MESES = [
 
 const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/** The picker stands whole on the screen: no day column or button is cut by its dialog's edge. */
+async function pickerEntero(page: Page, picker: Locator): Promise<void> {
+  const caja = await picker.boundingBox();
+  const vista = page.viewportSize();
+  expect(caja).not.toBeNull();
+  if (caja === null || vista === null) return;
+  expect(caja.x).toBeGreaterThanOrEqual(0);
+  expect(caja.x + caja.width).toBeLessThanOrEqual(vista.width + 0.5);
+  const partes = picker.locator("button:visible, [role=columnheader]:visible, [role=grid]");
+  for (const parte of await partes.all()) {
+    const b = await parte.boundingBox();
+    if (b === null) continue;
+    const nombre = (await parte.textContent()) ?? "";
+    expect(b.x, `"${nombre}" starts inside the picker`).toBeGreaterThanOrEqual(caja.x - 0.5);
+    expect(b.x + b.width, `"${nombre}" ends inside the picker`).toBeLessThanOrEqual(
+      caja.x + caja.width + 0.5,
+    );
+  }
+}
+
 /**
  * The shared date pick: presses the date box whose name starts with `caja`, walks the picker to
  * the month of `fecha` ("dd/MM/yyyy"), takes the day and "Aceptar", and waits for the picker to
@@ -96,6 +116,7 @@ export async function elegirFecha(
     .click();
   const picker = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
   await expect(picker).toBeVisible();
+  await pickerEntero(page, picker);
   await opciones.alAbrir?.(picker);
   const mes = picker.locator(".MuiPickersCalendarHeader-label");
   const [nombreMes, anio] = ((await mes.textContent()) ?? "").trim().split(/\s+/);

@@ -58,6 +58,8 @@ function Selector(props: { l: LimitesFecha; close: (d?: Date) => void }): JSX.El
 export function elegirFecha(titulo: string, l: LimitesFecha): Promise<Date | undefined> {
   return Navigator.showDialog<Date>((close) => <Selector l={l} close={close} />, {
     ariaLabel: titulo,
+    // The calendar's seven 48-px columns need 344 px: a phone's usual dialog margins cut them.
+    paperSx: { m: 1, maxWidth: "calc(100% - 16px)", maxHeight: "calc(100% - 16px)" },
   });
 }
 
