@@ -125,20 +125,20 @@ describe("mostrarDialogo", () => {
   });
 });
 
+/** A choice among three, answered by "Guardar" (0 while nothing is chosen), with "Cancelar". */
+function Opciones(props: { elegir: (n: number) => void }) {
+  return (
+    <fieldset>
+      {[1, 2, 3].map((n) => (
+        <label key={n}>
+          <input type="radio" name="op" onChange={() => props.elegir(n)} />
+          {`Opción ${n}`}
+        </label>
+      ))}
+    </fieldset>
+  );
+}
 describe("mostrarDialogo with content", () => {
-  /** A choice among three, answered by "Guardar" (0 while nothing is chosen), with "Cancelar". */
-  function Opciones(props: { elegir: (n: number) => void }) {
-    return (
-      <fieldset>
-        {[1, 2, 3].map((n) => (
-          <label key={n}>
-            <input type="radio" name="op" onChange={() => props.elegir(n)} />
-            {`Opción ${n}`}
-          </label>
-        ))}
-      </fieldset>
-    );
-  }
   const eleccion = (): Dialogo<number | undefined> => ({
     titulo: "Elegir",
     contenido: (d) => <Opciones elegir={d.elegir} />,
