@@ -3,7 +3,7 @@ import type { JSX, PointerEventHandler, ReactNode } from "react";
 import { useResponsive } from "../../utils/responsive";
 
 /** Closes the keyboard when the doctor drags the screen (a drag inside the field itself scrolls it). */
-export function cerrarTeclado(e?: { target: EventTarget | null }): void {
+function cerrarTeclado(e?: { target: EventTarget | null }): void {
   const el = document.activeElement;
   if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
   if (e?.target instanceof Node && el.contains(e.target)) return;

@@ -52,7 +52,7 @@ function avisarFallaDeLectura(e: unknown, av: Avisos): Promise<void> {
  * diagnoses added here and not saved yet (none of the reloaded ones has their term) stay in
  * the holder after the reloaded ones; the answer is the record as the back end gave it.
  */
-export async function recargarRegistro(p: PacientePovider): Promise<RegistroConsulta> {
+async function recargarRegistro(p: PacientePovider): Promise<RegistroConsulta> {
   const noi = p.paciente.noi;
   const antes = p.consultaActual.diagnosticos ?? [];
   const r = await registroServices.getRegistroActual(noi);
@@ -79,7 +79,7 @@ function registroParaGrabar(p: PacientePovider): RegistroConsulta {
 }
 
 /** How one save of the visit record runs; what differs between the tabs. */
-export interface Guardado {
+interface Guardado {
   /** The save itself; its failure is reported as the save's and ends the road. */
   grabar: () => Promise<unknown>;
   /** Work after a good save and before the reload; its failure says the data were saved. */
@@ -137,7 +137,7 @@ export async function guardarYRecargar(
 }
 
 /** The medical text tab at "Guardar": what the doctor typed, the mark, and the send itself. */
-export interface TextoMedico {
+interface TextoMedico {
   texto: string;
   /** "No se encuentra en el domicilio". */
   ausente: boolean;

@@ -5,9 +5,11 @@ import TextFieldsIcon from "@mui/icons-material/TextFields";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
+import { alpha } from "@mui/material/styles";
 import { type JSX, type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { COLORES } from "../../theme";
 import { Navigator } from "../../utils/navigator";
+import { marcaPantalla } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { ContainerPrincipal } from "../../widgets/container_principal_widget";
 import { DiagnosticosPage } from "./diagnosticos_page";
@@ -26,7 +28,7 @@ interface Pestania {
 
 /** The visit record: one of three tabs, chosen in the bottom bar. */
 export function RegistroMedicoPage(): JSX.Element {
-  const { primario, cabecera } = COLORES;
+  const { primario, cabecera, blanco } = COLORES;
   const [indice, setIndice] = useState(0);
   // Created once per frame; only the shown one is mounted, so each showing starts afresh.
   const [pestanias] = useState<Pestania[]>(() => [
@@ -52,7 +54,7 @@ export function RegistroMedicoPage(): JSX.Element {
 
   return (
     <Box
-      data-route={RegistroMedicoPage.routeName}
+      {...marcaPantalla("registroMedico")}
       sx={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
       <ContainerPrincipal component="div" sx={{ height: "100%", minHeight: 0, overflow: "hidden" }}>
@@ -67,7 +69,7 @@ export function RegistroMedicoPage(): JSX.Element {
             background: "transparent",
           }}
         >
-          <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: "#fff" }}>
+          <IconButton aria-label="Volver" onClick={() => Navigator.pop()} sx={{ color: blanco }}>
             <ArrowBackIcon />
           </IconButton>
         </Box>
@@ -86,8 +88,8 @@ export function RegistroMedicoPage(): JSX.Element {
             flexShrink: 0,
             height: ALTO_PIE,
             display: "flex",
-            backgroundColor: "#fff",
-            boxShadow: "0 -1px 6px rgba(0,0,0,0.2)",
+            backgroundColor: blanco,
+            boxShadow: `0 -1px 6px ${alpha(COLORES.negro, 0.2)}`,
             pb: "env(safe-area-inset-bottom)",
           }}
         >
@@ -125,5 +127,3 @@ export function RegistroMedicoPage(): JSX.Element {
     </Box>
   );
 }
-
-RegistroMedicoPage.routeName = "registroMedico";
