@@ -8,7 +8,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import List from "@mui/material/List";
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
-import { type JSX, useRef, useState, useSyncExternalStore } from "react";
+import { type JSX, useRef, useState } from "react";
 import type { Termino } from "../../models/termino_model";
 import { registroServices } from "../../services/registro_services";
 import { COLORES } from "../../theme";
@@ -22,6 +22,7 @@ import { BandaTitulo } from "../../widgets/caja_titulada";
 import {
   type TextEditingController,
   useTextEditingController,
+  useTexto,
 } from "../../widgets/text_controller";
 import { ATENCION } from "./registro_guardado";
 
@@ -154,14 +155,7 @@ export function PanelBusqueda(props: {
   onBuscar: () => void;
 }): JSX.Element {
   const { controller } = props;
-  const texto = useSyncExternalStore(
-    (cb) => {
-      controller.addListener(cb);
-      return () => controller.removeListener(cb);
-    },
-    () => controller.text,
-    () => controller.text,
-  );
+  const texto = useTexto(controller);
   const r = useResponsive();
   return (
     <Box sx={{ width: "100%" }}>
