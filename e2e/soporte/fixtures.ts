@@ -1,11 +1,10 @@
 import { test as base, type Page } from "@playwright/test";
-import type { EntradaLog, Falla } from "../../dev-backend/estado";
-import { expirarSesion, falla, pedidos, reiniciarStandIn } from "./index";
+import { expirarSesion, type Falla, falla, type Pedido, pedidos, reiniciarStandIn } from "./index";
 
 /** The stand-in as a test sees it: fresh at the test's start, with its log and switches. */
 export interface StandIn {
   /** The requests it received; with a suffix, only those whose path ends with it. */
-  log(terminaEn?: string): Promise<EntradaLog[]>;
+  log(terminaEn?: string): Promise<Pedido[]>;
   /** Switches a fault on for the next `times` requests to its path (one unless said). */
   falla(f: Falla): Promise<void>;
   /** Every stored token becomes unknown: the next token operation answers 401. */
@@ -21,8 +20,7 @@ export interface Reloj {
 
 function standInDe(page: Page): StandIn {
   return {
-    // The stand-in answers its log as it keeps it: every entry is an `EntradaLog`.
-    log: async (terminaEn) => (await pedidos(page, terminaEn)) as EntradaLog[],
+    log: (terminaEn) => pedidos(page, terminaEn),
     falla: (f) => falla(page, f),
     expirar: () => expirarSesion(page),
   };
