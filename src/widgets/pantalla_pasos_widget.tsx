@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import { type JSX, type ReactNode, useEffect, useRef } from "react";
 import { COLORES } from "../theme";
 import { useResponsive } from "../utils/responsive";
+import { marcaPantalla, type NombrePantalla } from "../utils/rutas_nombres";
 import { useTituloDocumento } from "../utils/titulo_documento";
 import { BarraPantalla, type BarraPantallaProps } from "./barra_pantalla_widget";
 import { ContainerPrincipal } from "./container_principal_widget";
@@ -40,13 +41,14 @@ export interface PasoPantalla {
  * `titulo` names the page in the document title and is the heading unless `encabezado` says
  * otherwise (`null`: no heading, when the bar holds the title). The bar is transparent with a
  * back arrow that pops; `barra` overrides it. A drag of the body closes the keyboard.
+ * `ruta` is the page's `data-route`, a typed screen name.
  * `enfocarPaso`: the step that opens (not the first one shown) takes the focus on its title.
  * A button's `textoGrande` draws its caption bold at 19 px, large text for the contrast rule:
  * the header colour on white (`{ texto: "Atrás", fondo: COLORES.blanco, color: COLORES.cabecera,
  * textoGrande: true }`) reads only that large.
  */
 export function PantallaPasos(props: {
-  ruta: string;
+  ruta: NombrePantalla;
   titulo: string;
   encabezado?: ReactNode;
   barra?: BarraPantallaProps;
@@ -77,7 +79,7 @@ export function PantallaPasos(props: {
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
-        data-route={props.ruta}
+        {...marcaPantalla(props.ruta)}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraPantalla transparente {...props.barra} />
