@@ -490,6 +490,31 @@ test.describe("rural consultation", () => {
       .toContain('"fecha_nacimiento":"20260513"');
   });
 
+  test("the step that opens takes the focus on its title, the first one shown on opening does not", async ({
+    page,
+  }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Agregar pacientes" }).click();
+    const p = ruta(page, "agregarPaciente");
+    const titulo = (t: string) => p.getByRole("button", { name: t, exact: true });
+    await expect(p.getByRole("radio", { name: "N° de socio" })).toBeVisible();
+    await expect(titulo("Método de búsqueda")).not.toBeFocused();
+    // Each press, and the step title that holds the focus after it.
+    const pasos: [string, string][] = [
+      ["Siguiente", "Datos de búsqueda"],
+      ["Siguiente", "Afiliados"],
+      ["Atrás", "Datos de búsqueda"],
+      ["Atrás", "Método de búsqueda"],
+    ];
+    for (const [boton, enfocado] of pasos) {
+      await p.getByRole("button", { name: boton, exact: true }).click();
+      await expect(titulo(enfocado)).toBeFocused();
+      await expect(titulo(enfocado)).toHaveAttribute("aria-expanded", "true");
+    }
+    await revisarAccesibilidad(page);
+  });
+
   test("enrolment refuses a wrong check digit and an impossible date, then enrols once", async ({
     page,
     standIn,
