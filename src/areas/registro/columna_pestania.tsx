@@ -1,14 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX, PointerEventHandler, ReactNode } from "react";
+import { cerrarTeclado } from "../../utils/cerrar_teclado";
 import { useResponsive } from "../../utils/responsive";
-
-/** Closes the keyboard when the doctor drags the screen (a drag inside the field itself scrolls it). */
-function cerrarTeclado(e?: { target: EventTarget | null }): void {
-  const el = document.activeElement;
-  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
-  if (e?.target instanceof Node && el.contains(e.target)) return;
-  el.blur();
-}
 
 /** The column in which a tab lays out its parts; dragging it closes the keyboard. */
 export function ColumnaPestania(props: {
