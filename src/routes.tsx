@@ -10,7 +10,7 @@ import { rutas as registros } from "./areas/registros/rutas";
 import { paginas as paginasResultados, rutas as resultados } from "./areas/resultados/rutas";
 import { paginas as paginasSolicitudes, rutas as solicitudes } from "./areas/solicitudes/rutas";
 import { rutas as trabajo } from "./areas/trabajo/rutas";
-import { registrarPaginas } from "./utils/paginas";
+import { registrarPaginas, type TablaPaginas } from "./utils/paginas";
 import type { RutaNombre, TablaRutas } from "./utils/rutas_nombres";
 import { paginasVisores } from "./widgets/visores_paginas";
 
@@ -30,13 +30,14 @@ export const routes: TablaRutas = {
   ...pases,
 };
 
-/** The pages pushed with arguments: each area's, and the shared viewers. */
-registrarPaginas({
+/** The pages pushed with arguments: each area's, and the shared viewers. One left out fails the type check. */
+const paginas: Required<TablaPaginas> = {
   ...paginasVisores,
   ...paginasResultados,
   ...paginasParaclinica,
   ...paginasHistoria,
   ...paginasSolicitudes,
-});
+};
+registrarPaginas(paginas);
 
 export const initialRoute: RutaNombre = "login";

@@ -12,6 +12,7 @@ import { leerResultado } from "../../src/services/examenes_services";
 import { theme } from "../../src/theme";
 import { NavigatorView } from "../../src/utils/navigator";
 import { pushPagina, registrarPaginas } from "../../src/utils/paginas";
+import { paginasVisores } from "../../src/widgets/visores_paginas";
 
 export interface DatosResultado {
   /** The reply's "object": a result, the pathology reports, or "" for nothing readable. */
@@ -32,7 +33,7 @@ if (import.meta.hot) {
 }
 
 const datos = (window as unknown as { __RESULTADO__?: DatosResultado }).__RESULTADO__;
-registrarPaginas(paginas);
+registrarPaginas({ ...paginasVisores, ...paginas });
 
 let abierto = false;
 

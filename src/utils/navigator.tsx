@@ -230,7 +230,10 @@ export const Navigator = {
     return apilarPagina<T>(build(), name, opts);
   },
 
-  /** Pushes a page built by the caller (pages with arguments). removeAll leaves it alone on the stack. */
+  /**
+   * Pushes a page built by the caller; removeAll leaves it alone on the stack. Screens push a
+   * page with arguments by its name, through `pushPagina` (paginas.ts), which comes here.
+   */
   push<T = unknown>(build: () => ReactNode, opts?: OpcionesPush): Promise<T | undefined> {
     return apilarPagina<T>(build(), undefined, opts);
   },

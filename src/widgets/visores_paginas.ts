@@ -21,11 +21,11 @@ declare module "../utils/paginas" {
  * The shared document viewers as pages any area pushes by name. They belong to no area, so they
  * are registered here, once, beside the areas' pages (routes.tsx).
  */
-export const paginasVisores: TablaPaginas = {
+export const paginasVisores = {
   VisorPdf: perezosa<Pdf, Args["VisorPdf"]>(() => import("./visorpdf_widget"), "VisorPdf"),
   VisorPdf2: perezosa<Pdf2, Args["VisorPdf2"]>(() => import("./visorpdf2_widget"), "VisorPdf2"),
   VisorImagenes: perezosa<Imagenes, Args["VisorImagenes"]>(
     () => import("./visor_imagenes_widget"),
     "VisorImagenes",
   ),
-};
+} satisfies TablaPaginas;

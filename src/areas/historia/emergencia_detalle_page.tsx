@@ -1,11 +1,8 @@
 import type { JSX } from "react";
 import type { Emergencia } from "../../models/emergencia_model";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
-import { AtencionDetalle } from "./atencion_detalle_widget";
-import { ClasificacionDetalle } from "./clasificacion_detalle_widget";
+import { pushPagina } from "../../utils/paginas";
 import { Tiles } from "./detalle_widgets";
-import { ObservacionesEnfDetalle, ValoracionesDetalle } from "./enfermeria_detalle_widget";
 
 /** An adult emergency visit: one tile per part of the record. */
 export function EmergenciaDetallePage(props: { emergencia: Emergencia }): JSX.Element {
@@ -18,31 +15,26 @@ export function EmergenciaDetallePage(props: { emergencia: Emergencia }): JSX.El
           icono: "assets/img/enfermera.svg",
           color: COLORES.primario,
           abrir: () =>
-            Navigator.push(() => (
-              <ValoracionesDetalle valoracion={e.enfermeriaValoracionInicial} />
-            )),
+            pushPagina("valoracionesDetalle", { valoracion: e.enfermeriaValoracionInicial }),
         },
         {
           caption: "Observaciones Enfermería",
           icono: "assets/img/obs-enfermeria.svg",
           color: COLORES.cabecera,
           abrir: () =>
-            Navigator.push(() => (
-              <ObservacionesEnfDetalle observaciones={e.enfermeriaObservaciones} />
-            )),
+            pushPagina("observacionesEnfDetalle", { observaciones: e.enfermeriaObservaciones }),
         },
         {
           caption: "Clasificación",
           icono: "assets/img/clasificacion-emergencia.svg",
           color: COLORES.primario,
-          abrir: () =>
-            Navigator.push(() => <ClasificacionDetalle clasificacion={e.clasificacion} />),
+          abrir: () => pushPagina("clasificacionDetalle", { clasificacion: e.clasificacion }),
         },
         {
           caption: "Atención",
           icono: "assets/img/reporte-emergencia.svg",
           color: COLORES.cabecera,
-          abrir: () => Navigator.push(() => <AtencionDetalle reportes={e.reportesEmergencia} />),
+          abrir: () => pushPagina("atencionDetalle", { reportes: e.reportesEmergencia }),
         },
       ]}
     />

@@ -5,7 +5,7 @@ import { type DetalleEvento, historiaServices } from "../../services/historia_se
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { mensajeDeError } from "../../utils/exception";
-import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { useResponsive } from "../../utils/responsive";
 import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
@@ -13,7 +13,6 @@ import { avisarSesionExpirada, mostrarDialogo } from "../../widgets/avisos";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
-import { EventoDetallePage } from "./evento_detalle_page";
 import {
   contenidoInformacion,
   dialogoInformacion,
@@ -75,7 +74,7 @@ export function EventosPage(): JSX.Element {
         // A refused detail opens the page, which says so in its place and can try again.
         detalle = null;
       }
-      await Navigator.push(() => <EventoDetallePage detalle={detalle} recargar={cargar} />);
+      await pushPagina("eventoDetalle", { detalle, recargar: cargar });
     });
 
   const tabla = (eventos: Evento[]) => {

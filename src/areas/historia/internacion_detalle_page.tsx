@@ -1,11 +1,8 @@
 import type { JSX } from "react";
 import type { Internacion } from "../../models/internacion_model";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { Tiles } from "./detalle_widgets";
-import { EgresoDetalle } from "./egreso_detalle_widget";
-import { EvolucionDetalle } from "./evolucion_detalle_widget";
-import { IngresoDetalle } from "./ingreso_detalle_widget";
 
 /** A sanatorium stay: its admission, evolutions and discharge as tiles. */
 export function InternacionDetallePage(props: { internacion: Internacion }): JSX.Element {
@@ -17,22 +14,20 @@ export function InternacionDetallePage(props: { internacion: Internacion }): JSX
           caption: "Ingreso",
           icono: "assets/img/internacion-icon.svg",
           color: COLORES.primario,
-          abrir: () => Navigator.push(() => <IngresoDetalle ingreso={i.ingreso} />),
+          abrir: () => pushPagina("ingresoDetalle", { ingreso: i.ingreso }),
         },
         {
           caption: "Evoluciones",
           icono: "assets/img/evoluciones-icon.svg",
           color: COLORES.cabecera,
           abrir: () =>
-            Navigator.push(() => (
-              <EvolucionDetalle ingreso={i.ingreso} evoluciones={i.evoluciones} />
-            )),
+            pushPagina("evolucionDetalle", { ingreso: i.ingreso, evoluciones: i.evoluciones }),
         },
         {
           caption: "Egreso",
           icono: "assets/img/egreso-icon.svg",
           color: COLORES.primario,
-          abrir: () => Navigator.push(() => <EgresoDetalle egreso={i.egreso} />),
+          abrir: () => pushPagina("egresoDetalle", { egreso: i.egreso }),
         },
       ]}
     />

@@ -3,10 +3,10 @@ import { useProveedores } from "../../providers/providers";
 import { historiaServices } from "../../services/historia_services";
 import { conIndicador } from "../../utils/con_indicador";
 import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisarFalla } from "../../widgets/avisos";
 import { LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
-import { EventosPage } from "./eventos_page";
 
 /** The patient's clinical history: every event, or the consulting-room dossier. */
 export function MenuEventosPage(): JSX.Element {
@@ -39,7 +39,7 @@ export function MenuEventosPage(): JSX.Element {
         type="SVG"
         asset="assets/img/consultas-icon.svg"
         text="Todos los eventos"
-        onPressed={() => unaVez(() => Navigator.push(() => <EventosPage />))}
+        onPressed={() => unaVez(() => pushPagina("eventos", {}))}
       />
       <LogoMenu />
       <TileMenu

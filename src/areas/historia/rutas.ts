@@ -37,7 +37,7 @@ declare module "../../utils/paginas" {
 }
 
 /** The history's pages pushed with what they show: the event list and the detail views. */
-export const paginas: TablaPaginas = {
+export const paginas = {
   eventos: perezosa<Eventos, Args["eventos"]>(() => import("./eventos_page"), "EventosPage"),
   eventoDetalle: perezosa<EventoDetalle, Args["eventoDetalle"]>(
     () => import("./evento_detalle_page"),
@@ -71,4 +71,4 @@ export const paginas: TablaPaginas = {
     () => import("./atencion_detalle_widget"),
     "AtencionDetalle",
   ),
-};
+} satisfies TablaPaginas;

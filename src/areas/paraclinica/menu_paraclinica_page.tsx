@@ -3,18 +3,12 @@ import type { ExamenSolicitar } from "../../models/examen_model";
 import { useProveedores } from "../../providers/providers";
 import { examenesServices } from "../../services/examenes_services";
 import { Navigator } from "../../utils/navigator";
-import { perezosa } from "../../utils/perezosa";
+import { pushPagina } from "../../utils/paginas";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos } from "../../widgets/avisos";
 import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
-import { VisorImagenes } from "../../widgets/visor_imagenes_widget";
 import { TIPO_INICIAL } from "./solicitud_logica";
 import { direccionVisorHC } from "./visor_hc";
-
-const SolicitarParaClinica = perezosa<
-  typeof import("./solicitar_paraclinica_page"),
-  { examenes: ExamenSolicitar[]; examenesConsulta: ExamenSolicitar[] }
->(() => import("./solicitar_paraclinica_page"), "SolicitarParaClinicaPage");
 
 /** The paraclinical hub: the exam list, the image viewer and the exam order. */
 export function MenuParaclinicaPage(): JSX.Element {
@@ -24,7 +18,7 @@ export function MenuParaclinicaPage(): JSX.Element {
   const verImagenes = () =>
     unaVez(() => {
       const url = direccionVisorHC(proveedores.paciente.paciente.cedula);
-      return Navigator.push(() => <VisorImagenes url={url} />);
+      return pushPagina("VisorImagenes", { url });
     });
 
   const solicitar = () =>
@@ -39,9 +33,7 @@ export function MenuParaclinicaPage(): JSX.Element {
         await avisos.mensaje("Error", "Se ha producido un error.\nPor favor vuelva a intentar");
         return;
       }
-      await Navigator.push(() => (
-        <SolicitarParaClinica examenes={examenes} examenesConsulta={examenesConsulta} />
-      ));
+      await pushPagina("solicitarParaclinica", { examenes, examenesConsulta });
     });
 
   return (

@@ -1,12 +1,11 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import type { JSX } from "react";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { useResponsive } from "../../utils/responsive";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { TablaDatos } from "../../widgets/tabla_datos_widget";
-import { VisorPdf2 } from "../../widgets/visorpdf2_widget";
 import { assetFlujograma, FLUJOGRAMAS } from "./flujogramas";
 
 const PX = 16;
@@ -16,7 +15,7 @@ export function ProtocolosPage(): JSX.Element {
   const r = useResponsive();
   const unaVez = useUnaVez();
   const abrir = (titulo: string) =>
-    unaVez(() => Navigator.push(() => <VisorPdf2 asset={assetFlujograma(titulo)} />));
+    unaVez(() => pushPagina("VisorPdf2", { asset: assetFlujograma(titulo) }));
 
   return (
     <PantallaLista ruta="protocolos" titulo="Flujogramas" barra={{ titulo: "FLUJOGRAMAS" }}>

@@ -22,7 +22,7 @@ declare module "../../utils/paginas" {
 }
 
 /** The order and its questionnaire, pushed with what they were opened on. */
-export const paginas: TablaPaginas = {
+export const paginas = {
   solicitarParaclinica: perezosa<Solicitar, Args["solicitarParaclinica"]>(
     () => import("./solicitar_paraclinica_page"),
     "SolicitarParaClinicaPage",
@@ -31,4 +31,4 @@ export const paginas: TablaPaginas = {
     () => import("./protocolo_contraste_page"),
     "ProtocoloContrastePage",
   ),
-};
+} satisfies TablaPaginas;

@@ -6,7 +6,7 @@ import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
-import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { useResponsive } from "../../utils/responsive";
 import { useCarga } from "../../utils/use_carga";
 import { useUnaVez } from "../../utils/use_una_vez";
@@ -24,7 +24,6 @@ import {
   guardarOrden,
   type PuertoOrden,
 } from "./envio_orden";
-import { ProtocoloContrastePage } from "./protocolo_contraste_page";
 import {
   codigoRutina,
   filtrarPorNombre,
@@ -150,7 +149,7 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
       await avisos.mensaje("Error", ERROR_PROTOCOLO);
       return;
     }
-    await Navigator.push(() => <ProtocoloContrastePage protocolo={protocolo} />);
+    await pushPagina("protocoloContraste", { protocolo });
   };
 
   const puerto: PuertoOrden = {

@@ -1,10 +1,9 @@
 import type { Archivo } from "../../models/resultado_model";
 import { type ArchivoPdf, Base64ToPDF, esPdf } from "../../services/base64_to_pdf";
 import { conIndicador } from "../../utils/con_indicador";
-import { Navigator } from "../../utils/navigator";
+import { pushPagina } from "../../utils/paginas";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos } from "../../widgets/avisos";
-import { VisorPdf } from "../../widgets/visorpdf_widget";
 
 export const AVISO_NO_DECODIFICA = "No se pudo abrir el documento: no es un PDF válido.";
 export const AVISO_NO_DESCARGA = "No se pudo descargar el informe adjunto.";
@@ -36,7 +35,7 @@ export async function abrirPdf(
     await avisos.mensaje("Aviso", AVISO_NO_DECODIFICA);
     return;
   }
-  await Navigator.push(() => <VisorPdf file={archivo} />);
+  await pushPagina("VisorPdf", { file: archivo });
 }
 
 /**

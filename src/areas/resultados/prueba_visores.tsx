@@ -4,6 +4,8 @@ import type { ReactNode } from "react";
 import { Examen } from "../../models/examen_model";
 import type { Paciente } from "../../models/paciente_model";
 import { montar as montarComun, montarNavegador } from "../../testing/montar";
+import { registrarPaginas } from "../../utils/paginas";
+import { paginasVisores } from "../../widgets/visores_paginas";
 
 export const PACIENTE = { pertenencia: 12, socio: "345", nombre: "PÉREZ, ANA" };
 
@@ -26,8 +28,9 @@ export function montar(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) 
   return montarComun(nodo, { paciente });
 }
 
-/** Renders a viewer as the page over a blank first page, so it can push and pop. */
+/** Renders a viewer as the page over a blank first page, so it can push and pop (the PDF viewer too). */
 export function montarEnNavegador(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
+  registrarPaginas(paginasVisores);
   return montarNavegador({ inicio: () => <div data-route="inicio">{nodo}</div> }, { paciente });
 }
 

@@ -15,9 +15,9 @@ declare module "../../utils/paginas" {
 }
 
 /** Pages of this area that other areas push with arguments. */
-export const paginas: TablaPaginas = {
+export const paginas = {
   resultados: perezosa<Resultados, Args["resultados"]>(
     () => import("./resultados_page"),
     "ResultadosPage",
   ),
-};
+} satisfies TablaPaginas;

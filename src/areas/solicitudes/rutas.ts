@@ -33,9 +33,9 @@ declare module "../../utils/paginas" {
 }
 
 /** The order page, pushed once its menu has fetched what it needs. */
-export const paginas: TablaPaginas = {
+export const paginas = {
   enfermeriaExterna: perezosa<EnfermeriaExterna, Args["enfermeriaExterna"]>(
     () => import("./enfermeria_externa/enfermeria_externa_page"),
     "EnfermeriaExternaPage",
   ),
-};
+} satisfies TablaPaginas;

@@ -4,10 +4,10 @@ import { usePacienteProvider } from "../../../providers/providers";
 import { solicitudesServices } from "../../../services/solicitudes_services";
 import { conIndicador } from "../../../utils/con_indicador";
 import { Navigator } from "../../../utils/navigator";
+import { pushPagina } from "../../../utils/paginas";
 import { useUnaVez } from "../../../utils/use_una_vez";
 import { avisos } from "../../../widgets/avisos";
 import { FilaMenu, LogoMenu, MenuPantalla, TileMenu } from "../../../widgets/menu_pantalla_widget";
-import { EnfermeriaExternaPage } from "./enfermeria_externa_page";
 
 const ERROR_MENU = "Se ha producido un error.\nPor favor vuela a intentar";
 
@@ -36,7 +36,7 @@ export function MenuEnfExternaPage(): JSX.Element {
         await avisos.mensaje("Error", ERROR_MENU);
         return;
       }
-      await Navigator.push(() => <EnfermeriaExternaPage {...datos} />);
+      await pushPagina("enfermeriaExterna", datos);
     });
 
   return (
