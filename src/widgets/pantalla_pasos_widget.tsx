@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { type JSX, type ReactNode, useEffect, useRef } from "react";
 import { COLORES } from "../theme";
+import { cerrarTeclado } from "../utils/cerrar_teclado";
 import { useResponsive } from "../utils/responsive";
 import { marcaPantalla, type NombrePantalla } from "../utils/rutas_nombres";
 import { useTituloDocumento } from "../utils/titulo_documento";
@@ -134,17 +135,6 @@ export function PantallaPasos(props: {
       </Box>
     </ContainerPrincipal>
   );
-}
-
-/** A drag of the form closes the phone's keyboard: the text field being typed in lets go. */
-function cerrarTeclado(): void {
-  const a = document.activeElement;
-  if (
-    a instanceof HTMLElement &&
-    (a.tagName === "INPUT" || a.tagName === "TEXTAREA" || a.isContentEditable)
-  ) {
-    a.blur();
-  }
 }
 
 /** A rounded button of a step. */

@@ -14,9 +14,6 @@ import {
 } from "../../widgets/text_controller";
 import { type DatosBusqueda, METODOS_BUSQUEDA } from "./busqueda_afiliado";
 
-/** Light green 500: the selected affiliate's row, under the primary colour's text. */
-const VERDE_CLARO = "#8BC34A";
-
 /** The seven text fields of the search methods, kept for the page's lifetime. */
 export interface CamposBusqueda {
   pertenencia: TextEditingController;
@@ -180,7 +177,7 @@ export function TablaAfiliados(props: {
       onPulsar={props.onPulsar}
       // A tap selects without focusing: focusing a wide row scrolled the table.
       focoAlTocar={false}
-      estiloSeleccion={{ backgroundColor: VERDE_CLARO, color: COLORES.primario }}
+      estiloSeleccion={{ backgroundColor: COLORES.verdeClaro, color: COLORES.primario }}
       cabecera={COLORES.cabecera}
       cabeceraFija
       altoMaximo={r.hp(40)}
