@@ -1,20 +1,13 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
 import { type JSX, useState, useSyncExternalStore } from "react";
 import { COLORES } from "../../theme";
-import { Navigator } from "../../utils/navigator";
+import { mostrarDialogo } from "../../widgets/avisos";
 import type { TextEditingController } from "../../widgets/text_controller";
 
-function DialogoObservacion(props: {
-  controller: TextEditingController;
-  close: (v?: "guardar" | "cancelar") => void;
-}): JSX.Element {
+function CampoObservacion(props: { controller: TextEditingController }): JSX.Element {
   const c = props.controller;
   const texto = useSyncExternalStore(
     (cb) => {
@@ -25,28 +18,17 @@ function DialogoObservacion(props: {
     () => c.text,
   );
   return (
-    <>
-      <DialogTitle>Agregar observacion</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          multiline
-          variant="standard"
-          value={texto}
-          onChange={(e) => {
-            c.text = e.target.value;
-          }}
-          slotProps={{ htmlInput: { "aria-label": "Observación" } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close("guardar")}>Guardar</Button>
-        <Button sx={{ color: COLORES.rojo }} onClick={() => props.close("cancelar")}>
-          Cancelar
-        </Button>
-      </DialogActions>
-    </>
+    <TextField
+      autoFocus
+      fullWidth
+      multiline
+      variant="standard"
+      value={texto}
+      onChange={(e) => {
+        c.text = e.target.value;
+      }}
+      slotProps={{ htmlInput: { "aria-label": "Observación" } }}
+    />
   );
 }
 
@@ -54,10 +36,17 @@ function DialogoObservacion(props: {
 export function mostrarDialogoObservacion(
   controller: TextEditingController,
 ): Promise<"guardar" | "cancelar" | undefined> {
-  return Navigator.showDialog<"guardar" | "cancelar">(
-    (close) => <DialogoObservacion controller={controller} close={close} />,
-    { ariaLabel: "Agregar observacion" },
-  );
+  return mostrarDialogo<"guardar" | "cancelar">({
+    titulo: "Agregar observacion",
+    colorTitulo: "inherit",
+    tituloCentrado: false,
+    etiqueta: "Agregar observacion",
+    contenido: <CampoObservacion controller={controller} />,
+    botones: [
+      { texto: "Guardar", valor: "guardar" },
+      { texto: "Cancelar", valor: "cancelar", color: COLORES.rojo },
+    ],
+  });
 }
 
 const LATERALIDADES: [number, string][] = [
@@ -66,35 +55,36 @@ const LATERALIDADES: [number, string][] = [
   [3, "Izquierda"],
 ];
 
-/** The laterality choice; nothing is chosen each time it opens. Answers the code on "Guardar". */
-function DialogoLateralidad(props: { close: (v?: number) => void }): JSX.Element {
+function OpcionesLateralidad(props: { elegir: (codigo: number) => void }): JSX.Element {
   const [codigo, setCodigo] = useState(0);
   return (
-    <>
-      <DialogTitle>Seleccionar lateralidad</DialogTitle>
-      <DialogContent>
-        <RadioGroup
-          aria-label="Lateralidad"
-          value={codigo === 0 ? "" : String(codigo)}
-          onChange={(e) => setCodigo(Number(e.target.value))}
-        >
-          {LATERALIDADES.map(([c, t]) => (
-            <FormControlLabel key={c} value={String(c)} control={<Radio />} label={t} />
-          ))}
-        </RadioGroup>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(codigo)}>Guardar</Button>
-        <Button sx={{ color: COLORES.rojo }} onClick={() => props.close()}>
-          Cancelar
-        </Button>
-      </DialogActions>
-    </>
+    <RadioGroup
+      aria-label="Lateralidad"
+      value={codigo === 0 ? "" : String(codigo)}
+      onChange={(e) => {
+        const c = Number(e.target.value);
+        setCodigo(c);
+        props.elegir(c);
+      }}
+    >
+      {LATERALIDADES.map(([c, t]) => (
+        <FormControlLabel key={c} value={String(c)} control={<Radio />} label={t} />
+      ))}
+    </RadioGroup>
   );
 }
 
+/** The laterality choice; nothing is chosen each time it opens. Answers the code on "Guardar" (0 when none). */
 export function mostrarDialogoLateralidad(): Promise<number | undefined> {
-  return Navigator.showDialog<number>((close) => <DialogoLateralidad close={close} />, {
-    ariaLabel: "Seleccionar lateralidad",
+  return mostrarDialogo<number | undefined>({
+    titulo: "Seleccionar lateralidad",
+    colorTitulo: "inherit",
+    tituloCentrado: false,
+    etiqueta: "Seleccionar lateralidad",
+    contenido: (d) => <OpcionesLateralidad elegir={d.elegir} />,
+    botones: [
+      { texto: "Guardar", valor: 0, delContenido: true },
+      { texto: "Cancelar", valor: undefined, color: COLORES.rojo },
+    ],
   });
 }

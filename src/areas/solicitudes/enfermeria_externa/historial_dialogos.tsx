@@ -7,7 +7,7 @@ import type {
   Oxigenoterapia,
 } from "../../../models/solicitud_model";
 import { COLORES } from "../../../theme";
-import { Navigator } from "../../../utils/navigator";
+import { mostrarDialogo } from "../../../widgets/avisos";
 import { RText2 } from "../../../widgets/r_text2_widget";
 import { TablaDatos } from "../../../widgets/tabla_datos_widget";
 import {
@@ -49,8 +49,10 @@ const linea = (label: string, value: string) => (
 );
 
 export function dialogoMedicamentos(lista: MedicamentoExterna[]): Promise<unknown> {
-  return Navigator.showDialog(
-    () => (
+  return mostrarDialogo({
+    etiqueta: "Medicamentos solicitados",
+    contenidoSinMargen: true,
+    contenido: (
       <Box sx={{ maxWidth: "90vw", maxHeight: "80vh", display: "flex" }}>
         <TablaDatos
           etiqueta="Medicamentos solicitados"
@@ -70,13 +72,14 @@ export function dialogoMedicamentos(lista: MedicamentoExterna[]): Promise<unknow
         />
       </Box>
     ),
-    { ariaLabel: "Medicamentos solicitados" },
-  );
+  });
 }
 
 export function dialogoOxigenoterapia(o: Oxigenoterapia): Promise<unknown> {
-  return Navigator.showDialog(
-    () => (
+  return mostrarDialogo({
+    etiqueta: "Solicitud de Oxigenoterapia",
+    contenidoSinMargen: true,
+    contenido: (
       <Caja titulo="Solicitud de Oxigenoterapia">
         <Par>
           {linea("Número Orden Interno  ", o.noi)}
@@ -94,13 +97,14 @@ export function dialogoOxigenoterapia(o: Oxigenoterapia): Promise<unknown> {
         {linea("Observación  ", o.observacion)}
       </Caja>
     ),
-    { ariaLabel: "Solicitud de Oxigenoterapia" },
-  );
+  });
 }
 
 export function dialogoGenerico(g: GenericoExterna): Promise<unknown> {
-  return Navigator.showDialog(
-    () => (
+  return mostrarDialogo({
+    etiqueta: "Solicitud de procedimiento a Enfermería Externa",
+    contenidoSinMargen: true,
+    contenido: (
       <Caja titulo="Solicitud de procedimiento a Enfermería Externa">
         <Par>
           {linea("Número Orden Interno  ", g.noi)}
@@ -110,13 +114,14 @@ export function dialogoGenerico(g: GenericoExterna): Promise<unknown> {
         {linea("Duración del tratamiento ", fechaVista(g.duracion))}
       </Caja>
     ),
-    { ariaLabel: "Solicitud de procedimiento a Enfermería Externa" },
-  );
+  });
 }
 
 export function dialogoTarjeta(lista: DetalleTarjeta[]): Promise<unknown> {
-  return Navigator.showDialog(
-    () => (
+  return mostrarDialogo({
+    etiqueta: "Detalle de la tarjeta",
+    contenidoSinMargen: true,
+    contenido: (
       <Box sx={{ maxWidth: "90vw", maxHeight: "80vh", display: "flex" }}>
         <TablaDatos
           etiqueta="Detalle de la tarjeta"
@@ -132,6 +137,5 @@ export function dialogoTarjeta(lista: DetalleTarjeta[]): Promise<unknown> {
         />
       </Box>
     ),
-    { ariaLabel: "Detalle de la tarjeta" },
-  );
+  });
 }
