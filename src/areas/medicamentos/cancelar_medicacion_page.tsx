@@ -5,6 +5,7 @@ import type { MedicamentoCancelar } from "../../models/medicamento_model";
 import { useMedicoProvider, usePacienteProvider, useProveedores } from "../../providers/providers";
 import { medicamentosServices as S } from "../../services/medicamentos_services";
 import { COLORES } from "../../theme";
+import { cerrarTeclado } from "../../utils/cerrar_teclado";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
 import { useResponsive } from "../../utils/responsive";
@@ -156,7 +157,7 @@ export function CancelarMedicacionPage(): JSX.Element {
   const mitad = (ancho - 16) / 2;
   const cuerpo = (filas: MedicamentoCancelar[]) => (
     <Box
-      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      onTouchMove={cerrarTeclado}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
       <Box
