@@ -149,6 +149,27 @@ test("the reasons' and diagnoses' table headings read as large text on the heade
   }
 });
 
+test("a selected reason or diagnosis row reads, and the screen passes the gate", async ({
+  page,
+}) => {
+  await abrirRegistro(page, /PÉREZ GÓMEZ/);
+  await tab(page, "Motivos").click();
+  await buscarYElegir(page, "cefalea", "cefalea");
+  await expect(page.getByText(OK)).toBeVisible();
+  await page.getByRole("cell", { name: "cefalea" }).click();
+  await expect(page.getByRole("row", { name: "cefalea" })).toHaveAttribute("aria-selected", "true");
+  await revisarAccesibilidad(page);
+
+  await tab(page, "Diagnosticos").click();
+  await buscarYElegir(page, "dengue", "dengue");
+  await expect(dialogo(page).caja).toHaveCount(0);
+  await page.getByRole("button", { name: "Agregar", exact: true }).click();
+  await expect(page.getByText("Diagnóstico agregado")).toBeVisible();
+  await page.getByRole("cell", { name: "dengue" }).click();
+  await expect(page.getByRole("row", { name: /dengue/ })).toHaveAttribute("aria-selected", "true");
+  await revisarAccesibilidad(page);
+});
+
 test.describe("save failures", () => {
   test("the medical text answered 500 shows the status", async ({ page, standIn }) => {
     await abrirRegistro(page, /FERNÁNDEZ SILVA/);

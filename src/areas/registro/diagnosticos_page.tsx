@@ -202,7 +202,7 @@ export function DiagnosticosPage(): JSX.Element {
         cabeceraFija
         seleccionado={activeDiagnostico}
         onPulsar={setActiveDiagnostico}
-        estiloSeleccion={{ color: blanco }}
+        estiloSeleccion={{ color: COLORES.primario }}
         medidas={{
           px: r.wp(1.5),
           py: 10,

@@ -67,7 +67,7 @@ export function MotivosPage(): JSX.Element {
         cabeceraFija
         seleccionado={activeMotivo}
         onPulsar={setActiveMotivo}
-        estiloSeleccion={{ color: COLORES.blanco }}
+        estiloSeleccion={{ color: COLORES.primario }}
         medidas={{
           px: 16,
           py: 12,
