@@ -11,18 +11,20 @@ import { MenuButtons, type MenuButtonsProps } from "./menu_button_widget";
 /**
  * The menu screens' scaffold: the transparent bar with its back arrow over the gradient, the
  * title in white capitals, a white line, then the rows of round tiles (and the round logo).
- * `ruta` marks the page for tests and names it in the document title.
+ * `ruta` marks the page for tests; `titulo` is the heading drawn and, unless `tituloDocumento`
+ * says otherwise, the document title (a heading in capitals may name the tab in sentence case).
  */
 export function MenuPantalla(props: {
   ruta: NombrePantalla;
   titulo: string;
+  tituloDocumento?: string;
   children: ReactNode;
   onBack?: () => void;
   /** Opens the screen's drawer from the bar's trailing button. */
   onMenu?: () => void;
 }): JSX.Element {
   const r = useResponsive();
-  useTituloDocumento(props.titulo);
+  useTituloDocumento(props.tituloDocumento ?? props.titulo);
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box

@@ -21,9 +21,91 @@ import { ContainerPrincipal } from "./container_principal_widget";
  * says otherwise (`null`: a bar without a title); the bar has the header colour and a back
  * arrow that pops (see `BarraPantalla` for the rest: `volver: null`, `onMenu`, `acciones`). The body scrolls as one column; with `desplazable={false}` it
  * is a flex column whose children share its height (tables that scroll in their own box).
+ * With `cuerpoEsMain` the scrolling body is the `main` itself, nothing else inside it (a page
+ * whose body may be left empty, as the result page's); `etiqueta` then names the main. `fondo`
+ * paints the page one colour in place of the gradient.
  * `ruta` is the page's `data-route`.
  */
-export function PantallaLista(props: {
+export function PantallaLista(props: PantallaListaProps): JSX.Element {
+  useTituloDocumento(props.titulo);
+  const desplazable = props.desplazable ?? true;
+  const { boton, etiqueta } = props;
+  const cuerpoEsMain = props.cuerpoEsMain === true;
+  const cuerpo = (
+    <Box
+      component={cuerpoEsMain ? "main" : "div"}
+      tabIndex={etiqueta === undefined ? undefined : 0}
+      aria-label={etiqueta}
+      role={etiqueta === undefined || cuerpoEsMain ? undefined : "region"}
+      sx={[
+        { flex: 1, minHeight: 0 },
+        desplazable
+          ? { overflowY: "auto", overscrollBehavior: "contain" }
+          : { display: "flex", flexDirection: "column" },
+        ...(Array.isArray(props.sxCuerpo) ? props.sxCuerpo : [props.sxCuerpo]),
+      ]}
+    >
+      {props.children}
+      {/* Room for the floating button, so it never hides the body's end. */}
+      {boton !== undefined && <Box aria-hidden="true" sx={{ height: 96, flex: "none" }} />}
+    </Box>
+  );
+  return (
+    <ContainerPrincipal
+      component="div"
+      sx={[
+        { height: "100dvh" },
+        props.fondo !== undefined && { backgroundImage: "none", backgroundColor: props.fondo },
+      ]}
+    >
+      <Box
+        {...marcaPantalla(props.ruta)}
+        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <BarraPantalla titulo={props.titulo} {...props.barra} />
+        {cuerpoEsMain ? (
+          cuerpo
+        ) : (
+          <Box
+            component="main"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: "flex",
+              flexDirection: "column",
+              position: "relative",
+            }}
+          >
+            {cuerpo}
+            {props.pie}
+            {boton !== undefined && (
+              <Fab
+                variant="extended"
+                onClick={boton.onClick}
+                sx={{
+                  position: "absolute",
+                  right: 16,
+                  bottom: 16,
+                  gap: 1,
+                  backgroundColor: COLORES.primario,
+                  color: COLORES.blanco,
+                  textTransform: "none",
+                  fontSize: 16,
+                  "&:hover": { backgroundColor: COLORES.primario },
+                }}
+              >
+                {boton.icono}
+                {boton.texto}
+              </Fab>
+            )}
+          </Box>
+        )}
+      </Box>
+    </ContainerPrincipal>
+  );
+}
+
+interface PropsComunes {
   ruta: NombrePantalla;
   titulo: string;
   barra?: BarraPantallaProps;
@@ -34,70 +116,23 @@ export function PantallaLista(props: {
   etiqueta?: string;
   /** Extra style of the body (padding, a gap). */
   sxCuerpo?: SxProps<Theme>;
-  /** The floating button at the bottom right; the body keeps room for it at its end. */
-  boton?: { texto: string; onClick: () => void; icono?: ReactNode };
-  /** Drawn under the body, never scrolled away: a bottom filter. */
-  pie?: ReactNode;
-}): JSX.Element {
-  useTituloDocumento(props.titulo);
-  const desplazable = props.desplazable ?? true;
-  const { boton } = props;
-  return (
-    <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
-      <Box
-        {...marcaPantalla(props.ruta)}
-        sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-      >
-        <BarraPantalla titulo={props.titulo} {...props.barra} />
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            position: "relative",
-          }}
-        >
-          <Box
-            tabIndex={props.etiqueta === undefined ? undefined : 0}
-            aria-label={props.etiqueta}
-            role={props.etiqueta === undefined ? undefined : "region"}
-            sx={[
-              { flex: 1, minHeight: 0 },
-              desplazable
-                ? { overflowY: "auto", overscrollBehavior: "contain" }
-                : { display: "flex", flexDirection: "column" },
-              ...(Array.isArray(props.sxCuerpo) ? props.sxCuerpo : [props.sxCuerpo]),
-            ]}
-          >
-            {props.children}
-            {/* Room for the floating button, so it never hides the body's end. */}
-            {boton !== undefined && <Box aria-hidden="true" sx={{ height: 96, flex: "none" }} />}
-          </Box>
-          {props.pie}
-          {boton !== undefined && (
-            <Fab
-              variant="extended"
-              onClick={boton.onClick}
-              sx={{
-                position: "absolute",
-                right: 16,
-                bottom: 16,
-                gap: 1,
-                backgroundColor: COLORES.primario,
-                color: COLORES.blanco,
-                textTransform: "none",
-                fontSize: 16,
-                "&:hover": { backgroundColor: COLORES.primario },
-              }}
-            >
-              {boton.icono}
-              {boton.texto}
-            </Fab>
-          )}
-        </Box>
-      </Box>
-    </ContainerPrincipal>
-  );
+  /** One colour for the whole page instead of the gradient. */
+  fondo?: string;
 }
+
+export type PantallaListaProps = PropsComunes &
+  (
+    | {
+        cuerpoEsMain?: false;
+        /** The floating button at the bottom right; the body keeps room for it at its end. */
+        boton?: { texto: string; onClick: () => void; icono?: ReactNode };
+        /** Drawn under the body, never scrolled away: a bottom filter. */
+        pie?: ReactNode;
+      }
+    | {
+        /** The body is the page's `main`: nothing is drawn inside it but the children. */
+        cuerpoEsMain: true;
+        boton?: never;
+        pie?: never;
+      }
+  );

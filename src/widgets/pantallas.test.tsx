@@ -3,6 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, NavigatorView, reiniciarNavegador } from "../utils/navigator";
 import { BarraPantalla } from "./barra_pantalla_widget";
+import { MenuPantalla } from "./menu_pantalla_widget";
 import { PantallaLista } from "./pantalla_lista_widget";
 import { type BotonDePaso, PantallaPasos } from "./pantalla_pasos_widget";
 
@@ -93,6 +94,70 @@ describe("PantallaLista", () => {
     expect(main.closest("[data-route]")?.getAttribute("data-route")).toBe("pacientes");
     fireEvent.click(screen.getByRole("button", { name: "Realizar solicitud" }));
     await expect(r).resolves.toBe("fab");
+  });
+});
+
+describe("PantallaLista whose body is the main", () => {
+  it("draws the children straight in a named, focusable main over one colour", () => {
+    render(
+      <PantallaLista
+        ruta="resultados"
+        titulo="Resultado"
+        barra={{ titulo: null }}
+        fondo="#FFFFFF"
+        cuerpoEsMain
+        etiqueta="Resultado"
+      >
+        <p>informe</p>
+      </PantallaLista>,
+    );
+    const main = screen.getByRole("main", { name: "Resultado" });
+    expect(main.children).toHaveLength(1);
+    expect(main.firstElementChild?.textContent).toBe("informe");
+    expect(main.tabIndex).toBe(0);
+    expect(screen.queryByRole("region")).toBeNull();
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(main.closest("[data-route]")?.getAttribute("data-route")).toBe("resultados");
+    const fondo = main.closest<HTMLElement>('[data-parte="fondo"]')!;
+    expect(getComputedStyle(fondo).backgroundImage).toBe("none");
+    expect(document.title).toBe("Resultado");
+  });
+
+  it("leaves the main empty when there is nothing to show", () => {
+    render(
+      <PantallaLista ruta="resultados" titulo="Resultado" cuerpoEsMain>
+        {null}
+      </PantallaLista>,
+    );
+    expect(screen.getByRole("main")).toBeEmptyDOMElement();
+  });
+});
+
+describe("MenuPantalla", () => {
+  it.each([
+    ["names the document after its heading", undefined, "EVENTOS"],
+    ["names the document apart from its heading when told", "Otros registros", "Otros registros"],
+  ])("%s", (_n, tituloDocumento, titulo) => {
+    render(
+      <MenuPantalla ruta="menuRegistros" titulo="EVENTOS" tituloDocumento={tituloDocumento}>
+        <p>fila</p>
+      </MenuPantalla>,
+    );
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("EVENTOS");
+    expect(document.title).toBe(titulo);
+  });
+});
+
+describe("screen names", () => {
+  it("are typed: a name that is neither a route nor a pushed page fails the type check", () => {
+    const nodo = (
+      // @ts-expect-error "eventoDetale" is a misspelt screen name
+      <PantallaLista ruta="eventoDetale" titulo="x">
+        {null}
+      </PantallaLista>
+    );
+    render(nodo);
+    expect(document.querySelector('[data-route="eventoDetale"]')).not.toBeNull();
   });
 });
 

@@ -2,15 +2,12 @@ import type { JSX } from "react";
 import { useProveedores, useRedibujarCon } from "../../providers/providers";
 import { registrosServices } from "../../services/registros_services";
 import { Navigator } from "../../utils/navigator";
-import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos } from "../../widgets/avisos";
 import { LogoMenu, MenuPantalla, TileMenu } from "../../widgets/menu_pantalla_widget";
 
 /** The attendance's other registries: notifiable diseases and injuries. */
 export function MenuRegistrosPage(): JSX.Element {
-  // Set after the scaffold's: the document title reads in sentence case, the heading in capitals.
-  useTituloDocumento("Otros registros");
   useRedibujarCon("paciente");
   const proveedores = useProveedores();
   const unaVez = useUnaVez();
@@ -47,7 +44,7 @@ export function MenuRegistrosPage(): JSX.Element {
     });
 
   return (
-    <MenuPantalla ruta="menuRegistros" titulo="OTROS REGISTROS">
+    <MenuPantalla ruta="menuRegistros" titulo="OTROS REGISTROS" tituloDocumento="Otros registros">
       <TileMenu
         type="PNG"
         asset="assets/img/enfermedad-icon.png"
