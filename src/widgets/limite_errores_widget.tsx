@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { cerrarSesion } from "../providers/sesion";
 import { COLORES } from "../theme";
+import { marcaPantalla } from "../utils/rutas_nombres";
 import { BotonPrincipal } from "./boton_principal_widget";
 
 interface Estado {
@@ -33,7 +34,7 @@ export class LimiteErrores extends Component<{ children: ReactNode }, Estado> {
     return (
       <Box
         role="alert"
-        data-route="error"
+        {...marcaPantalla("error")}
         sx={{
           minHeight: "100dvh",
           display: "flex",

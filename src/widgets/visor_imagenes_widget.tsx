@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { COLORES } from "../theme";
+import { marcaPantalla } from "../utils/rutas_nombres";
 import { BarraVisor } from "./barra_visor";
 import { ContainerPrincipal } from "./container_principal_widget";
 
@@ -12,7 +13,7 @@ export interface VisorImagenesProps {
 export function VisorImagenes({ url }: VisorImagenesProps) {
   const { cabecera } = COLORES;
   return (
-    <Box data-route="VisorImagenes" sx={{ height: "100%" }}>
+    <Box {...marcaPantalla("VisorImagenes")} sx={{ height: "100%" }}>
       <ContainerPrincipal sx={{ height: "100%", minHeight: 0 }}>
         <BarraVisor color={cabecera} tamanoFlecha={30} />
         {/* No sandbox: the viewer's scripts run freely; autoplay is not granted, so media wait for a tap. */}

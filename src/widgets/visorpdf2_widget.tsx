@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
 import { COLORES } from "../theme";
+import { marcaPantalla } from "../utils/rutas_nombres";
 import { BarraVisor } from "./barra_visor";
 import { rutaAsset } from "./colores";
 import { VistaPdf } from "./vista_pdf";
@@ -19,7 +20,7 @@ export function VisorPdf2({ asset }: VisorPdf2Props) {
   // The same grey page and primary bar in light and dark mode.
   return (
     <Box
-      data-route="VisorPdf2"
+      {...marcaPantalla("VisorPdf2")}
       sx={{ height: "100%", display: "flex", flexDirection: "column", backgroundColor: GRIS }}
     >
       <BarraVisor color={primario} title="PROTOCOLO" />

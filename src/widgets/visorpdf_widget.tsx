@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import type { ArchivoPdf } from "../services/base64_to_pdf";
 import { COLORES } from "../theme";
+import { marcaPantalla } from "../utils/rutas_nombres";
 import { BarraVisor } from "./barra_visor";
 import { ContainerPrincipal } from "./container_principal_widget";
 import { etiquetaPagina } from "./visorpdf_paginas";
@@ -58,7 +59,7 @@ export function VisorPdf({ file }: VisorPdfProps) {
   }, [file]);
 
   return (
-    <Box data-route="VisorPdf" sx={{ height: "100%" }}>
+    <Box {...marcaPantalla("VisorPdf")} sx={{ height: "100%" }}>
       <ContainerPrincipal sx={{ height: "100%", minHeight: 0 }}>
         <BarraVisor
           color={primario}

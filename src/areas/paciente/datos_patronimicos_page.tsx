@@ -7,6 +7,7 @@ import Box from "@mui/material/Box";
 import { Fragment, type JSX, type ReactNode } from "react";
 import { usePacienteProvider } from "../../providers/providers";
 import { useResponsive } from "../../utils/responsive";
+import { marcaPantalla } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { BarraPantalla } from "../../widgets/barra_pantalla_widget";
 import { ContainerInfo } from "../../widgets/container_info_widget";
@@ -40,7 +41,7 @@ export function DatosPatronimicosPage(): JSX.Element {
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <Box
-        data-route="datosPatronimicos"
+        {...marcaPantalla("datosPatronimicos")}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraPantalla transparente />

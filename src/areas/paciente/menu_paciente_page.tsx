@@ -14,7 +14,7 @@ import { COLORES } from "../../theme";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import type { RutaNombre } from "../../utils/rutas_nombres";
+import { marcaPantalla, type RutaNombre } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { showAlertaWidget } from "../../widgets/alerta_widget";
@@ -111,7 +111,7 @@ export function MenuPacientePage(): JSX.Element {
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
       <style>{PARPADEO}</style>
       <Box
-        data-route="menuPaciente"
+        {...marcaPantalla("menuPaciente")}
         sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
       >
         <BarraPantalla transparente onMenu={() => setMenuAbierto(true)} />

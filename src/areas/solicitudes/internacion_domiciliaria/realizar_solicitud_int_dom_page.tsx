@@ -7,6 +7,7 @@ import { solicitudesServices } from "../../../services/solicitudes_services";
 import { COLORES } from "../../../theme";
 import { conIndicador } from "../../../utils/con_indicador";
 import { useResponsive } from "../../../utils/responsive";
+import { marcaPantalla } from "../../../utils/rutas_nombres";
 import { showSnackBar } from "../../../utils/snack_bar";
 import { useTituloDocumento } from "../../../utils/titulo_documento";
 import { useUnaVez } from "../../../utils/use_una_vez";
@@ -172,7 +173,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
   return (
     <ContainerPrincipal sx={{ height: "100dvh" }}>
       <Box
-        data-route="realizarSolicitudIntDom"
+        {...marcaPantalla("realizarSolicitudIntDom")}
         sx={{
           display: "flex",
           flexDirection: "column",
