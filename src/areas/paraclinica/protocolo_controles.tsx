@@ -2,11 +2,11 @@ import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import { type JSX, useSyncExternalStore } from "react";
+import type { JSX } from "react";
 import { examenesServices } from "../../services/examenes_services";
 import { COLORES } from "../../theme";
 import { avisos, mostrarDialogo } from "../../widgets/avisos";
-import type { TextEditingController } from "../../widgets/text_controller";
+import { type TextEditingController, useTexto } from "../../widgets/text_controller";
 
 const SI_NO = ["NO", "SI"];
 
@@ -57,17 +57,6 @@ export function Eleccion(props: {
         </Select>
       </Box>
     </Box>
-  );
-}
-
-function useTexto(c: TextEditingController): string {
-  return useSyncExternalStore(
-    (cb) => {
-      c.addListener(cb);
-      return () => c.removeListener(cb);
-    },
-    () => c.text,
-    () => c.text,
   );
 }
 

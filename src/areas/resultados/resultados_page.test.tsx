@@ -72,7 +72,8 @@ describe("result page: the viewer is chosen by the record's class", () => {
   it("a subclass of a viewer's record matches no row: the class must be exact", () => {
     const rad = leido(R.radiologico())!;
     class Otro extends (rad.constructor as new (i: object) => object) {}
-    expect(getWidget(new Otro({}), examen())).toBeNull();
+    // A subclass passes the type check as the record it extends.
+    expect(getWidget(new Otro({}) as typeof rad, examen())).toBeNull();
   });
 
   it("every result of the stand-in opens a viewer, but the kind without one (16)", () => {

@@ -24,6 +24,7 @@ import {
 } from "../../models/patologia_model";
 import { ResultadoExamenesInformExternos } from "../../models/resultado_model";
 import { ResultadoTestTilt } from "../../models/test_tilt_model";
+import type { PacientePovider } from "../../providers/paciente_provider";
 import { ResulAnatPatCitVarseno } from "./resul_anat_pat_cit_varseno_widget";
 import { ResulAnatomiaPatologica } from "./resul_anatomia_patologica_widget";
 import { ResulColposcopia } from "./resul_colposcopia_widget";
@@ -98,13 +99,16 @@ function ResultadoNoMostrable(): JSX.Element {
   );
 }
 
+/** What the holder keeps as the current result. */
+type ResultadoActual = PacientePovider["resultado"];
+
 /**
  * The viewer for the value held as the current result, or null for the empty body: the empty
  * text (a known kind without a viewer), the initial empty `Resultado`, an empty list or a list
  * of anything but pathology reports. `null` is a result whose kind is missing or unknown: the
  * body says it could not be shown, never a blank page.
  */
-export function getWidget(resultado: unknown, examen: Examen): ReactNode | null {
+export function getWidget(resultado: ResultadoActual, examen: Examen): ReactNode | null {
   if (resultado === null) return <ResultadoNoMostrable />;
   if (Array.isArray(resultado)) {
     if (resultado.length > 0 && esDeClase(resultado[0], ResultadoAnatomiaPatologica)) {
