@@ -16,7 +16,7 @@ import { Exception, mensajeDeError } from "../../utils/exception";
 import { FechaHora } from "../../utils/fecha_hora";
 import { Navigator } from "../../utils/navigator";
 import { useResponsive } from "../../utils/responsive";
-import type { RutaNombre } from "../../utils/rutas_nombres";
+import { marcaPantalla, type RutaNombre } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
 import { useUnaVez } from "../../utils/use_una_vez";
 import { mostrarDialogo } from "../../widgets/avisos";
@@ -194,7 +194,7 @@ export function LoginPage(): JSX.Element {
   return (
     <ContainerPrincipal>
       <Box
-        data-route="login"
+        {...marcaPantalla("login")}
         sx={{
           flex: 1,
           display: "flex",
