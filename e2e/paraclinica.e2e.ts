@@ -200,6 +200,8 @@ test("an order of two exams with laterality, observation and the contrast questi
     ["TC DE CRÁNEO CON CONTRASTE", "Cefalea"],
   ]) {
     await paso2.getByRole("button", { name: `Agregar observacion a ${nombre}` }).click();
+    await expect(dialogo(page).caja.getByRole("textbox", { name: "Observación" })).toBeFocused();
+    await accesible(page);
     await dialogo(page).caja.getByRole("textbox", { name: "Observación" }).fill(obs);
     await dialogo(page).caja.getByRole("button", { name: "Guardar" }).click();
     await expect(paso2.getByRole("row", { name: new RegExp(nombre) })).toContainText(obs);

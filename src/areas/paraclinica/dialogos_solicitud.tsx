@@ -2,21 +2,14 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
-import { type JSX, useState, useSyncExternalStore } from "react";
+import { type JSX, useState } from "react";
 import { COLORES } from "../../theme";
 import { mostrarDialogo } from "../../widgets/avisos";
-import type { TextEditingController } from "../../widgets/text_controller";
+import { type TextEditingController, useTexto } from "../../widgets/text_controller";
 
 function CampoObservacion(props: { controller: TextEditingController }): JSX.Element {
   const c = props.controller;
-  const texto = useSyncExternalStore(
-    (cb) => {
-      c.addListener(cb);
-      return () => c.removeListener(cb);
-    },
-    () => c.text,
-    () => c.text,
-  );
+  const texto = useTexto(c);
   return (
     <TextField
       autoFocus
@@ -28,6 +21,8 @@ function CampoObservacion(props: { controller: TextEditingController }): JSX.Ele
         c.text = e.target.value;
       }}
       slotProps={{ htmlInput: { "aria-label": "Observación" } }}
+      // A touch target as tall as every other control, though it starts on one line.
+      sx={{ "& .MuiInputBase-root": { minHeight: 48 } }}
     />
   );
 }
