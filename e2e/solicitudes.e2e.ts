@@ -302,6 +302,7 @@ test("the nursing history with a procedure's and a card's detail", async ({ page
   await expect(dialogo(page).caja).toContainText("Solicitud de procedimiento a Enfermería Externa");
   await expect(dialogo(page).caja).toContainText("Curación de herida quirúrgica abdominal.");
   await expect(dialogo(page).caja).toContainText("30/12/2026");
+  expect(await recortado(dialogo(page).caja)).toEqual([]);
   await page.keyboard.press("Escape");
 
   await abrirTarjeta(tarjetas.getByRole("row").filter({ hasText: "T-56001" }));
@@ -483,6 +484,7 @@ test("the oxygen-therapy detail reads its codes and decimals", async ({ page, st
   await procs.getByRole("row").nth(1).dblclick();
   const d = dialogo(page).caja;
   await expect(d).toContainText("Solicitud de Oxigenoterapia");
+  expect(await recortado(d)).toEqual([]);
   for (const t of ["Dosis 2.5", "Fuente FREELOX + MOCHILA", "Modalidad CATETER NASAL"]) {
     await expect(d).toContainText(t.replace(" ", "  "));
   }

@@ -26,7 +26,8 @@ function Caja(props: { titulo: string; children: JSX.Element[] }) {
         backgroundColor: COLORES.blanco,
         p: 2,
         width: "80vw",
-        maxWidth: 640,
+        // Never wider than the dialog that holds it.
+        maxWidth: "min(640px, 100%)",
         boxSizing: "border-box",
       }}
     >
@@ -44,9 +45,7 @@ function Par(props: { children: JSX.Element[] }) {
   );
 }
 
-const linea = (label: string, value: string) => (
-  <RText2 key={label} label={label} value={value} highlight={false} color="#000" />
-);
+const linea = (label: string, value: string) => <RText2 key={label} label={label} value={value} />;
 
 export function dialogoMedicamentos(lista: MedicamentoExterna[]): Promise<unknown> {
   return mostrarDialogo({
