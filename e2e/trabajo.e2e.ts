@@ -460,6 +460,42 @@ test.describe("rural consultation", () => {
     await expect(paciente(page, "VIERA PIRIZ, CARLOS ALBERTO")).toBeVisible();
   });
 
+  test("an addition whose reply was lost is met by the repeated-patient check, never sent twice", async ({
+    page,
+    standIn,
+  }) => {
+    await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
+    const menu = await abrirMenuLateral(page, "pacientes");
+    await menu.getByRole("button", { name: "Agregar pacientes" }).click();
+    const p = ruta(page, "agregarPaciente");
+    await p.getByRole("button", { name: "Siguiente" }).click();
+    await p.getByLabel("Pertenencia").fill("1");
+    await p.getByLabel("Socio").fill("610045");
+    await p.getByRole("button", { name: "Buscar afiliado" }).click();
+    await expect(page.getByLabel("Cargando")).toHaveCount(0);
+    await p.getByRole("button", { name: "Siguiente" }).click();
+    const fila = p.getByRole("row", { name: /VIERA PIRIZ, CARLOS ALBERTO/ });
+    await fila.getByText("38903450").click();
+    await expect(fila).toHaveAttribute("aria-selected", "true");
+
+    // Stored by the back end, its answer never arrives.
+    await standIn.falla({ path: "/agregarSocioConsulta", lost: true });
+    await p.getByRole("button", { name: "Agregar a la consulta" }).click();
+    let d = dialogo(page);
+    await expect(d.texto("Se ha producido un error.Por favor vuelva a intentarlo.")).toBeVisible();
+    await d.boton("Aceptar").click();
+
+    // The next press reads the consultation first and finds the patient there.
+    await p.getByRole("button", { name: "Agregar a la consulta" }).click();
+    d = dialogo(page);
+    await expect(d.texto("El paciente ya se encuentra en la consulta")).toBeVisible();
+    await revisarAccesibilidad(page);
+    await d.boton("Aceptar").click();
+
+    await p.getByRole("button", { name: "Volver" }).click();
+    await expect(ruta(page, "pacientes").getByRole("option")).toHaveCount(3);
+  });
+
   test("search by names and by birth date", async ({ page, standIn }) => {
     await hastaPacientes(page, "POLICLÍNICA RURAL SAN BAUTISTA");
     const menu = await abrirMenuLateral(page, "pacientes");

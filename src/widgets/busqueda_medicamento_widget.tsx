@@ -54,8 +54,6 @@ import { avisarFalla } from "./avisos";
 import { BandaTitulo } from "./caja_titulada";
 import { type TextEditingController, useTexto } from "./text_controller";
 
-/** Kept while the prescription page still imports it by this name. */
-export const useTextoControlador = useTexto;
 
 /**
  * A titled white one-line field; with `onBuscar` a search button stands at its right end and

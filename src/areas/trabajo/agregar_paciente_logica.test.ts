@@ -27,7 +27,11 @@ const datos: DatosBusqueda = {
 };
 
 /** A port that writes down, in order, what the screen was asked to do. */
-function escena(o: { buscar?: () => Paciente[]; agregar?: () => boolean; recargar?: () => void }) {
+function escena(o: {
+  buscar?: () => Paciente[];
+  agregar?: () => boolean;
+  recargar?: () => Paciente[] | undefined;
+}) {
   const hechos: string[] = [];
   const criterios: CriteriosBusqueda[] = [];
   const avisos = {
@@ -56,7 +60,7 @@ function escena(o: { buscar?: () => Paciente[]; agregar?: () => boolean; recarga
     },
     recargarPacientes: async () => {
       hechos.push("recargar");
-      o.recargar?.();
+      return o.recargar?.() ?? [];
     },
   };
   return { hechos, criterios, puerto };
@@ -183,6 +187,39 @@ describe("agregarAConsulta", () => {
     const s = escena({ agregar });
     await agregarAConsulta(afiliado(1, "610045"), [afiliado(3, "1")], s.puerto);
     expect(s.hechos).toEqual(["indicador", "agregar 1/610045", "fin indicador", ...hechos]);
+  });
+
+  it.each([
+    { caso: "taken", agregar: () => true, dudosa: false },
+    { caso: "refused by the back end", agregar: () => false, dudosa: false },
+    { caso: "failed or its reply lost", agregar: falla(CAIDA), dudosa: true },
+  ])("an addition $caso leaves its fate unknown: $dudosa", async ({ agregar, dudosa }) => {
+    const s = escena({ agregar });
+    expect(await agregarAConsulta(afiliado(1, "610045"), [], s.puerto)).toBe(dudosa);
+  });
+
+  it("after an addition of unknown fate, the next press reads the list first and sends nothing for a stored patient", async () => {
+    const s = escena({ recargar: () => [afiliado(1, "610045")] });
+    const dudosa = await agregarAConsulta(afiliado(1, "610045"), [], s.puerto, true);
+    expect(s.hechos).toEqual([
+      "indicador",
+      "recargar",
+      "fin indicador",
+      "Atención: El paciente ya se encuentra en la consulta",
+    ]);
+    expect(dudosa).toBe(false);
+  });
+
+  it("after an addition of unknown fate, a list that cannot be read stops the send and stays unknown", async () => {
+    const s = escena({ recargar: falla(CAIDA) });
+    expect(await agregarAConsulta(afiliado(1, "610045"), [], s.puerto, true)).toBe(true);
+    expect(s.hechos).toEqual(["indicador", "recargar", "fin indicador", REINTENTAR]);
+  });
+
+  it("after an addition of unknown fate, a patient the back end does not hold is sent once", async () => {
+    const s = escena({ recargar: () => [afiliado(3, "1")] });
+    expect(await agregarAConsulta(afiliado(1, "610045"), [], s.puerto, true)).toBe(false);
+    expect(s.hechos.filter((h) => h.startsWith("agregar"))).toEqual(["agregar 1/610045"]);
   });
 
   it.each([

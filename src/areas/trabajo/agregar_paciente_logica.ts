@@ -30,8 +30,8 @@ export interface PuertoAgregar {
   atencion(texto: string): Promise<unknown>;
   /** Adds the affiliate to the consultation; true when the back end took them. */
   agregar(p: Paciente): Promise<boolean>;
-  /** Reads the consultation's patients again into the doctor's holder. */
-  recargarPacientes(): Promise<void>;
+  /** Reads the consultation's patients again into the doctor's holder; answers them. */
+  recargarPacientes(): Promise<readonly Paciente[]>;
 }
 
 const ERROR_BUSQUEDA = "Se ha producido un error.\nPor favor, intente nuevamente";
@@ -60,26 +60,41 @@ export async function buscar(
 /**
  * "Agregar a la consulta": a patient already there is refused without a send; once added, the
  * success is told before the consultation's list is read again.
+ *
+ * Answers whether the addition's fate is unknown (the call failed, or its reply was lost after
+ * the back end stored it). The screen passes that back as `releerAntes` on the next press, which
+ * then reads the consultation's list first, so a stored addition is met by the repeated-patient
+ * check instead of being sent twice; if that reading fails nothing is sent.
  */
 export async function agregarAConsulta(
   afiliado: Paciente,
   enConsulta: readonly Paciente[],
   p: PuertoAgregar,
-): Promise<void> {
-  if (yaEnConsulta(enConsulta, afiliado)) {
+  releerAntes = false,
+): Promise<boolean> {
+  let lista = enConsulta;
+  if (releerAntes) {
+    try {
+      lista = await p.conIndicador(() => p.recargarPacientes());
+    } catch {
+      await p.atencion(ERROR_REINTENTAR);
+      return true;
+    }
+  }
+  if (yaEnConsulta(lista, afiliado)) {
     await p.avisos.mensaje("Atención", "El paciente ya se encuentra en la consulta");
-    return;
+    return false;
   }
   let agregado: boolean;
   try {
     agregado = await p.conIndicador(() => p.agregar(afiliado));
   } catch {
     await p.atencion(ERROR_REINTENTAR);
-    return;
+    return true;
   }
   if (!agregado) {
     await p.atencion("Se ha producido un error.");
-    return;
+    return false;
   }
   p.avisos.snack("Paciente agregado a la consulta", "success");
   try {
@@ -87,4 +102,5 @@ export async function agregarAConsulta(
   } catch (e) {
     if (!(await p.avisos.sesionExpirada(e))) await p.atencion(ERROR_REINTENTAR);
   }
+  return false;
 }

@@ -51,6 +51,8 @@ export function AgregarPacientePage(): JSX.Element {
   const [fechaNacimiento, setFechaNacimiento] = useState("");
   const [afiliados, setAfiliados] = useState<Paciente[]>([]);
   const [afiliadoSeleccionado, setAfiliadoSeleccionado] = useState(-1);
+  // The last addition failed or lost its reply: the back end may hold it already.
+  const [adicionDudosa, setAdicionDudosa] = useState(false);
 
   const puerto: PuertoAgregar = {
     avisos,
@@ -65,10 +67,12 @@ export function AgregarPacientePage(): JSX.Element {
         proveedores.consulta.consultaMedico.numero_consulta,
       ),
     recargarPacientes: async () => {
-      proveedores.medico.pacientesList = await trabajoServices.obtenerPacientes(
+      const lista = await trabajoServices.obtenerPacientes(
         proveedores.medico.medico.numMedico,
         proveedores.consulta.consultaMedico.numero_consulta,
       );
+      proveedores.medico.pacientesList = lista;
+      return lista;
     },
   };
 
@@ -90,7 +94,9 @@ export function AgregarPacientePage(): JSX.Element {
     unaVez(async () => {
       const p = afiliados[afiliadoSeleccionado];
       if (afiliadoSeleccionado < 0 || p === undefined) return;
-      await agregarAConsulta(p, proveedores.medico.pacientesList, puerto);
+      setAdicionDudosa(
+        await agregarAConsulta(p, proveedores.medico.pacientesList, puerto, adicionDudosa),
+      );
     });
 
   const onFecha = () =>
