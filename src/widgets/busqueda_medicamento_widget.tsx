@@ -54,7 +54,6 @@ import { avisarFalla } from "./avisos";
 import { BandaTitulo } from "./caja_titulada";
 import { type TextEditingController, useTexto } from "./text_controller";
 
-
 /**
  * A titled white one-line field; with `onBuscar` a search button stands at its right end and
  * Enter searches too. `onEditar` hears the doctor's edits only, not the screen's own writes.
