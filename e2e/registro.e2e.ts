@@ -231,3 +231,63 @@ test.describe("save failures", () => {
     await revisarAccesibilidad(page);
   });
 });
+
+test.describe("the term dialog's selection follows its term", () => {
+  const casos = [
+    {
+      nombre: "a row chosen and left is not selected when another term stands at its place",
+      pestania: "Motivos",
+      primera: { texto: "dolor", termino: "dolor abdominal" },
+      // The second row again, now another term.
+      segunda: { texto: "aguda", enSuLugar: "otitis media aguda" },
+      sigueElegido: null,
+    },
+    {
+      nombre: "a row chosen and left is still selected where the new list holds its term",
+      pestania: "Diagnosticos",
+      primera: { texto: "tos", termino: "tos convulsa" },
+      // The first row now, where the first list had "tos".
+      segunda: { texto: "convulsa", enSuLugar: null },
+      sigueElegido: "tos convulsa",
+    },
+  ];
+  for (const c of casos) {
+    test(c.nombre, async ({ page, standIn }) => {
+      await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+      await tab(page, c.pestania).click();
+      await page.getByRole("button", { name: "Buscar", exact: true }).click();
+      const campo = page.getByRole("textbox", { name: "Buscar término" });
+      await campo.fill(c.primera.texto);
+      await page.getByRole("button", { name: "Buscar término" }).click();
+      const lista = dialogo(page);
+      await lista.boton(c.primera.termino).click();
+      await expect(lista.boton(`Agregar ${c.primera.termino}`)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(lista.caja).toHaveCount(0);
+
+      await campo.fill(c.segunda.texto);
+      await page.getByRole("button", { name: "Buscar término" }).click();
+      await expect(lista.caja).toBeVisible();
+      const elegidos = lista.caja.locator('[aria-pressed="true"]');
+      const agregar = lista.caja.getByRole("button", { name: /^Agregar / });
+      if (c.segunda.enSuLugar !== null) {
+        await expect(lista.boton(c.segunda.enSuLugar)).toHaveAttribute("aria-pressed", "false");
+      }
+      if (c.sigueElegido === null) {
+        await expect(elegidos).toHaveCount(0);
+        await expect(agregar).toHaveCount(0);
+      } else {
+        await expect(elegidos).toHaveText([c.sigueElegido]);
+        await expect(agregar).toHaveAccessibleName(`Agregar ${c.sigueElegido}`);
+      }
+      await revisarAccesibilidad(page);
+      if (c.sigueElegido !== null) {
+        // The button adds the term the doctor chose.
+        await agregar.click();
+        await expect(lista.caja).toHaveCount(0);
+        await expect(page.getByText(c.sigueElegido, { exact: true })).toBeVisible();
+      }
+      expect(await standIn.log("/grabarHc/motivos")).toEqual([]);
+    });
+  }
+});

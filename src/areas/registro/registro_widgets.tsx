@@ -213,6 +213,11 @@ export function BotonesTabla(props: {
   );
 }
 
+/** Whether two terms are the same one: the concept and the description the doctor read. */
+function mismoTermino(a: Termino, b: Termino): boolean {
+  return a.idSnomed === b.idSnomed && a.descSnomed === b.descSnomed;
+}
+
 /**
  * The term search of the reasons and diagnoses tabs. `buscar` looks the field's text up with
  * `consultar` and lists the answer in the term dialog; it answers whether the dialog was shown.
@@ -225,8 +230,9 @@ export function useBusquedaTerminos(opts: {
   despues?: () => Promise<void>;
 }): { controller: TextEditingController; buscar: () => Promise<boolean> } {
   const controller = useTextEditingController();
-  // The row chosen in the dialog; a dialog opened again starts on it until a term is taken.
-  const activo = useRef(-1);
+  // The term chosen in the dialog and not taken yet, kept by what it is: another list may hold
+  // a different term at its place.
+  const elegido = useRef<Termino | null>(null);
   const unaVez = useUnaVez();
 
   const elegir = (picked: Termino, close: () => void) =>
@@ -234,7 +240,7 @@ export function useBusquedaTerminos(opts: {
       if (!(await terminoActivo(picked))) return;
       controller.clear();
       opts.tomar(picked);
-      activo.current = -1;
+      elegido.current = null;
       close();
       await opts.despues?.();
     });
@@ -246,15 +252,18 @@ export function useBusquedaTerminos(opts: {
     } catch {
       return false;
     }
+    const previo = elegido.current;
+    const inicial = previo === null ? -1 : terminos.findIndex((t) => mismoTermino(t, previo));
+    if (inicial === -1) elegido.current = null;
     if (terminos.length === 0) {
       await avisos.mensaje(ATENCION, SIN_TERMINOS);
       return false;
     }
     await mostrarTerminos(
       terminos,
-      activo.current,
+      inicial,
       (i) => {
-        activo.current = i;
+        elegido.current = terminos[i];
       },
       elegir,
     );
