@@ -291,3 +291,88 @@ test.describe("the term dialog's selection follows its term", () => {
     });
   }
 });
+
+test.describe("an expired log-in on the terms' and notifiable diseases' calls", () => {
+  /** The Diagnosticos tab with dengue picked, ready for "Agregar". */
+  const conDenguePicado = async (page: Page) => {
+    await tab(page, "Diagnosticos").click();
+    await buscarYElegir(page, "dengue", "dengue");
+    await expect(dialogo(page).caja).toHaveCount(0);
+  };
+  const agregar = (page: Page) =>
+    page.getByRole("button", { name: "Agregar", exact: true }).click();
+  const casos = [
+    {
+      nombre: "the notifiable-disease check",
+      path: "/enfermedadesNotificacionDiagnostico",
+      antes: conDenguePicado,
+      hacer: agregar,
+    },
+    {
+      nombre: "the patient's notifiable diseases on the road to their registry",
+      path: "/enfermedadesNotificacionPaciente",
+      antes: async (page: Page) => {
+        await conDenguePicado(page);
+        await agregar(page);
+        await expect(
+          page.getByRole("region", { name: "Enfermedades de notificación obligatoria" }),
+        ).toContainText("- dengue");
+      },
+      hacer: (page: Page) =>
+        page
+          .getByRole("button", { name: "Registrar enfermedades de notificación obligatoria" })
+          .click(),
+    },
+    {
+      nombre: "the term search",
+      path: "/stringDiagnostico",
+      antes: async (page: Page) => {
+        await tab(page, "Motivos").click();
+        await page.getByRole("button", { name: "Buscar", exact: true }).click();
+        await page.getByRole("textbox", { name: "Buscar término" }).fill("tos");
+      },
+      hacer: (page: Page) => page.getByRole("button", { name: "Buscar término" }).click(),
+    },
+    {
+      nombre: "the inactive-term check",
+      path: "/snomedInactivo",
+      antes: (page: Page) => tab(page, "Motivos").click(),
+      hacer: (page: Page) => buscarYElegir(page, "tos", "tos"),
+    },
+  ];
+  for (const c of casos) {
+    test(`${c.nombre} answered 401 leads to the log-in page`, async ({ page, standIn }) => {
+      await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+      await c.antes(page);
+      await standIn.falla({ path: c.path, status: 401 });
+      await c.hacer(page);
+      const d = dialogo(page);
+      await expect(d.caja).toContainText("Su sesión ha expirado.");
+      await expect(page.getByRole("button", { name: "Reintentar" })).toHaveCount(0);
+      await revisarAccesibilidad(page);
+      await d.boton("Aceptar").click();
+      await expect(ruta(page, "login")).toBeVisible();
+      await expect(ruta(page, "registroMedico")).toHaveCount(0);
+      expect(await standIn.log("/grabarHc/motivos")).toEqual([]);
+    });
+  }
+
+  test("the notifiable-disease check answered 500 offers a retry, not the log-in", async ({
+    page,
+    standIn,
+  }) => {
+    await abrirRegistro(page, /FERNÁNDEZ SILVA/);
+    await conDenguePicado(page);
+    await standIn.falla({ path: "/enfermedadesNotificacionDiagnostico", status: 500 });
+    await agregar(page);
+    const falla = page.getByRole("alert").filter({ hasText: "No se pudo comprobar si los" });
+    await expect(falla).toBeVisible();
+    await expect(page.getByText("Su sesión ha expirado.", { exact: false })).toHaveCount(0);
+    await revisarAccesibilidad(page);
+    await falla.getByRole("button", { name: "Reintentar" }).click();
+    await expect(
+      page.getByRole("region", { name: "Enfermedades de notificación obligatoria" }),
+    ).toContainText("- dengue");
+    await expect(ruta(page, "registroMedico")).toBeVisible();
+  });
+});

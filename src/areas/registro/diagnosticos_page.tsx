@@ -98,7 +98,10 @@ export function DiagnosticosPage(): JSX.Element {
 
   const refrescarAviso = async () => {
     const fin = await aviso.recargar();
-    if (fin !== null) setAvisoFallido(fin.estado === "fallida");
+    if (fin === null) return;
+    // An expired log-in takes its own road, not the notice's retry.
+    if (fin.estado === "fallida" && (await avisos.sesionExpirada(fin.error))) return;
+    setAvisoFallido(fin.estado === "fallida");
   };
 
   const busqueda = useBusquedaTerminos({
@@ -154,9 +157,10 @@ export function DiagnosticosPage(): JSX.Element {
       p.enfermedadesNotificacion = await registrosServices.enfermedadesNotificacionPaciente(
         p.paciente.noi,
       );
-    } catch {
+    } catch (e) {
       // Opening the registry now would show the list of whichever patient was loaded before.
-      await avisos.mensaje(
+      await avisos.falla(
+        e,
         ATENCION,
         "No se pudieron cargar las enfermedades de notificación del paciente.\nPor favor intente nuevamente",
       );

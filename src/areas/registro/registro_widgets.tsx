@@ -40,8 +40,8 @@ async function terminoActivo(t: Termino): Promise<boolean> {
   let inactivo: boolean;
   try {
     inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
-  } catch {
-    void avisos.mensaje(ATENCION, CHEQUEO_FALLIDO);
+  } catch (e) {
+    void avisos.falla(e, ATENCION, CHEQUEO_FALLIDO);
     return false;
   }
   if (inactivo) {
@@ -249,7 +249,9 @@ export function useBusquedaTerminos(opts: {
     let terminos: Termino[];
     try {
       terminos = await conIndicador(() => opts.consultar(controller.text));
-    } catch {
+    } catch (e) {
+      // An expired log-in is told; any other failed search says nothing and may be tried again.
+      await avisos.sesionExpirada(e);
       return false;
     }
     const previo = elegido.current;
