@@ -536,6 +536,69 @@ describe("diagnoses", () => {
   });
 });
 
+describe("an expired log-in on the term and notifiable-disease calls", () => {
+  const expirada = () => new FallaRemota("Error de autenticación", 401);
+  const agregarDengue = async () => {
+    await pestania("Diagnosticos");
+    await buscarYElegir("den", "dengue");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await user.click(screen.getByRole("button", { name: "Agregar" }));
+  };
+  it.each([
+    {
+      llamada: "the notifiable-disease check",
+      preparar: () => s.enfermedadesNotificacionDiagnostico.mockRejectedValue(expirada()),
+      hacer: agregarDengue,
+    },
+    {
+      llamada: "the patient's notifiable diseases",
+      preparar: () => {
+        s.enfermedadesNotificacionDiagnostico.mockResolvedValue([dengue()]);
+        s.enfermedadesNotificacionPaciente.mockRejectedValue(expirada());
+      },
+      hacer: async () => {
+        await agregarDengue();
+        await user.click(
+          await screen.findByRole("button", {
+            name: "Registrar enfermedades de notificación obligatoria",
+          }),
+        );
+      },
+    },
+    {
+      llamada: "the term search",
+      preparar: () => s.getTerminos.mockRejectedValue(expirada()),
+      hacer: async () => {
+        await pestania("Motivos");
+        await user.click(screen.getByRole("button", { name: "Buscar" }));
+        await user.click(screen.getByRole("button", { name: "Buscar término" }));
+      },
+    },
+    {
+      llamada: "the inactive-term check",
+      preparar: () => s.chequerSnomedInactivo.mockRejectedValue(expirada()),
+      hacer: async () => {
+        await pestania("Motivos");
+        await buscarYElegir("cef", "cefalea");
+      },
+    },
+  ])("$llamada answered 401 leads to the log-in page", async ({ preparar, hacer }) => {
+    montar();
+    preparar();
+    await hacer();
+    const d = await waitFor(() => {
+      const abiertos = screen.getAllByRole("dialog");
+      const ultimo = abiertos[abiertos.length - 1];
+      expect(ultimo).toHaveTextContent("Su sesión ha expirado.");
+      return ultimo;
+    });
+    expect(screen.queryByRole("alert")).toBeNull();
+    await user.click(within(d).getByRole("button", { name: "Aceptar" }));
+    await waitFor(() => expect(rutas()).toEqual(["login"]));
+    expect(s.grabarHcMotivos).not.toHaveBeenCalled();
+  });
+});
+
 describe("frame", () => {
   it("always opens on the medical text and drops a tab's search when it is left", async () => {
     montar();
