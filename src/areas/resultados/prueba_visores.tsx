@@ -28,6 +28,14 @@ export function montar(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) 
   return montarComun(nodo, { paciente });
 }
 
+/**
+ * Fetches the PDF viewer's code ahead, as the application does once its pages are visited: the
+ * first document a test opens then shows within the usual wait.
+ */
+export function precargarVisorPdf(): Promise<void> {
+  return paginasVisores.VisorPdf.precargar();
+}
+
 /** Renders a viewer as the page over a blank first page, so it can push and pop (the PDF viewer too). */
 export function montarEnNavegador(nodo: ReactNode, paciente: Partial<Paciente> = PACIENTE) {
   registrarPaginas(paginasVisores);

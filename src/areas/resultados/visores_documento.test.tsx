@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resultadoAnatomiaPatologica } from "../../models/fixtures/patologia";
 import { ResultadoLabInstitucional } from "../../models/laboratorio_model";
 import { ResultadoAnatomiaPatologica } from "../../models/patologia_model";
@@ -9,7 +9,7 @@ import { settings } from "../../services/settings";
 import { con } from "../../testing/comprobar";
 import { reiniciarNavegador } from "../../utils/navigator";
 import { AVISO_NO_DECODIFICA, AVISO_NO_DESCARGA } from "./documento_resultado";
-import { hayLinea, linea, montarEnNavegador } from "./prueba_visores";
+import { hayLinea, linea, montarEnNavegador, precargarVisorPdf } from "./prueba_visores";
 import { ResulAnatomiaPatologica } from "./resul_anatomia_patologica_widget";
 import { ResulExamenesInformExternos } from "./resul_examenes_inform_externos_widget";
 import {
@@ -44,6 +44,7 @@ let creadas: string[];
 let liberadas: string[];
 const user = userEvent.setup();
 
+beforeAll(precargarVisorPdf, 30_000);
 beforeEach(() => {
   pdf.estado.fuentes = [];
   creadas = [];
