@@ -640,3 +640,137 @@ test("an agency history without its certifications is an empty table; the heads 
     expect(c).toEqual(["19px", "700", "rgb(255, 255, 255)", "rgb(81, 146, 89)"]);
   }
 });
+
+test.describe("the term list's choice follows its term", () => {
+  const casos = [
+    {
+      nombre: "a row chosen and left is not selected when another term stands at its place",
+      primera: { texto: "dolor", termino: "dolor abdominal" },
+      // The same row of the next list holds another term.
+      segunda: { texto: "aguda", enSuLugar: "otitis media aguda" },
+      sigueElegido: null,
+    },
+    {
+      nombre: "a row chosen and left is still selected where the new list holds its term",
+      primera: { texto: "tos", termino: "tos convulsa" },
+      segunda: { texto: "convulsa", enSuLugar: null },
+      sigueElegido: "tos convulsa",
+    },
+  ];
+  for (const c of casos) {
+    test(c.nombre, async ({ page, standIn }) => {
+      await menuCertificados(page, MARIA);
+      await abrirFormulario(page);
+      await siguiente(page);
+      await siguiente(page);
+      const form = ruta(page, "certificados");
+      const campo = form.getByRole("textbox", { name: "Buscar diagnóstico" });
+      const buscar = form.getByRole("button", { name: "Buscar", exact: true });
+      await campo.fill(c.primera.texto);
+      await buscar.click();
+      const lista = dialogo(page);
+      await lista.boton(c.primera.termino).click();
+      await expect(lista.boton(`Agregar ${c.primera.termino}`)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(lista.caja).toHaveCount(0);
+
+      await campo.fill(c.segunda.texto);
+      await buscar.click();
+      await expect(lista.caja).toBeVisible();
+      const elegidos = lista.caja.locator('[aria-pressed="true"]');
+      const agregar = lista.caja.getByRole("button", { name: /^Agregar / });
+      if (c.segunda.enSuLugar !== null) {
+        await expect(lista.boton(c.segunda.enSuLugar)).toHaveAttribute("aria-pressed", "false");
+      }
+      if (c.sigueElegido === null) {
+        await expect(elegidos).toHaveCount(0);
+        await expect(agregar).toHaveCount(0);
+      } else {
+        await expect(elegidos).toHaveText([c.sigueElegido]);
+        await expect(agregar).toHaveAccessibleName(`Agregar ${c.sigueElegido}`);
+      }
+      await revisarAccesibilidad(page);
+      if (c.sigueElegido !== null) {
+        // The button takes the term the doctor chose.
+        await agregar.click();
+        await expect(lista.caja).toHaveCount(0);
+        await expect(form.getByRole("textbox", { name: "Diagnóstico", exact: true })).toHaveValue(
+          c.sigueElegido,
+        );
+      }
+      expect(await standIn.log("/guardarCertificadoBPS")).toEqual([]);
+    });
+  }
+});
+
+test.describe("the term search and the inactive-term check, failed", () => {
+  /** The diagnosis step of María's new certificate, with "lumbalgia" typed. */
+  const enDiagnostico = async (page: Page) => {
+    await menuCertificados(page, MARIA);
+    await abrirFormulario(page);
+    await siguiente(page);
+    await siguiente(page);
+    await ruta(page, "certificados")
+      .getByRole("textbox", { name: "Buscar diagnóstico" })
+      .fill("lumbalgia");
+  };
+  const buscar = (page: Page) =>
+    ruta(page, "certificados").getByRole("button", { name: "Buscar", exact: true }).click();
+  const llamadas = [
+    {
+      nombre: "the term search",
+      path: "/stringDiagnostico",
+      antes: enDiagnostico,
+      hacer: buscar,
+      mensaje: "No se pudo realizar la búsqueda de términos.",
+      listaAbierta: false,
+    },
+    {
+      nombre: "the inactive-term check",
+      path: "/snomedInactivo",
+      antes: async (page: Page) => {
+        await enDiagnostico(page);
+        await buscar(page);
+        await dialogo(page).boton("lumbalgia").click();
+      },
+      hacer: (page: Page) => dialogo(page).boton("Agregar lumbalgia").click(),
+      mensaje: "No se pudo comprobar si el término está activo.",
+      listaAbierta: true,
+    },
+  ];
+  for (const c of llamadas) {
+    test(`${c.nombre} answered 401 leads to the log-in page`, async ({ page, standIn }) => {
+      await c.antes(page);
+      await standIn.falla({ path: c.path, status: 401, body: "" });
+      await c.hacer(page);
+      const d = dialogo(page);
+      await expect(d.caja).toContainText("Su sesión ha expirado.");
+      await expect(d.caja).not.toContainText(c.mensaje);
+      await revisarAccesibilidad(page);
+      await d.boton("Aceptar").click();
+      await expect(ruta(page, "login")).toBeVisible();
+      await expect(ruta(page, "certificados")).toHaveCount(0);
+    });
+
+    test(`${c.nombre} answered 500 says so and keeps the form`, async ({ page, standIn }) => {
+      await c.antes(page);
+      await standIn.falla({ path: c.path, status: 500, body: "" });
+      await c.hacer(page);
+      const d = dialogo(page);
+      await expect(d.caja).toContainText(c.mensaje);
+      await revisarAccesibilidad(page);
+      await d.boton("Aceptar").click();
+      await expect(page.getByText("Su sesión ha expirado.")).toHaveCount(0);
+      if (c.listaAbierta) {
+        // The term list stays for another try.
+        await expect(d.boton("Agregar lumbalgia")).toBeVisible();
+        await page.keyboard.press("Escape");
+      }
+      await expect(d.caja).toHaveCount(0);
+      await expect(ruta(page, "certificados")).toBeVisible();
+      await expect(
+        ruta(page, "certificados").getByRole("textbox", { name: "Diagnóstico", exact: true }),
+      ).toHaveValue("");
+    });
+  }
+});

@@ -201,3 +201,72 @@ test("an injury's selection does not pass to another row when the saved list rep
   await expect(quitar).toBeDisabled();
   await revisarAccesibilidad(page);
 });
+
+test.describe("an injury's term search and inactive-term check, failed", () => {
+  /** Juan's injuries with "esguince" typed. */
+  const enLesiones = async (page: Page) => {
+    await menuRegistros(page, JUAN);
+    await page.getByRole("button", { name: "Lesiones" }).click();
+    await ruta(page, "lesiones").getByRole("textbox", { name: "Buscar término" }).fill("esguince");
+  };
+  const buscar = (page: Page) =>
+    ruta(page, "lesiones").getByRole("button", { name: "Buscar", exact: true }).click();
+  const llamadas = [
+    {
+      nombre: "the term search",
+      path: "/stringDiagnostico",
+      antes: enLesiones,
+      hacer: buscar,
+      mensaje: "No se pudo realizar la búsqueda de términos.",
+      listaAbierta: false,
+    },
+    {
+      nombre: "the inactive-term check",
+      path: "/snomedInactivo",
+      antes: async (page: Page) => {
+        await enLesiones(page);
+        await buscar(page);
+        await dialogo(page).boton("esguince de tobillo").click();
+      },
+      hacer: (page: Page) => dialogo(page).boton("Agregar esguince de tobillo").click(),
+      mensaje: "No se pudo comprobar si el término está activo.",
+      listaAbierta: true,
+    },
+  ];
+  for (const c of llamadas) {
+    test(`${c.nombre} answered 401 leads to the log-in page`, async ({ page, standIn }) => {
+      await c.antes(page);
+      await standIn.falla({ path: c.path, status: 401, body: "" });
+      await c.hacer(page);
+      const d = dialogo(page);
+      await expect(d.caja).toContainText("Su sesión ha expirado.");
+      await expect(d.caja).not.toContainText(c.mensaje);
+      await revisarAccesibilidad(page);
+      await d.boton("Aceptar").click();
+      await expect(ruta(page, "login")).toBeVisible();
+      await expect(ruta(page, "lesiones")).toHaveCount(0);
+      expect(await standIn.log("/registroLesion")).toEqual([]);
+    });
+
+    test(`${c.nombre} answered 500 says so and keeps the page`, async ({ page, standIn }) => {
+      await c.antes(page);
+      await standIn.falla({ path: c.path, status: 500, body: "" });
+      await c.hacer(page);
+      const d = dialogo(page);
+      await expect(d.caja).toContainText(c.mensaje);
+      await revisarAccesibilidad(page);
+      await d.boton("Aceptar").click();
+      await expect(page.getByText("Su sesión ha expirado.")).toHaveCount(0);
+      if (c.listaAbierta) {
+        // The term list stays for another try.
+        await expect(d.boton("Agregar esguince de tobillo")).toBeVisible();
+        await page.keyboard.press("Escape");
+      }
+      await expect(d.caja).toHaveCount(0);
+      const p = ruta(page, "lesiones");
+      await expect(p).toBeVisible();
+      await expect(p.getByRole("textbox", { name: "Buscar término" })).toHaveValue("esguince");
+      await expect(p.getByRole("button", { name: "Agregar" })).toBeDisabled();
+    });
+  }
+});

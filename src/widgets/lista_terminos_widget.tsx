@@ -9,19 +9,37 @@ import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
 
-/** The highlighted row of a term list; the caller keeps it across lists. */
-export interface FilaActiva {
-  value: number;
+/**
+ * The term highlighted in a term list and not added yet; the caller keeps it across lists. It is
+ * held by what it is, not by its row: another search may hold a different term at that row.
+ */
+export interface TerminoElegido {
+  value: Termino | null;
+}
+
+/** Whether two terms are the same one: the concept and the description the doctor read. */
+export function mismoTermino(a: Termino, b: Termino): boolean {
+  return a.idSnomed === b.idSnomed && a.descSnomed === b.descSnomed;
+}
+
+/** The row of the kept term in a new list; a list without it lets the choice go. */
+function filaInicial(terminos: Termino[], elegido: TerminoElegido): number {
+  const previo = elegido.value;
+  const i = previo === null ? -1 : terminos.findIndex((t) => mismoTermino(t, previo));
+  if (i === -1) elegido.value = null;
+  return i;
 }
 
 function ListaTerminos(props: {
   terminos: Termino[];
-  activa: FilaActiva;
+  elegido: TerminoElegido;
+  inicial: number;
   onAgregar: (t: Termino, close: () => void) => void;
   close: () => void;
 }): JSX.Element {
   const r = useResponsive();
-  const [activa, setActiva] = useState(props.activa.value);
+  // Within one list the row is the choice: a search may answer the same term twice.
+  const [activa, setActiva] = useState(props.inicial);
   return (
     <List
       aria-label="Términos encontrados"
@@ -30,7 +48,7 @@ function ListaTerminos(props: {
       {props.terminos.map((t, i) => {
         const sel = activa === i;
         const elegir = () => {
-          props.activa.value = i;
+          props.elegido.value = t;
           setActiva(i);
         };
         return (
@@ -81,18 +99,21 @@ function ListaTerminos(props: {
 
 /**
  * The terms of a search, one row each; only the highlighted row shows its add button, which
- * calls `onAgregar` with a way to close the list. Answers when the list closes.
+ * calls `onAgregar` with a way to close the list. The list opens on `elegido` where it holds that
+ * term. Answers when the list closes.
  */
 export function mostrarListaTerminos(
   terminos: Termino[],
-  activa: FilaActiva,
+  elegido: TerminoElegido,
   onAgregar: (t: Termino, close: () => void) => void,
 ): Promise<unknown> {
+  const inicial = filaInicial(terminos, elegido);
   return Navigator.showDialog(
     (close) => (
       <ListaTerminos
         terminos={terminos}
-        activa={activa}
+        elegido={elegido}
+        inicial={inicial}
         onAgregar={onAgregar}
         close={() => close()}
       />

@@ -6,6 +6,8 @@ import { Proveedores } from "../../providers/providers";
 import { usarStandIn } from "../../testing/probar_operaciones";
 import type { Avisos } from "../../widgets/avisos";
 import {
+  BUSQUEDA_FALLIDA,
+  CHEQUEO_FALLIDO,
   ERROR_BORRAR,
   ERROR_GUARDAR,
   FormularioCertificado,
@@ -103,5 +105,41 @@ describe("the certificate form tells its screen through the port", () => {
       expect.stringContaining("comunicación con BPS"),
     );
     expect(si().estado.log.some((l) => l.path.endsWith("/guardarCertificadoBPS"))).toBe(false);
+  });
+});
+
+describe("a failed term search or inactive-term check is told through the failure's road", () => {
+  /** Searches "lumbalgia" and, when the list opens, presses the add button of its first row. */
+  async function buscarYAgregar(f: FormularioCertificado, puerto: PuertoCertificado) {
+    let cerrada = false;
+    vi.mocked(puerto.elegirTermino).mockImplementation(async (terminos, _elegido, onAgregar) => {
+      onAgregar(terminos[0], () => {
+        cerrada = true;
+      });
+    });
+    f.controllerDiagnostico.text = "lumbalgia";
+    await f.buscar();
+    return () => cerrada;
+  }
+
+  it.each([
+    ["the term search", "/stringDiagnostico", 401, BUSQUEDA_FALLIDA],
+    ["the term search", "/stringDiagnostico", 500, BUSQUEDA_FALLIDA],
+    ["the inactive-term check", "/snomedInactivo", 401, CHEQUEO_FALLIDO],
+    ["the inactive-term check", "/snomedInactivo", 500, CHEQUEO_FALLIDO],
+  ])("%s answered %i hands the error and its message over", async (_n, path, status, texto) => {
+    si().estado.fallas.push({ path, status });
+    const f = formulario(falso.puerto);
+    const cerrada = await buscarYAgregar(f, falso.puerto);
+    await vi.waitFor(() => expect(falso.avisos.falla).toHaveBeenCalledOnce());
+    expect(falso.avisos.falla).toHaveBeenCalledWith(
+      expect.objectContaining({ status }),
+      "Atención",
+      texto,
+    );
+    expect(falso.avisos.mensaje).not.toHaveBeenCalled();
+    // Nothing was taken: the form keeps its term and the list was not closed.
+    expect(f.termino.descSnomed).toBe("lumbalgia");
+    expect(cerrada()).toBe(false);
   });
 });

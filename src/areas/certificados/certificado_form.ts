@@ -8,7 +8,7 @@ import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora } from "../../utils/fecha_hora";
 import type { Avisos } from "../../widgets/avisos";
 import type { LimitesFecha } from "../../widgets/dialogo_fecha_widget";
-import type { FilaActiva } from "../../widgets/lista_terminos_widget";
+import { mismoTermino, type TerminoElegido } from "../../widgets/lista_terminos_widget";
 import { TextEditingController } from "../../widgets/text_controller";
 import {
   cieParaEnviar,
@@ -44,7 +44,7 @@ export interface PuertoCertificado {
   /** The list of terms found; `onAgregar` gets the term and a way to close the list. */
   elegirTermino(
     terminos: Termino[],
-    activa: FilaActiva,
+    elegido: TerminoElegido,
     onAgregar: (t: Termino, cerrar: () => void) => void,
   ): Promise<unknown>;
   /** Leaves the form after a save. */
@@ -76,7 +76,8 @@ export class FormularioCertificado {
    * a run that gives one.
    */
   sinVeredicto = false;
-  readonly active: FilaActiva = { value: -1 };
+  /** The term highlighted in the list and not through the agency steps yet. */
+  readonly active: TerminoElegido = { value: null };
   paso = 0;
 
   constructor(
@@ -173,8 +174,8 @@ export class FormularioCertificado {
       terminos = await conIndicador(() =>
         registroServices.getTerminos(this.controllerDiagnostico.text),
       );
-    } catch {
-      await this.aviso(BUSQUEDA_FALLIDA);
+    } catch (e) {
+      await this.puerto.avisos.falla(e, "Atención", BUSQUEDA_FALLIDA);
       return;
     }
     this.terminos = terminos;
@@ -196,8 +197,8 @@ export class FormularioCertificado {
     let inactivo: boolean;
     try {
       inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
-    } catch {
-      await this.aviso(CHEQUEO_FALLIDO);
+    } catch (e) {
+      await this.puerto.avisos.falla(e, "Atención", CHEQUEO_FALLIDO);
       return;
     }
     if (inactivo) {
@@ -205,16 +206,14 @@ export class FormularioCertificado {
       return;
     }
     const mensaje = await conIndicador(async () => {
-      if (this.termino.idSnomed !== t.idSnomed || this.termino.descSnomed !== t.descSnomed) {
-        this.olvidarAgencia();
-      }
+      if (!mismoTermino(this.termino, t)) this.olvidarAgencia();
       this.termino = t;
       this.controllerDiag.text = t.descSnomed;
       this.redibujar();
       if (this.fechaDesde === "" || this.fechaHasta === "") return null;
       return this.pasosAgencia();
     });
-    this.active.value = -1;
+    this.active.value = null;
     cerrarLista();
     if (mensaje !== null) await this.aviso(mensaje);
   }

@@ -16,7 +16,7 @@ import { avisos } from "../../widgets/avisos";
 import { BandaTitulo } from "../../widgets/caja_titulada";
 import { ContainerInfo } from "../../widgets/container_info_widget";
 import { ListaCargada } from "../../widgets/lista_cargada_widget";
-import { type FilaActiva, mostrarListaTerminos } from "../../widgets/lista_terminos_widget";
+import { mostrarListaTerminos, type TerminoElegido } from "../../widgets/lista_terminos_widget";
 import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import {
   delCatalogo,
@@ -79,7 +79,7 @@ export function LesionesPage(): JSX.Element {
   const [mecanismo, setMecanismo] = useState("");
   const [rol, setRol] = useState("");
   const [lesion, setLesion] = useState(lesionNueva);
-  const [activeSnomed] = useState<FilaActiva>(() => ({ value: -1 }));
+  const [activeSnomed] = useState<TerminoElegido>(() => ({ value: null }));
   // The selected row is held by its record: a list that replaces this one leaves nothing selected.
   const [seleccion, setSeleccion] = useState<Lesion | null>(null);
 
@@ -90,8 +90,8 @@ export function LesionesPage(): JSX.Element {
     let inactivo: boolean;
     try {
       inactivo = await registroServices.chequerSnomedInactivo(t.idSnomed);
-    } catch {
-      await avisos.mensaje("Atención", CHEQUEO_FALLIDO);
+    } catch (e) {
+      await avisos.falla(e, "Atención", CHEQUEO_FALLIDO);
       return;
     }
     if (inactivo) {
@@ -112,12 +112,13 @@ export function LesionesPage(): JSX.Element {
   };
 
   const buscar = async () => {
-    activeSnomed.value = -1;
+    // Each search starts with nothing highlighted.
+    activeSnomed.value = null;
     let terminos: Termino[];
     try {
       terminos = await conIndicador(() => registroServices.getTerminos(busqueda));
-    } catch {
-      await avisos.mensaje("Atención", BUSQUEDA_FALLIDA);
+    } catch (e) {
+      await avisos.falla(e, "Atención", BUSQUEDA_FALLIDA);
       return;
     }
     if (terminos.length === 0) {
