@@ -123,11 +123,11 @@ describe("a failed term search or inactive-term check is told through the failur
   }
 
   it.each([
-    ["the term search", "/stringDiagnostico", 401, BUSQUEDA_FALLIDA],
-    ["the term search", "/stringDiagnostico", 500, BUSQUEDA_FALLIDA],
-    ["the inactive-term check", "/snomedInactivo", 401, CHEQUEO_FALLIDO],
-    ["the inactive-term check", "/snomedInactivo", 500, CHEQUEO_FALLIDO],
-  ])("%s answered %i hands the error and its message over", async (_n, path, status, texto) => {
+    ["the term search", 401, "/stringDiagnostico", BUSQUEDA_FALLIDA],
+    ["the term search", 500, "/stringDiagnostico", BUSQUEDA_FALLIDA],
+    ["the inactive-term check", 401, "/snomedInactivo", CHEQUEO_FALLIDO],
+    ["the inactive-term check", 500, "/snomedInactivo", CHEQUEO_FALLIDO],
+  ])("%s answered %i hands the error and its message over", async (_n, status, path, texto) => {
     si().estado.fallas.push({ path, status });
     const f = formulario(falso.puerto);
     const cerrada = await buscarYAgregar(f, falso.puerto);
