@@ -329,6 +329,8 @@ test.describe("patient hub", () => {
     await menu.getByRole("button", { name: "Datos patronímicos" }).click();
     const datos = ruta(page, "datosPatronimicos");
     await expect(datos.getByRole("heading", { name: "Datos personales" })).toBeVisible();
+    // The scrolling body is the page's main landmark, not a plain region.
+    await expect(datos.getByRole("main", { name: "Datos personales" })).toBeVisible();
     const caja = (titulo: string) =>
       datos.locator('[data-parte="banda"]', { hasText: titulo }).locator("..");
     await expect(caja("Nombres")).toContainText("MARÍA JOSÉ");

@@ -96,7 +96,7 @@ export function SnackBarHost(): JSX.Element | null {
           borderRadius: 0,
           p: "30px",
           backgroundColor: COLOR[actual.kind],
-          color: "#fff",
+          color: COLORES.blanco,
           touchAction: "none",
           "& .MuiSnackbarContent-message": { p: 0 },
         }}

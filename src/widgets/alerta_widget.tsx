@@ -26,7 +26,7 @@ function Banda(props: { children: string }) {
         minHeight: r.hp(5),
         maxWidth: "100%",
         backgroundColor: COLORES.rojo,
-        color: "#fff",
+        color: COLORES.blanco,
         fontWeight: "bold",
         display: "flex",
         alignItems: "center",
@@ -48,7 +48,7 @@ export function AlertaWidget(props: AlertaWidgetProps & { close: () => void }): 
   return (
     <Box
       sx={{
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -72,7 +72,7 @@ export function AlertaWidget(props: AlertaWidgetProps & { close: () => void }): 
             </Box>
             <Box sx={{ height: r.hp(2) }} />
             <RText2 label="Observaciones " value={a.observaciones} />
-            <Box sx={{ height: "1.5px", backgroundColor: "#000", mt: 1 }} />
+            <Box sx={{ height: "1.5px", backgroundColor: COLORES.negro, mt: 1 }} />
           </Box>
         ))}
       </Box>

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
+import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 
 /** The top bar of the viewers: a back arrow that closes the page, a title and an optional right end. */
@@ -14,7 +15,11 @@ export function BarraVisor(props: {
   tamanoFlecha?: number;
 }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: props.color, color: "#fff" }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ backgroundColor: props.color, color: COLORES.blanco }}
+    >
       <Toolbar sx={{ gap: 1 }}>
         <IconButton
           edge="start"

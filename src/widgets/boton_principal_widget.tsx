@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { COLORES } from "../theme";
 import { useResponsive } from "../utils/responsive";
 
 export interface BotonPrincipalProps {
@@ -26,7 +27,7 @@ export function BotonPrincipal({ onPressed, text, color }: BotonPrincipalProps) 
         textTransform: "none",
         px: 2,
         "&:hover": { backgroundColor: color, boxShadow: 10 },
-        "&.Mui-disabled": { backgroundColor: color, opacity: 0.5, color: "#fff" },
+        "&.Mui-disabled": { backgroundColor: color, opacity: 0.5, color: COLORES.blanco },
       }}
     >
       <Box
@@ -40,7 +41,7 @@ export function BotonPrincipal({ onPressed, text, color }: BotonPrincipalProps) 
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          color: "#fff",
+          color: COLORES.blanco,
           // The white caption on its fixed fill reads as large text: bold, at least 18.67 px.
           fontSize: Math.max(r.dp(1.5), 19),
           fontWeight: 700,

@@ -82,7 +82,7 @@ export function CampoBusquedaMedicamento(props: {
         sx={{
           display: "flex",
           alignItems: "center",
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "0 0 20px 20px",
           pl: "10px",
           minHeight: 48,
@@ -102,7 +102,7 @@ export function CampoBusquedaMedicamento(props: {
           onKeyDown={(e) => {
             if (e.key === "Enter" && props.onBuscar) props.onBuscar();
           }}
-          sx={{ flex: 1, minHeight: 48, color: "#000" }}
+          sx={{ flex: 1, minHeight: 48, color: COLORES.negro }}
         />
         {props.onBuscar && (
           <IconButton

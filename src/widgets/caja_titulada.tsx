@@ -19,7 +19,7 @@ export function BandaTitulo(props: {
         height: props.height,
         backgroundColor: cabecera,
         borderRadius: "20px 20px 0 0",
-        color: "#fff",
+        color: COLORES.blanco,
         display: "flex",
         alignItems: "center",
         pl: "10px",
@@ -59,7 +59,7 @@ export function CuerpoCaja(props: {
         width: props.width ?? "100%",
         minHeight: props.minHeight,
         height: props.height,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         borderRadius: "0 0 20px 20px",
         overflow: "hidden",
       }}

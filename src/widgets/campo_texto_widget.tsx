@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { COLORES } from "../theme";
 import { useResponsive } from "../utils/responsive";
 import { BandaTitulo } from "./caja_titulada";
 import type { FocusNode, TextEditingController } from "./text_controller";
@@ -80,12 +81,12 @@ export function CampoTexto(props: CampoTextoProps) {
           display: "flex",
           width: "100%",
           boxSizing: "border-box",
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "0 0 20px 20px",
           border: "1px solid transparent",
           px: "10px",
           py: "8px",
-          color: "#000",
+          color: COLORES.negro,
           "& .Mui-disabled": { WebkitTextFillColor: "rgba(0,0,0,0.6)" },
         }}
       />

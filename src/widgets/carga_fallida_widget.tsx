@@ -22,7 +22,7 @@ export function CargaFallida(props: {
         gap: 2,
         pt: 6,
         px: 3,
-        color: props.color ?? "#fff",
+        color: props.color ?? COLORES.blanco,
         textAlign: "center",
       }}
     >

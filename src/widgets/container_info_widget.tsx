@@ -39,7 +39,9 @@ export function ContainerInfo({
             boxSizing: "border-box",
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", color: "#000" }}>{text}</Box>
+          <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", color: COLORES.negro }}>
+            {text}
+          </Box>
           {showIcon && (
             <Box
               data-parte="icono"

@@ -43,7 +43,7 @@ function Selector(props: { l: LimitesFecha; close: (d?: Date) => void }): JSX.El
       }}
       sx={{
         color: COLORES.primario,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         "& .MuiPickersDay-root.Mui-selected": { backgroundColor: COLORES.primario },
         "& .MuiPickersYear-yearButton.Mui-selected": { backgroundColor: COLORES.primario },
       }}

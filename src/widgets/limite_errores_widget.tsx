@@ -45,7 +45,7 @@ export class LimiteErrores extends Component<{ children: ReactNode }, Estado> {
           px: 3,
           textAlign: "center",
           background: `linear-gradient(${COLORES.cabecera}, ${COLORES.primario})`,
-          color: "#fff",
+          color: COLORES.blanco,
         }}
       >
         <Box component="h1" sx={{ fontSize: 24, m: 0 }}>

@@ -2,6 +2,7 @@ import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
+import { COLORES } from "../theme";
 import { BandaTitulo, CuerpoCaja } from "./caja_titulada";
 
 export interface ListaDesplegableProps {
@@ -53,7 +54,7 @@ export function ListaDesplegable(props: ListaDesplegableProps) {
             inputProps={{ "aria-label": title }}
             MenuProps={{ slotProps: { paper: { sx: { borderRadius: "20px" } } } }}
             sx={{
-              color: "#000",
+              color: COLORES.negro,
               fontSize,
               "& .MuiSelect-icon": { color: "rgba(0,0,0,0.54)", top: "calc(50% - 15px)" },
               "& .MuiSelect-select.Mui-disabled": { WebkitTextFillColor: "rgba(0,0,0,0.6)" },
@@ -70,7 +71,7 @@ export function ListaDesplegable(props: ListaDesplegableProps) {
                 key={`${i}-${item}`}
                 value={item}
                 onClick={() => onChanged(item)}
-                sx={{ fontSize, minHeight: 70, color: "#000" }}
+                sx={{ fontSize, minHeight: 70, color: COLORES.negro }}
               >
                 {item}
               </MenuItem>

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { COLORES } from "../theme";
 
 /** The pull, in pixels after damping, that starts a refresh when released. */
 const UMBRAL = 64;
@@ -175,7 +176,7 @@ export function ListaRefrescable({ onRefresh, children, sx, ariaLabel }: ListaRe
           height: 40,
           ml: "-20px",
           borderRadius: "50%",
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           boxShadow: 3,
           display: "flex",
           alignItems: "center",

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { COLORES } from "../theme";
 import { rutaAsset } from "./colores";
 
 export interface MenuButtonsProps {
@@ -67,7 +68,7 @@ export function MenuButtons({
       <Box
         aria-hidden="true"
         sx={{
-          color: "#fff",
+          color: COLORES.blanco,
           fontWeight: "bold",
           textAlign: "center",
           whiteSpace: "pre-line",

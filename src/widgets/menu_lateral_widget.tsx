@@ -7,6 +7,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import { COLORES } from "../theme";
 import { Navigator } from "../utils/navigator";
 import { useResponsive } from "../utils/responsive";
 import { rutaAsset } from "./colores";
@@ -104,7 +105,7 @@ export function MenuLateral(props: { open: boolean; onClose: () => void; entries
               },
               sx: {
                 width: Math.min(r.wp(78), 360),
-                backgroundColor: "#fff",
+                backgroundColor: COLORES.blanco,
                 zIndex: 1201,
                 boxShadow: 16,
               },

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
+import { COLORES } from "../theme";
 import { useResponsive } from "../utils/responsive";
 import { marcaPantalla, type NombrePantalla } from "../utils/rutas_nombres";
 import { useTituloDocumento } from "../utils/titulo_documento";
@@ -44,7 +45,7 @@ export function MenuPantalla(props: {
               component="h1"
               sx={{
                 m: 0,
-                color: "#fff",
+                color: COLORES.blanco,
                 fontSize: Math.min(r.dp(4), r.wp(8)),
                 fontWeight: "normal",
                 textAlign: "center",
@@ -62,7 +63,7 @@ export function MenuPantalla(props: {
                 mx: "30px",
               }}
             >
-              <Box sx={{ height: "1px", width: "100%", backgroundColor: "#fff" }} />
+              <Box sx={{ height: "1px", width: "100%", backgroundColor: COLORES.blanco }} />
             </Box>
             <Box
               sx={{

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { memo } from "react";
+import { COLORES } from "../theme";
 import { ATRIBUTO_CLAVE } from "../utils/lista_tarjetas";
 import { useResponsive } from "../utils/responsive";
 import { rutaAsset } from "./colores";
@@ -57,7 +58,7 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
           borderRadius: "20px",
           border: "1px solid transparent",
           boxSizing: "border-box",
-          color: "#fff",
+          color: COLORES.blanco,
           // The card's white text is fixed; a thin outline in the dark primary keeps it legible
           // on the yellow of a closed history (and on the header green).
           textShadow:
@@ -76,7 +77,7 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
           // then restyles only the two cards it changes, not the whole list.
           // The 2 px white frame is the border plus an inset ring, so the card keeps its size.
           '&[aria-selected="true"]': {
-            borderColor: "#fff",
+            borderColor: COLORES.blanco,
             fontWeight: "bold",
             boxShadow:
               "inset 0 0 0 1px #fff, 0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)",
@@ -104,7 +105,7 @@ export const PacienteItem = memo(function PacienteItem(props: PacienteItemProps)
           {`Domicilio: ${street} ${door}`}
         </Box>
       </Box>
-      <Box sx={{ height: "2px", backgroundColor: "#fff", mt: 1.25, opacity: 0.9 }} />
+      <Box sx={{ height: "2px", backgroundColor: COLORES.blanco, mt: 1.25, opacity: 0.9 }} />
     </Box>
   );
 });

@@ -26,7 +26,7 @@ export function PasosVerticales(props: {
               onClick={() => props.onPaso(i)}
               aria-current={actual ? "step" : undefined}
               aria-expanded={actual}
-              sx={{ minHeight: 48, gap: 1.5, color: "#fff", pr: 1, borderRadius: "24px" }}
+              sx={{ minHeight: 48, gap: 1.5, color: COLORES.blanco, pr: 1, borderRadius: "24px" }}
             >
               <Box
                 aria-hidden="true"
@@ -38,8 +38,8 @@ export function PasosVerticales(props: {
                   alignItems: "center",
                   justifyContent: "center",
                   fontSize: 14,
-                  backgroundColor: actual ? COLORES.primario : "#fff",
-                  color: actual ? "#fff" : COLORES.primario,
+                  backgroundColor: actual ? COLORES.primario : COLORES.blanco,
+                  color: actual ? COLORES.blanco : COLORES.primario,
                 }}
               >
                 {i + 1}

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { COLORES } from "../theme";
 
 export const AMARILLO = "#FFEB3B";
 
@@ -12,7 +13,7 @@ export interface RText2Props {
 }
 
 /** A wrapping line: bold label followed at once by the value. */
-export function RText2({ label, value, highlight = false, color = "#000" }: RText2Props) {
+export function RText2({ label, value, highlight = false, color = COLORES.negro }: RText2Props) {
   return (
     <Box component="p" sx={{ m: 0, color, overflowWrap: "anywhere" }}>
       <Box component="span" sx={{ fontWeight: "bold" }}>

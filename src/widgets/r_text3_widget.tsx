@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { COLORES } from "../theme";
 import { AMARILLO } from "./r_text2_widget";
 
 export interface RText3Props {
@@ -12,7 +13,7 @@ export interface RText3Props {
 /** A wrapping line: bold label, the value (highlighted when asked) and its unit, black. */
 export function RText3({ label, value, suffix, highlight }: RText3Props) {
   return (
-    <Box component="p" sx={{ m: 0, color: "#000", overflowWrap: "anywhere" }}>
+    <Box component="p" sx={{ m: 0, color: COLORES.negro, overflowWrap: "anywhere" }}>
       <Box component="span" sx={{ fontWeight: "bold" }}>
         {label}
       </Box>

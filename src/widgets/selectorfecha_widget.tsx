@@ -37,14 +37,14 @@ export function SelectorFecha({
           boxSizing: "border-box",
           width,
           height,
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "0 0 20px 20px",
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
           pl: "10px",
           pr: "10px",
-          color: "#000",
+          color: COLORES.negro,
           fontSize: "1rem",
         }}
       >

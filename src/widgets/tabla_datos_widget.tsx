@@ -94,7 +94,7 @@ function paradas(tr: HTMLElement): HTMLElement[] {
 /** Where a row asked for by the keyboard takes the focus: its first Tab stop or its last. */
 type Parada = "primera" | "ultima";
 
-export const VERDE_SELECCION = "#A5D6A7";
+export const VERDE_SELECCION = COLORES.verdeSeleccion;
 
 /** Past this many rows, only the rows near the view are drawn: a long table opens at once. */
 export const UMBRAL_VENTANA = 200;
@@ -341,7 +341,7 @@ export function TablaDatos<T>(props: {
           "& td": { py: `${m.py ?? 0}px` },
           "& td[data-lineas]": { whiteSpace: "normal" },
           "& th": {
-            color: "#fff",
+            color: COLORES.blanco,
             backgroundColor: props.cabecera ?? COLORES.primario,
             // White on the header colours stays readable only bold and large.
             fontWeight: "bold",
@@ -350,7 +350,7 @@ export function TablaDatos<T>(props: {
             ...(props.cabeceraFija ? { position: "sticky", top: 0, zIndex: 1 } : {}),
           },
           "& tbody tr": {
-            backgroundColor: "#fff",
+            backgroundColor: COLORES.blanco,
             color: COLORES.primario,
             fontWeight: "normal",
             cursor: interactiva ? "pointer" : undefined,
@@ -442,7 +442,7 @@ export function TablaDatos<T>(props: {
                   sel
                     ? {
                         backgroundColor: props.colorSeleccion ?? VERDE_SELECCION,
-                        color: "#000",
+                        color: COLORES.negro,
                         fontWeight: props.negritaSeleccion !== false ? "bold" : undefined,
                         ...props.estiloSeleccion,
                       }

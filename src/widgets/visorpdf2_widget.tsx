@@ -11,7 +11,7 @@ export interface VisorPdf2Props {
   asset: string;
 }
 
-const GRIS = "#9E9E9E";
+const GRIS = COLORES.grisMedio;
 
 /** The full page that shows a PDF among the application's assets (the flowcharts). */
 export function VisorPdf2({ asset }: VisorPdf2Props) {
@@ -24,7 +24,7 @@ export function VisorPdf2({ asset }: VisorPdf2Props) {
       sx={{ height: "100%", display: "flex", flexDirection: "column", backgroundColor: GRIS }}
     >
       <BarraVisor color={primario} title="PROTOCOLO" />
-      <VistaPdf fuente={fuente.current} fondo={GRIS} colorTexto="#000" />
+      <VistaPdf fuente={fuente.current} fondo={GRIS} colorTexto={COLORES.negro} />
     </Box>
   );
 }

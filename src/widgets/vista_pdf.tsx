@@ -4,6 +4,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from "pdfjs
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bytesDeBlob } from "../services/base64_to_pdf";
+import { COLORES } from "../theme";
 import { type Franja, paginaEnVista, zoomTrasPellizco } from "./visorpdf_paginas";
 
 /** A PDF to open: its bytes, or an address (object URL or asset). */
@@ -140,7 +141,7 @@ function PaginaPdf(props: {
         height: alto,
         mx: "auto",
         mb: `${MARGEN}px`,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
         boxShadow: 3,
         flex: "none",
       }}
@@ -167,7 +168,7 @@ export function VistaPdf(props: {
   onTotal?: (total: number) => void;
   onPagina?: (pagina: number) => void;
 }) {
-  const { fuente, fondo, colorTexto = "#fff" } = props;
+  const { fuente, fondo, colorTexto = COLORES.blanco } = props;
   const [estado, setEstado] = useState<Estado>({ tipo: "cargando" });
   const [contenedor, setContenedor] = useState<HTMLDivElement | null>(null);
   const [anchoVista, setAnchoVista] = useState(0);

@@ -15,7 +15,7 @@ const INICIO_CERTIFICADO =
   "La FECHA DE INICIO de la Certificación debe ser igual o anterior a la fecha actual, pudiéndo en caso que sea necesario, solaparse con otras anteriores.";
 
 /** The agency warning's title: a dark amber that reads on white. */
-const AMBAR_TEXTO = "#8A6A00";
+const AMBAR_TEXTO = COLORES.ambarOscuro;
 
 export const ERROR_BPS =
   "Se ha producido un error en la comunicación con BPS.\nPor favor intente mas tarde.";

@@ -58,12 +58,12 @@ function CajaFecha(props: {
           display: "flex",
           justifyContent: "space-between",
           px: "10px",
-          color: "#000",
+          color: COLORES.negro,
           fontSize: "1rem",
         }}
       >
         <span>{props.fecha}</span>
-        <CalendarMonthIcon sx={{ color: props.enviado ? "#9E9E9E" : COLORES.cabecera }} />
+        <CalendarMonthIcon sx={{ color: props.enviado ? COLORES.grisMedio : COLORES.cabecera }} />
       </ButtonBase>
     </Box>
   );
@@ -278,7 +278,7 @@ function CampoBusqueda(props: { f: FormularioCertificado; onBuscar: () => void }
         }}
         placeholder="Escriba aqui..."
         inputProps={{ "aria-label": "Buscar diagnóstico", enterKeyHint: "search" }}
-        sx={{ flex: 1, color: "#000", py: 1 }}
+        sx={{ flex: 1, color: COLORES.negro, py: 1 }}
       />
       <IconButton aria-label="Buscar" onClick={props.onBuscar}>
         <SearchIcon />

@@ -34,7 +34,7 @@ function Marco(props: { children: ReactNode }): JSX.Element {
 
 function Fila(props: { label: string; value: string }): JSX.Element {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, color: "#000" }}>
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, color: COLORES.negro }}>
       <span>{props.label}</span>
       <Box component="span" sx={{ fontWeight: 700 }}>
         {props.value}

@@ -4,10 +4,10 @@ import { mostrarFecha, mostrarHora } from "./formato";
 export const TRIAGE = {
   azul: COLORES.azul,
   verde: COLORES.verde,
-  amarillo: "#FDD835",
-  naranja: "#FF9800",
+  amarillo: COLORES.amarilloTriage,
+  naranja: COLORES.naranjaTriage,
   rojo: COLORES.rojo,
-  otro: "#000000",
+  otro: COLORES.negro,
 } as const;
 
 /** The colour of a triage word, upper-cased and compared whole; anything else is black. */

@@ -45,8 +45,8 @@ const FRANJAS = Object.fromEntries(
 );
 
 /** Dark text on every triage colour: black reads at 5.7:1 or more on each of them. */
-const TEXTO_TRIAGE = "#000";
-const TEXTO = "#212121";
+const TEXTO_TRIAGE = COLORES.negro;
+const TEXTO = COLORES.textoOscuro;
 
 /**
  * One counter: the caption on a band of its triage colour, the count under it in dark text on

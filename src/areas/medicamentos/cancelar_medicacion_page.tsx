@@ -169,7 +169,7 @@ export function CancelarMedicacionPage(): JSX.Element {
           pb: 4,
         }}
       >
-        <Box sx={{ width: "100%", height: r.hp(50), backgroundColor: "#E0E0E0" }}>
+        <Box sx={{ width: "100%", height: r.hp(50), backgroundColor: COLORES.grisDivisor }}>
           <TablaDatos
             {...aspecto}
             etiqueta="Medicamentos del paciente"

@@ -116,7 +116,7 @@ export function CampoDosis(props: {
           value={props.frecuencia}
           onChange={(e) => props.onFrecuencia(String(e.target.value))}
           inputProps={{ "aria-label": "Frecuencia" }}
-          sx={{ flex: 1, minHeight: 48, color: "#000" }}
+          sx={{ flex: 1, minHeight: 48, color: COLORES.negro }}
         >
           {FRECUENCIAS.map((f) => (
             <MenuItem key={f} value={f} sx={{ minHeight: 48 }}>
@@ -141,7 +141,7 @@ export function CampoDosis(props: {
             px: 1,
             textAlign: "right",
             background: "transparent",
-            color: "#000",
+            color: COLORES.negro,
             "&:focus-visible": { outline: `2px solid ${COLORES.azul}` },
           }}
         />

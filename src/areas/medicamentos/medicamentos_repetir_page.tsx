@@ -315,7 +315,7 @@ export function MedicamentosRepetirPage(): JSX.Element {
           </Box>
           <BotonPrincipal
             text="Generar OMUP"
-            color={fechaDesde === "" || fechaHasta === "" ? "#9E9E9E" : COLORES.primario}
+            color={fechaDesde === "" || fechaHasta === "" ? COLORES.grisMedio : COLORES.primario}
             onPressed={fechaDesde === "" || fechaHasta === "" ? null : generar}
           />
         </Box>

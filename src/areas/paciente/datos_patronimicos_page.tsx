@@ -6,6 +6,8 @@ import PhoneIcon from "@mui/icons-material/Phone";
 import Box from "@mui/material/Box";
 import { Fragment, type JSX, type ReactNode } from "react";
 import { usePacienteProvider } from "../../providers/providers";
+import { COLORES } from "../../theme";
+import { cerrarTeclado } from "../../utils/cerrar_teclado";
 import { useResponsive } from "../../utils/responsive";
 import { marcaPantalla } from "../../utils/rutas_nombres";
 import { useTituloDocumento } from "../../utils/titulo_documento";
@@ -31,12 +33,6 @@ export function DatosPatronimicosPage(): JSX.Element {
     ["Domicilio", `${p.calle} ${p.puerta}`, <LocationOnIcon key="i" />],
   ];
 
-  // A drag on the content hides the keyboard.
-  const ocultarTeclado = () => {
-    const a = document.activeElement;
-    if (a instanceof HTMLElement) a.blur();
-  };
-
   const ancho = r.wp(80);
   return (
     <ContainerPrincipal component="div" sx={{ height: "100dvh" }}>
@@ -47,10 +43,9 @@ export function DatosPatronimicosPage(): JSX.Element {
         <BarraPantalla transparente />
         <Box
           component="main"
-          onTouchMove={ocultarTeclado}
-          // Scrolls from the keyboard too.
+          onTouchMove={cerrarTeclado}
+          // Scrolls from the keyboard too; a named main, so it stays the page's main landmark.
           tabIndex={0}
-          role="region"
           aria-label="Datos personales"
           sx={{
             flex: 1,
@@ -65,7 +60,7 @@ export function DatosPatronimicosPage(): JSX.Element {
             <Box sx={{ height: r.hp(10) }} />
             <Box
               component="h1"
-              sx={{ m: 0, color: "#fff", fontSize: r.dp(4), fontWeight: "normal" }}
+              sx={{ m: 0, color: COLORES.blanco, fontSize: r.dp(4), fontWeight: "normal" }}
             >
               Datos personales
             </Box>
@@ -79,7 +74,7 @@ export function DatosPatronimicosPage(): JSX.Element {
                 mx: `${r.wp(5)}px`,
               }}
             >
-              <Box sx={{ height: "2px", width: "100%", backgroundColor: "#fff" }} />
+              <Box sx={{ height: "2px", width: "100%", backgroundColor: COLORES.blanco }} />
             </Box>
             {cajas.map(([title, text, icon], i) => (
               <Fragment key={title}>

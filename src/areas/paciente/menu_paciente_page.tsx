@@ -138,7 +138,7 @@ export function MenuPacientePage(): JSX.Element {
                 alignItems: "flex-start",
                 justifyContent: "space-around",
                 gap: 2,
-                color: "#fff",
+                color: COLORES.blanco,
                 fontWeight: "bold",
                 fontSize: fuente,
               }}
@@ -157,7 +157,7 @@ export function MenuPacientePage(): JSX.Element {
               sx={{ height: r.hp(10), display: "flex", alignItems: "center", mx: "30px" }}
               aria-hidden="true"
             >
-              <Box sx={{ height: "1px", width: "100%", backgroundColor: "#fff" }} />
+              <Box sx={{ height: "1px", width: "100%", backgroundColor: COLORES.blanco }} />
             </Box>
             <Box sx={{ display: "flex", justifyContent: "center", gap: `${r.wp(10)}px` }}>
               {tile("Registro", "PNG", "assets/img/registro-icon.png", "registroMedico", () => {

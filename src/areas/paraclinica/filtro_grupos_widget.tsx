@@ -81,7 +81,7 @@ export function FiltroGrupos(props: { onElegir: (grupo: number) => void }): JSX.
           onClick={() => setAbierto((a) => !a)}
           sx={{
             backgroundColor: COLORES.cabecera,
-            color: "#fff",
+            color: COLORES.blanco,
             "&:hover": { backgroundColor: COLORES.cabecera },
           }}
         >
@@ -112,7 +112,7 @@ export function FiltroGrupos(props: { onElegir: (grupo: number) => void }): JSX.
                   aria-hidden="true"
                   sx={{
                     backgroundColor: COLORES.primario,
-                    color: "#fff",
+                    color: COLORES.blanco,
                     px: 1,
                     py: 0.25,
                     borderRadius: 1,

@@ -14,7 +14,7 @@ import { PantallaLista } from "../../widgets/pantalla_lista_widget";
 import { type Columna, TablaDatos } from "../../widgets/tabla_datos_widget";
 import { FiltroGrupos } from "./filtro_grupos_widget";
 
-const GRIS = "#616161";
+const GRIS = COLORES.gris;
 
 const COLUMNAS: Columna<Examen>[] = [
   { titulo: "FECHA", valor: (e) => e.fechaRealizado },

@@ -32,7 +32,7 @@ import {
 } from "./protocolo_logica";
 
 type Evento = "" | "Nuevo" | "Modificar";
-const GRIS = "#9E9E9E";
+const GRIS = COLORES.grisMedio;
 
 function controladores<K extends string>(claves: readonly K[], valor: (k: K) => string) {
   const c = {} as Record<K, TextEditingController>;
@@ -195,7 +195,9 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
       {hijos}
     </Box>
   );
-  const divisor = () => <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#fff" }} />;
+  const divisor = () => (
+    <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: COLORES.blanco }} />
+  );
 
   const accion = (t: string, activo: boolean, color: string, f: () => void) => (
     <Button
@@ -206,7 +208,7 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
       }}
       sx={{
         backgroundColor: activo ? color : GRIS,
-        color: "#000",
+        color: COLORES.negro,
         borderRadius: "20px",
         flex: "1 1 0",
         "&:hover": { backgroundColor: activo ? color : GRIS },
@@ -229,7 +231,7 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
         sx={{
           m: 0,
           p: 2,
-          color: "#fff",
+          color: COLORES.blanco,
           fontWeight: "bold",
           textAlign: "center",
           fontSize: Math.max(r.dp(2), 16),
@@ -255,7 +257,7 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
             mt: 2,
             p: 1,
             borderRadius: 1,
-            backgroundColor: "#fff",
+            backgroundColor: COLORES.blanco,
             color: "#BF360C",
             fontWeight: "bold",
             textAlign: "center",
@@ -276,9 +278,9 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
                 px: 1.5,
                 display: "flex",
                 alignItems: "center",
-                backgroundColor: "#fff",
+                backgroundColor: COLORES.blanco,
                 borderRadius: "20px",
-                color: "#000",
+                color: COLORES.negro,
                 overflowWrap: "anywhere",
               }}
             >
@@ -309,7 +311,13 @@ export function ProtocoloContrastePage(props: { protocolo: ProtocoloContraste })
         {divisor()}
         <Box
           component="h2"
-          sx={{ m: 0, color: "#fff", fontWeight: "bold", textAlign: "center", fontSize: 18 }}
+          sx={{
+            m: 0,
+            color: COLORES.blanco,
+            fontWeight: "bold",
+            textAlign: "center",
+            fontSize: 18,
+          }}
         >
           Enfermedad renal
         </Box>

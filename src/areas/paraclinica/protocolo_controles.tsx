@@ -30,10 +30,10 @@ export function Eleccion(props: {
         flexWrap: "wrap",
       }}
     >
-      <Box component="span" sx={{ color: "#fff", whiteSpace: "pre" }}>
+      <Box component="span" sx={{ color: COLORES.blanco, whiteSpace: "pre" }}>
         {`${props.caption}:  `}
       </Box>
-      <Box sx={{ backgroundColor: "#fff", borderRadius: "10px", px: 1 }}>
+      <Box sx={{ backgroundColor: COLORES.blanco, borderRadius: "10px", px: 1 }}>
         <Select
           variant="standard"
           disableUnderline
@@ -44,7 +44,7 @@ export function Eleccion(props: {
           sx={{
             minWidth: 64,
             minHeight: 48,
-            color: "#000",
+            color: COLORES.negro,
             "& .MuiSelect-select": { py: 1.5 },
             "& .MuiSelect-select.Mui-disabled": { WebkitTextFillColor: "rgba(0,0,0,0.7)" },
           }}
@@ -69,7 +69,7 @@ export function Numero(props: {
   const texto = useTexto(props.controller);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
-      <Box component="span" sx={{ color: "#fff", whiteSpace: "pre" }}>
+      <Box component="span" sx={{ color: COLORES.blanco, whiteSpace: "pre" }}>
         {props.caption}
       </Box>
       <InputBase
@@ -81,12 +81,12 @@ export function Numero(props: {
         }}
         inputProps={{ "aria-label": props.caption.trim(), inputMode: "decimal" }}
         sx={{
-          backgroundColor: "#fff",
+          backgroundColor: COLORES.blanco,
           borderRadius: "10px",
           px: 1.5,
           width: 110,
           minHeight: 48,
-          color: "#000",
+          color: COLORES.negro,
           "& .Mui-disabled": { WebkitTextFillColor: "rgba(0,0,0,0.7)" },
         }}
       />

@@ -229,7 +229,7 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
         <ListaCargada
           carga={catalogo.carga}
           mensaje="No se han podido cargar los examenes."
-          color="#000"
+          color={COLORES.negro}
           onReintentar={() => elegirTipo(tipoEstudio)}
         >
           {(todos) => (
@@ -266,7 +266,7 @@ export function SolicitarParaClinicaPage(props: SolicitarParaClinicaPageProps): 
   const paso3 = consultaFallo ? (
     <CajaTabla relleno>
       <CargaFallida
-        color="#000"
+        color={COLORES.negro}
         mensaje="No se han podido cargar los examenes solicitados."
         onReintentar={reintentarConsulta}
       />

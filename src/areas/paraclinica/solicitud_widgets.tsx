@@ -28,7 +28,7 @@ export function CajaTabla(props: { children: ReactNode; relleno?: boolean }): JS
       sx={{
         overflow: "auto",
         maxHeight: r.hp(45),
-        backgroundColor: "#eeeeee",
+        backgroundColor: COLORES.grisClaro,
         borderRadius: 1,
         overscrollBehavior: "contain",
         pb: props.relleno ? 2 : 0,
@@ -56,7 +56,7 @@ function TablaPaso<T>(props: { etiqueta: string; columnas: Columna<T>[]; filas: 
   );
 }
 
-const FILA = { backgroundColor: "transparent", color: "#000" };
+const FILA = { backgroundColor: "transparent", color: COLORES.negro };
 const nombre = (e: ExamenSolicitar) => e.nombre ?? "";
 
 /** Opens the contrast questionnaire from a contrast exam's row. */
@@ -233,7 +233,7 @@ function CajaOpcion(props: { titulo: string; children: ReactNode }): JSX.Element
   return (
     <Box
       component="fieldset"
-      sx={{ border: "1px solid #fff", borderRadius: 2, color: "#fff", m: 0, px: 2, py: 1 }}
+      sx={{ border: "1px solid #fff", borderRadius: 2, color: COLORES.blanco, m: 0, px: 2, py: 1 }}
     >
       <Box component="legend" sx={{ px: 1 }}>
         {props.titulo}
@@ -243,7 +243,7 @@ function CajaOpcion(props: { titulo: string; children: ReactNode }): JSX.Element
   );
 }
 
-const RADIO_BLANCO = { color: "#fff", "&.Mui-checked": { color: "#fff" } };
+const RADIO_BLANCO = { color: COLORES.blanco, "&.Mui-checked": { color: COLORES.blanco } };
 
 /** Step 1's "Modo" (coordinated or urgent) and "Tipo" (at home) of the exams added next. */
 export function OpcionesOrden(props: {

@@ -31,7 +31,7 @@ export interface DatosOrdenes {
 
 // Border and band, and the number's colour (darker where the pale tone would not read).
 const TONOS: Record<TonoCelda, { borde: string; numero: string }> = {
-  palido: { borde: "#C8E6C9", numero: COLORES.verdeLegible },
+  palido: { borde: COLORES.verdePalido, numero: COLORES.verdeLegible },
   verde: { borde: COLORES.verdeLegible, numero: "#1B5E20" },
   rojo: { borde: COLORES.rojoLegible, numero: "#B71C1C" },
   amarillo: { borde: "#F9A825", numero: "#8D6E00" },
@@ -205,7 +205,7 @@ export function OrdenesConsulta(
                 border: `2px solid ${t.borde}`,
                 borderRadius: "15px",
                 overflow: "hidden",
-                backgroundColor: "#fff",
+                backgroundColor: COLORES.blanco,
                 touchAction: "manipulation",
                 cursor: e.activa ? "pointer" : "default",
               }}
@@ -218,7 +218,7 @@ export function OrdenesConsulta(
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
-                  color: "#fff",
+                  color: COLORES.blanco,
                 }}
               >
                 {e.icono && <Icono aria-hidden="true" fontSize="small" />}

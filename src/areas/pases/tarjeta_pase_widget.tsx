@@ -32,13 +32,13 @@ function TarjetaPase(props: { pase: PaseSocio }): JSX.Element {
         m: "10px",
         borderRadius: "15px",
         overflow: "hidden",
-        backgroundColor: conHora ? "#FCE4EC" : "#EEEEEE",
+        backgroundColor: conHora ? "#FCE4EC" : COLORES.grisClaro,
       }}
     >
       <Box
         sx={{
           backgroundColor: COLORES.primario,
-          color: "#fff",
+          color: COLORES.blanco,
           fontWeight: "bold",
           display: "flex",
           justifyContent: "space-between",

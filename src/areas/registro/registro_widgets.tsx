@@ -19,6 +19,7 @@ import { useUnaVez } from "../../utils/use_una_vez";
 import { avisos } from "../../widgets/avisos";
 import { BotonPrincipal } from "../../widgets/boton_principal_widget";
 import { BandaTitulo } from "../../widgets/caja_titulada";
+import { mismoTermino } from "../../widgets/lista_terminos_widget";
 import {
   type TextEditingController,
   useTextEditingController,
@@ -214,10 +215,6 @@ export function BotonesTabla(props: {
 }
 
 /** Whether two terms are the same one: the concept and the description the doctor read. */
-function mismoTermino(a: Termino, b: Termino): boolean {
-  return a.idSnomed === b.idSnomed && a.descSnomed === b.descSnomed;
-}
-
 /**
  * The term search of the reasons and diagnoses tabs. `buscar` looks the field's text up with
  * `consultar` and lists the answer in the term dialog; it answers whether the dialog was shown.

@@ -33,7 +33,7 @@ export function TablaSeleccion<T>(props: {
       medidas={{ px: 12, py: 14, fuente, fuenteCabecera: fuente }}
       sxCaja={{
         minHeight: r.dp(10),
-        backgroundColor: "#E0E0E0",
+        backgroundColor: COLORES.grisDivisor,
         borderRadius: "6px",
         overscrollBehavior: "contain",
       }}

@@ -74,7 +74,14 @@ export function Titulo(props: { children: ReactNode; sx?: SxProps<Theme> }): JSX
     <Box
       component="h2"
       sx={[
-        { m: 0, px: 1, fontSize: "1rem", fontWeight: 700, color: "#000", textAlign: "center" },
+        {
+          m: 0,
+          px: 1,
+          fontSize: "1rem",
+          fontWeight: 700,
+          color: COLORES.negro,
+          textAlign: "center",
+        },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >
@@ -109,7 +116,7 @@ export function Caja(props: {
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >
-      {props.titulo !== undefined && <Box sx={{ color: "#000" }}>{props.titulo}</Box>}
+      {props.titulo !== undefined && <Box sx={{ color: COLORES.negro }}>{props.titulo}</Box>}
       {props.children}
     </Box>
   );
@@ -135,7 +142,7 @@ export function MarcaLectura(props: { checked: boolean; label: string }): JSX.El
         m: "3px",
         flex: "none",
         boxSizing: "border-box",
-        border: `2px solid ${props.checked ? COLORES.cabecera : "#616161"}`,
+        border: `2px solid ${props.checked ? COLORES.cabecera : COLORES.gris}`,
         borderRadius: "2px",
         backgroundColor: props.checked ? COLORES.cabecera : COLORES.blanco,
       }}

@@ -55,7 +55,12 @@ export function Linea(props: {
     return <RText3 label={props.label} value={props.value} suffix={props.suffix} highlight={hl} />;
   }
   return (
-    <RText2 label={props.label} value={props.value} highlight={hl} color={props.color ?? "#000"} />
+    <RText2
+      label={props.label}
+      value={props.value}
+      highlight={hl}
+      color={props.color ?? COLORES.negro}
+    />
   );
 }
 
@@ -73,7 +78,7 @@ export function LineasPaciente(props: {
   color?: string;
 }): JSX.Element | null {
   const p = usePacienteProvider().paciente;
-  const color = props.color ?? "#000";
+  const color = props.color ?? COLORES.negro;
   const v = props.variante;
   const pertenencia = formatoEntero(p.pertenencia);
   if (v === "ninguna") return null;
@@ -168,7 +173,7 @@ export const COLUMNA_INFORME: SxProps<Theme> = {
   display: "flex",
   flexDirection: "column",
   width: "100%",
-  color: "#000",
+  color: COLORES.negro,
   whiteSpace: "pre-wrap",
   overflowWrap: "break-word",
   // Long words break only when they alone do not fit.

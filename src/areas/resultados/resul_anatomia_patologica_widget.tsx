@@ -11,7 +11,7 @@ import { AVISO_NO_DECODIFICA, abrirPdf, crearPdf, useAbrirDocumento } from "./do
 import { fechaVista, formatoEntero, horaVista } from "./formato_resultado";
 import { Linea, MarcoResultado } from "./marco_resultado_widget";
 
-const VERDE_SELECCION = "#C8E6C9";
+const VERDE_SELECCION = COLORES.verdePalido;
 
 /** Two lines sharing a row side by side. */
 function Par(props: { children: ReactNode }): JSX.Element {
@@ -91,7 +91,7 @@ export function ResulAnatomiaPatologica(props: {
         sx={{
           height: "auto",
           maxHeight: r.hp(30),
-          backgroundColor: "#eeeeee",
+          backgroundColor: COLORES.grisClaro,
           border: "none",
           p: 0,
         }}
@@ -223,7 +223,7 @@ export function ResulAnatomiaPatologica(props: {
                 </Par>
                 <Linea label="Observaciones" value={`\n${o.observacion}`} />
                 <Linea label="Firma patólogo " value={o.medico} />
-                <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: "#000" }} />
+                <Box aria-hidden="true" sx={{ height: "1px", backgroundColor: COLORES.negro }} />
               </Box>
             ))}
           </CajaDesplazable>

@@ -14,7 +14,7 @@ function Marca(props: { marca: string; texto: string }): JSX.Element {
 }
 
 function Leyenda(props: { children: ReactNode }): JSX.Element {
-  return <Box sx={{ fontWeight: 700, color: "#000", mt: 1 }}>{props.children}</Box>;
+  return <Box sx={{ fontWeight: 700, color: COLORES.negro, mt: 1 }}>{props.children}</Box>;
 }
 
 function Sangria(props: { children: ReactNode }): JSX.Element {
@@ -36,7 +36,9 @@ export function ResulColposcopia(props: { resultado: ResultadoColposcopia }): JS
   };
   return (
     <MarcoResultado titulo="COLPOSCOPÍA" variante="A">
-      <Box sx={{ px: 1, display: "flex", flexDirection: "column", gap: 0.75, color: "#000" }}>
+      <Box
+        sx={{ px: 1, display: "flex", flexDirection: "column", gap: 0.75, color: COLORES.negro }}
+      >
         <Hueco alto={1} />
         <Fila>
           <Linea label="Médico " value={x.nombre_medico} />

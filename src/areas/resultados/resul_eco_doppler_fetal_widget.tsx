@@ -149,7 +149,14 @@ export function ResulEcoDopplerFetal(props: { resultado: R }): JSX.Element {
   );
   return (
     <MarcoResultado titulo="INFORME DE ESTUDIO - ECO DOPPLER FETAL" variante="A">
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#000" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          color: COLORES.negro,
+        }}
+      >
         <Hueco alto={2} />
         <Fila reparto="partes">
           <Linea label="Edad  " value={String(x.edad)} />

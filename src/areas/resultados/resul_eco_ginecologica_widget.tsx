@@ -60,7 +60,7 @@ export function ResulEcoGinecologica(props: { resultado: R }): JSX.Element {
   const [ref, disponible] = useAnchoDisponible();
   const ancho = esDisposicionAncha(disponible);
   const sinAjuste = { whiteSpace: "nowrap" };
-  const encabezado = { fontWeight: 700, fontSize: r.dp(2), color: "#000" };
+  const encabezado = { fontWeight: 700, fontSize: r.dp(2), color: COLORES.negro };
   const derecho = (
     <Ovario
       titulo="OVARIO DERECHO"
@@ -86,7 +86,14 @@ export function ResulEcoGinecologica(props: { resultado: R }): JSX.Element {
       <Box
         ref={ref}
         data-disposicion={ancho ? "ancha" : "estrecha"}
-        sx={{ display: "flex", flexDirection: "column", gap: 1, color: "#000", px: 1, pt: 1 }}
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 1,
+          color: COLORES.negro,
+          px: 1,
+          pt: 1,
+        }}
       >
         <Fila sx={sinAjuste}>
           <Linea label="Edad " value={String(x.edad)} />

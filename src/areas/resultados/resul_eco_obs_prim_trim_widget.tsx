@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import type { ResultadoEcoObsPrimTrim } from "../../models/ecografia_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { formatoDecimal } from "./formato_resultado";
 import { Caja, Fila, Hueco, Linea, Regla, siNo } from "./lineas_informe";
@@ -34,7 +35,7 @@ export function ResulEcoObsPrimTrim(props: { resultado: ResultadoEcoObsPrimTrim 
   const sangria = { pl: `${r.wp(5)}px`, alignSelf: "stretch" };
   return (
     <MarcoResultado titulo="ECOGRAFÍA OBSTETRICIA - 1ER TRIMESTRE" variante="A">
-      <Box sx={{ display: "flex", flexDirection: "column", color: "#000" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", color: COLORES.negro }}>
         <Hueco alto={2} />
         <Fila reparto="evenly">
           <Linea label="Edad  " value={String(x.edad)} />

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX, ReactNode } from "react";
 import type { ResultadoEcoObsSegTerTrim } from "../../models/ecografia_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { formatoDecimal } from "./formato_resultado";
 import {
@@ -196,7 +197,7 @@ export function ResulEcoObsSegTerTrim(props: { resultado: R }): JSX.Element {
       <Box
         ref={ref}
         data-disposicion={ancho ? "ancha" : "estrecha"}
-        sx={{ display: "flex", flexDirection: "column", color: "#000" }}
+        sx={{ display: "flex", flexDirection: "column", color: COLORES.negro }}
       >
         <Hueco alto={2} />
         <Fila reparto="evenly">

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { JSX } from "react";
 import type { ResultadoEcocardiograma } from "../../models/ecocardiograma_model";
+import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { formatoDecimal } from "./formato_resultado";
 import { Fila, Linea, Regla, Titulo } from "./lineas_informe";
@@ -105,7 +106,7 @@ export function ResulEcocardiograma(props: { resultado: R }): JSX.Element {
       }
       variante={{ variante: "C", fecha: x.fecha, medico1: x.medico1 }}
     >
-      <Box sx={{ display: "flex", flexDirection: "column", color: "#000", px: 1, pt: 1 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", color: COLORES.negro, px: 1, pt: 1 }}>
         <Fila>
           <Box sx={tercio}>
             <Linea label="Edad " value={String(x.edadSocio)} suffix=" años" />

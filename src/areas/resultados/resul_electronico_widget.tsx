@@ -15,7 +15,7 @@ import {
   gradoDe,
 } from "./resul_electronico_logica";
 
-const CELESTE = "#6AC0D0";
+const CELESTE = COLORES.cianLaboratorio;
 const COLOR_GRADO: Record<Grado, string> = { S: COLORES.verde, M: AMARILLO, R: COLORES.rojo };
 
 /** A grid as wide as the page: equal columns, a black rule around every cell, texts centred. */
@@ -82,7 +82,7 @@ function Encabezado(props: { texto: string; color?: string }): JSX.Element {
     <Box
       component="span"
       data-parte="rotulo"
-      sx={{ fontWeight: 700, color: "#000", backgroundColor: props.color, display: "block" }}
+      sx={{ fontWeight: 700, color: COLORES.negro, backgroundColor: props.color, display: "block" }}
     >
       {props.texto}
     </Box>
@@ -128,7 +128,7 @@ function Casilla(props: { letra: Grado; grado: Grado | null }): JSX.Element {
         backgroundColor: marcada ? COLOR_GRADO[props.letra] : "transparent",
         fontWeight: 700,
         lineHeight: "23px",
-        color: "#000",
+        color: COLORES.negro,
       }}
     >
       {marcada ? props.letra : ""}

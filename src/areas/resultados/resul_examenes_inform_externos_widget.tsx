@@ -7,7 +7,7 @@ import { AVISO_NO_DECODIFICA, abrirPdf, crearPdf, useAbrirDocumento } from "./do
 import { fechaVista, horaVista } from "./formato_resultado";
 import { MarcoResultado } from "./marco_resultado_widget";
 
-const CELESTE = "#6AC0D0";
+const CELESTE = COLORES.cianLaboratorio;
 
 /** The documents of a study reported outside the institution, each opened by a tap. */
 export function ResulExamenesInformExternos(props: {
@@ -18,7 +18,7 @@ export function ResulExamenesInformExternos(props: {
   const abrir = (a: Archivo) => unaVez(() => abrirPdf(() => crearPdf(a), AVISO_NO_DECODIFICA));
   // White on the light blue would not read: the header row keeps its colour under black text.
   const cabeza = {
-    color: "#000",
+    color: COLORES.negro,
     backgroundColor: CELESTE,
     fontWeight: 700,
     p: 1.5,

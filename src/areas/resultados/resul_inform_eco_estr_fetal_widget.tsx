@@ -188,7 +188,7 @@ export function ResulInformEcoEstrFetal(props: { resultado: R }): JSX.Element {
           display: "flex",
           flexDirection: "column",
           gap: `${r.hp(2)}px`,
-          color: "#000",
+          color: COLORES.negro,
           px: 1,
           pt: 1,
         }}

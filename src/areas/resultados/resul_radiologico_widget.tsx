@@ -5,7 +5,7 @@ import { COLORES } from "../../theme";
 import { useResponsive } from "../../utils/responsive";
 import { COLUMNA_INFORME } from "./marco_resultado_widget";
 
-const ROJO_PROVEEDOR = "#D32F2F";
+const ROJO_PROVEEDOR = COLORES.rojoRadiologia;
 
 /** An imaging report: its title on white, who performed it, then the report as it comes. */
 export function ResulRadiologico(props: { resultado: ResultadoRadiologico }): JSX.Element {

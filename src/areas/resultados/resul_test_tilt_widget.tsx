@@ -94,7 +94,12 @@ function Tabla(props: { x: R; primera: string; filas: FilaTilt[] }): JSX.Element
                 component="th"
                 scope="col"
                 key={h}
-                sx={{ ...celda, backgroundColor: COLORES.primario, color: "#fff", fontWeight: 700 }}
+                sx={{
+                  ...celda,
+                  backgroundColor: COLORES.primario,
+                  color: COLORES.blanco,
+                  fontWeight: 700,
+                }}
               >
                 {h}
               </Box>
@@ -140,7 +145,7 @@ export function ResulTestTilt(props: { resultado: R }): JSX.Element {
   const x = props.resultado;
   return (
     <MarcoResultado titulo="Test de Tilt" variante="A">
-      <Box sx={{ display: "flex", flexDirection: "column", color: "#000", px: 1, pt: 1 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", color: COLORES.negro, px: 1, pt: 1 }}>
         <Fila>
           <Linea label="Médico " value={x.nombre_medico} />
           <Linea label="Fecha " value={x.fecha} />

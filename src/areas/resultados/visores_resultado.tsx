@@ -25,6 +25,7 @@ import {
 import { ResultadoExamenesInformExternos } from "../../models/resultado_model";
 import { ResultadoTestTilt } from "../../models/test_tilt_model";
 import type { PacientePovider } from "../../providers/paciente_provider";
+import { COLORES } from "../../theme";
 import { ResulAnatPatCitVarseno } from "./resul_anat_pat_cit_varseno_widget";
 import { ResulAnatomiaPatologica } from "./resul_anatomia_patologica_widget";
 import { ResulColposcopia } from "./resul_colposcopia_widget";
@@ -93,7 +94,7 @@ const RESULTADO_NO_MOSTRABLE = "No se pudo mostrar el resultado.";
 /** In the body's place: a result the reader could not place (its kind missing or unknown). */
 function ResultadoNoMostrable(): JSX.Element {
   return (
-    <Box role="alert" sx={{ p: 3, fontSize: 20, textAlign: "center", color: "#212121" }}>
+    <Box role="alert" sx={{ p: 3, fontSize: 20, textAlign: "center", color: COLORES.textoOscuro }}>
       {RESULTADO_NO_MOSTRABLE}
     </Box>
   );

@@ -31,7 +31,10 @@ function Caja(props: { titulo: string; children: JSX.Element[] }) {
         boxSizing: "border-box",
       }}
     >
-      <Box component="h2" sx={{ m: 0, mb: 1.5, fontSize: 18, fontWeight: "bold", color: "#000" }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, mb: 1.5, fontSize: 18, fontWeight: "bold", color: COLORES.negro }}
+      >
         {props.titulo}
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>{props.children}</Box>

@@ -97,7 +97,7 @@ export function HistorialEnfExternaPage(): JSX.Element {
         sx={{
           flex: 1,
           minHeight: 0,
-          backgroundColor: "#e0e0e0",
+          backgroundColor: COLORES.grisDivisor,
           display: "flex",
           overflow: "hidden",
         }}
@@ -129,7 +129,12 @@ export function HistorialEnfExternaPage(): JSX.Element {
       <Box sx={{ height: 8 }} />
       <Banda texto="Indicaciones cumplidas" />
       <Box
-        sx={{ height: r.hp(30), backgroundColor: "#e0e0e0", display: "flex", overflow: "hidden" }}
+        sx={{
+          height: r.hp(30),
+          backgroundColor: COLORES.grisDivisor,
+          display: "flex",
+          overflow: "hidden",
+        }}
       >
         <ListaCargada
           carga={tarjetas.carga}

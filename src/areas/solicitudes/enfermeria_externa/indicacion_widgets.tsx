@@ -155,7 +155,7 @@ export function IndicacionMedicamento(p: FormMedicamento): JSX.Element {
       </Box>
       <Box
         sx={{
-          backgroundColor: "#e0e0e0",
+          backgroundColor: COLORES.grisDivisor,
           maxWidth: ancho,
           minHeight: r.dp(20),
           maxHeight: r.dp(40),

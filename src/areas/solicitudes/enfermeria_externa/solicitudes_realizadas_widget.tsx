@@ -85,7 +85,7 @@ function BotonEliminar(props: { onPressed: (() => void) | null }) {
         textTransform: "none",
         backgroundColor: COLORES.rojoLegible,
         "&:hover": { backgroundColor: COLORES.rojoLegible },
-        "&.Mui-disabled": { backgroundColor: "#9e9e9e", color: COLORES.blanco },
+        "&.Mui-disabled": { backgroundColor: COLORES.grisMedio, color: COLORES.blanco },
       }}
     >
       Eliminar

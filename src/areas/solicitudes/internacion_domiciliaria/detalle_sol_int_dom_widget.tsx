@@ -40,7 +40,7 @@ export function DetalleSolIntDom(props: { solicitud: SolicitudInternacionDomicil
         display: "flex",
         flexDirection: "column",
         gap: 1.5,
-        backgroundColor: "#fff",
+        backgroundColor: COLORES.blanco,
       }}
     >
       <Box

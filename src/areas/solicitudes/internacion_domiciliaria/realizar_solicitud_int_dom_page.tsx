@@ -5,6 +5,7 @@ import { SolicitudInternacionDomiciliaria } from "../../../models/solicitud_mode
 import { useMedicoProvider, usePacienteProvider } from "../../../providers/providers";
 import { solicitudesServices } from "../../../services/solicitudes_services";
 import { COLORES } from "../../../theme";
+import { cerrarTeclado } from "../../../utils/cerrar_teclado";
 import { conIndicador } from "../../../utils/con_indicador";
 import { useResponsive } from "../../../utils/responsive";
 import { marcaPantalla } from "../../../utils/rutas_nombres";
@@ -43,7 +44,7 @@ function BotonMenu(props: {
         borderRadius: "30px",
         boxShadow: 10,
         textTransform: "none",
-        color: "#000",
+        color: COLORES.negro,
         backgroundColor: props.fondo,
         "&:hover": { backgroundColor: props.fondo },
       }}
@@ -184,7 +185,7 @@ export function RealizarSolicitudIntDom_page(): JSX.Element {
       >
         <BarraPantalla transparente />
         <Box
-          onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
+          onTouchMove={cerrarTeclado}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain", pb: 4 }}
         >
           <Box
