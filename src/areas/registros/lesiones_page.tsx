@@ -8,6 +8,7 @@ import { Termino } from "../../models/termino_model";
 import { useMedicoProvider, usePacienteProvider } from "../../providers/providers";
 import { registroServices } from "../../services/registro_services";
 import { registrosServices } from "../../services/registros_services";
+import { COLORES } from "../../theme";
 import { conIndicador } from "../../utils/con_indicador";
 import { FechaHora, mostrarComoVino } from "../../utils/fecha_hora";
 import { useCarga } from "../../utils/use_carga";
@@ -205,7 +206,7 @@ export function LesionesPage(): JSX.Element {
             sx={{
               display: "flex",
               alignItems: "center",
-              backgroundColor: "#fff",
+              backgroundColor: COLORES.blanco,
               borderRadius: "0 0 20px 20px",
               pl: "10px",
             }}
@@ -215,7 +216,7 @@ export function LesionesPage(): JSX.Element {
               onChange={(e) => setBusqueda(e.target.value)}
               placeholder="Escriba aqui..."
               inputProps={{ "aria-label": "Buscar término" }}
-              sx={{ flex: 1, color: "#000", py: 1 }}
+              sx={{ flex: 1, color: COLORES.negro, py: 1 }}
             />
             <IconButton aria-label="Buscar" onClick={() => unaVez(buscar)}>
               <SearchIcon />
