@@ -63,7 +63,7 @@ export default defineConfig({
     {
       // Vite's dev server, for the test pages under e2e/harness that show one widget alone.
       // Runs that go on at once each start their own dev server on their own port.
-      command: `npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
+      command: `VITE_CACHE_DIR=node_modules/.vite-prueba-${harnessPort} npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/visor.html`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -19,6 +19,9 @@ function ingresoEnHtml(): Plugin {
 
 export default defineConfig({
   plugins: [react(), ingresoEnHtml()],
+  // Dev servers that run at once (the browser tests' test pages, one per size) each keep their
+  // own optimised dependencies: a shared folder lets one server's re-optimisation break the other's.
+  cacheDir: process.env.VITE_CACHE_DIR ?? "node_modules/.vite",
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
